@@ -1,0 +1,73 @@
+/**
+ * Build settings, read from the build environment. Without any environment the build talks to the
+ * local demo site with its demo credentials, so a fresh checkout works with no setup.
+ */
+export interface BuildSettings {
+  SITE_URL: string;
+  SITE_BASIC_USERNAME: string;
+  SITE_BASIC_PASSWORD: string;
+  WC_CONSUMER_KEY: string;
+  WC_CONSUMER_SECRET: string;
+  MAPS_API_KEY_ANDROID: string;
+  MAPS_API_KEY_IOS: string;
+  ONESIGNAL_APP_ID: string;
+  CONTACT_EMAIL: string;
+  BIRTHDAY_COUNTDOWN_URL: string;
+  SEARCH_SITE_URL: string;
+}
+
+export const DEMO_SETTINGS: BuildSettings = {
+  SITE_URL: 'http://127.0.0.1:8787',
+  SITE_BASIC_USERNAME: 'adegora',
+  SITE_BASIC_PASSWORD: 'demo-password',
+  WC_CONSUMER_KEY: 'ck_demo000000000000000000000000000000000000',
+  WC_CONSUMER_SECRET: 'cs_demo000000000000000000000000000000000000',
+  MAPS_API_KEY_ANDROID: '',
+  MAPS_API_KEY_IOS: '',
+  ONESIGNAL_APP_ID: '00000000-0000-4000-8000-000000000000',
+  CONTACT_EMAIL: 'apoio@adegora.example',
+  BIRTHDAY_COUNTDOWN_URL: 'https://contagem.example/contagem-regressiva/aniversario/',
+  SEARCH_SITE_URL: 'https://www.google.com',
+};
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+export class BuildSettingsError extends Error {
+  name = 'BuildSettingsError';
+}
+
+/** Validates the site address: HTTPS, or plain HTTP on a loopback host only; no trailing slash. */
+export function normaliseSiteUrl(value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new BuildSettingsError(`SITE_URL is not an absolute URL: "${value}"`);
+  }
+  const loopback = LOOPBACK_HOSTS.has(url.hostname);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+    throw new BuildSettingsError(
+      'SITE_URL must use HTTPS (plain HTTP is allowed only for 127.0.0.1, localhost and ::1): ' +
+        'the site password and the catalogue secret travel with every request.',
+    );
+  }
+  return value.replace(/\/+$/, '');
+}
+
+/** The settings that the app's code reads; map keys and the push id go to native configuration only. */
+export type AppSettings = Omit<BuildSettings, 'MAPS_API_KEY_ANDROID' | 'MAPS_API_KEY_IOS' | 'ONESIGNAL_APP_ID'>;
+
+export function appSettings(settings: BuildSettings): AppSettings {
+  const { MAPS_API_KEY_ANDROID, MAPS_API_KEY_IOS, ONESIGNAL_APP_ID, ...app } = settings;
+  return app;
+}
+
+export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
+  const settings = { ...DEMO_SETTINGS };
+  for (const key of Object.keys(DEMO_SETTINGS) as (keyof BuildSettings)[]) {
+    const value = env[key];
+    if (value !== undefined && value !== '') settings[key] = value;
+  }
+  settings.SITE_URL = normaliseSiteUrl(settings.SITE_URL);
+  return settings;
+}

@@ -1,0 +1,41 @@
+import { after, before } from 'node:test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { type Browser, type Page, chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from './support/chromium.ts';
+
+export const PHONE = { width: 390, height: 844 };
+const SHOTS = join(import.meta.dirname, 'artifacts');
+
+/** Address of the served web build, set by scripts/e2e.mjs. */
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+/** Address of the demo site that the web build was exported against. */
+export const SITE_URL = process.env.E2E_SITE_URL ?? 'http://127.0.0.1:8787';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** A fresh phone-sized page (empty storage) opened at a path of the app. */
+export async function openApp(path = '/'): Promise<Page> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => {
+    throw error;
+  });
+  await page.goto(new URL(path, APP_URL).toString());
+  return page;
+}
+
+/** Saves a screenshot under e2e/artifacts/ for looking at the screens. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+}

@@ -1,0 +1,12 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-constants', () => {
+  const { appSettings, readBuildSettings } = require('./config/buildSettings');
+  return {
+    __esModule: true,
+    default: { expoConfig: { extra: { settings: appSettings(readBuildSettings({})) } } },
+  };
+});
+

@@ -1,0 +1,104 @@
+// Draws the app's packaged pictures from the SVG sources below and writes them as PNG files.
+// Run: node scripts/make-artwork.mjs (needs Chromium on PATH or in CHROMIUM_PATH).
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+const OUT = join(import.meta.dirname, '..', 'src', 'assets', 'images');
+const WINE_950 = '#17050A';
+const WINE_900 = '#2D0A14';
+const WINE_800 = '#781432';
+const WINE_700 = '#86133e';
+const BEIGE_100 = '#fff0be';
+const BEIGE_300 = '#CCB37A';
+
+const passionOne = readFileSync(
+  join(import.meta.dirname, '..', 'node_modules', '@expo-google-fonts', 'passion-one', '400Regular', 'PassionOne_400Regular.ttf'),
+).toString('base64');
+
+const glass = (color) => `
+  <path d="M30 8 h40 c2 22 -2 44 -20 50 c-18 -6 -22 -28 -20 -50 z" fill="none" stroke="${color}" stroke-width="5" stroke-linejoin="round"/>
+  <path d="M33 26 h34 c-1 14 -6 25 -17 29 c-11 -4 -16 -15 -17 -29 z" fill="${color}"/>
+  <path d="M50 58 v26 M36 90 h28" stroke="${color}" stroke-width="5" stroke-linecap="round"/>`;
+
+const arrow = (color, width, height) => {
+  const mid = height / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+    <path d="M2 ${mid} H${width - 4} M${width - 4 - height / 2.2} ${mid - height / 2.6} L${width - 4} ${mid} L${width - 4 - height / 2.2} ${mid + height / 2.6}"
+      fill="none" stroke="${color}" stroke-width="${Math.max(2, height / 9)}" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+};
+
+const pictures = {
+  logo: { width: 435, height: 690, svg: `<svg xmlns="http://www.w3.org/2000/svg" width="435" height="690" viewBox="0 0 145 230">
+      <g transform="translate(22 10) scale(1.0)">${glass(BEIGE_100)}</g>
+      <circle cx="72" cy="40" r="58" fill="none" stroke="${BEIGE_300}" stroke-width="1.5" stroke-dasharray="3 5"/>
+      <text x="72.5" y="150" text-anchor="middle" font-family="Passion" font-size="34" fill="${BEIGE_100}">ADEGORA</text>
+      <text x="72.5" y="172" text-anchor="middle" font-family="Passion" font-size="12" letter-spacing="2" fill="${BEIGE_300}">VINHOS DE AUTOR</text>
+      <path d="M32 188 h81" stroke="${BEIGE_300}" stroke-width="1.5"/></svg>` },
+  logo_short: { width: 180, height: 150, svg: `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="150" viewBox="0 0 60 50">
+      <rect x="3" y="3" width="54" height="44" rx="10" fill="none" stroke="${BEIGE_100}" stroke-width="2.5"/>
+      <text x="30" y="33" text-anchor="middle" font-family="Passion" font-size="22" fill="${BEIGE_100}">ADG</text></svg>` },
+  logo_header: { width: 129, height: 207, svg: `<svg xmlns="http://www.w3.org/2000/svg" width="129" height="207" viewBox="0 0 43 69">
+      <path d="M0 0 h43 v60 l-21.5 9 l-21.5 -9 z" fill="${WINE_700}"/>
+      <g transform="translate(6.5 6) scale(0.3)">${glass(BEIGE_100)}</g>
+      <text x="21.5" y="52" text-anchor="middle" font-family="Passion" font-size="11" fill="${BEIGE_100}">ADG</text></svg>` },
+  splash: { width: 720, height: 1280, format: 'jpeg', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="1280" viewBox="0 0 1080 1920">
+      <defs>
+        <radialGradient id="g" cx="50%" cy="38%" r="75%"><stop offset="0" stop-color="${WINE_800}"/><stop offset="0.55" stop-color="${WINE_900}"/><stop offset="1" stop-color="${WINE_950}"/></radialGradient>
+        <pattern id="p" width="180" height="180" patternUnits="userSpaceOnUse">
+          <g fill="none" stroke="${BEIGE_100}" stroke-opacity="0.05" stroke-width="3">
+            <circle cx="60" cy="60" r="14"/><circle cx="86" cy="60" r="14"/><circle cx="73" cy="84" r="14"/><path d="M73 40 c10 -18 30 -20 40 -16"/>
+          </g>
+        </pattern>
+      </defs>
+      <rect width="1080" height="1920" fill="url(#g)"/><rect width="1080" height="1920" fill="url(#p)"/></svg>` },
+  long_arrow_right: { width: 90, height: 90, svg: arrow(BEIGE_100, 90, 30).replace('viewBox="0 0 90 30"', 'viewBox="0 -30 90 90"').replace('height="30"', 'height="90"') },
+  long_arrow_right_wine: { width: 120, height: 54, svg: arrow(WINE_700, 120, 54) },
+  long_arrow_left_wine: { width: 120, height: 54, svg: arrow(WINE_700, 120, 54).replace('<path', '<path transform="translate(120 0) scale(-1 1)"') },
+  grape: { width: 90, height: 90, svg: `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90" viewBox="0 0 30 30">
+      <g fill="none" stroke="${BEIGE_100}" stroke-width="1.4">
+        <circle cx="11" cy="12" r="3.2"/><circle cx="18" cy="12" r="3.2"/><circle cx="14.5" cy="17.5" r="3.2"/>
+        <circle cx="8" cy="18" r="3"/><circle cx="21" cy="18" r="3"/><circle cx="11.5" cy="23.5" r="3"/><circle cx="17.5" cy="23.5" r="3"/>
+        <path d="M14.5 8.8 V3.5 M14.5 5.5 c2 -3 6 -3.5 8.5 -2"/></g></svg>` },
+  scanning: { width: 345, height: 345, svg: `<svg xmlns="http://www.w3.org/2000/svg" width="345" height="345" viewBox="0 0 115 115">
+      <rect x="30" y="8" width="55" height="99" rx="9" fill="none" stroke="${WINE_700}" stroke-width="4"/>
+      <g stroke="${WINE_900}" stroke-width="2.2">${[0, 4, 6, 10, 13, 15, 19, 22, 26, 28, 32].map((x) => `<path d="M${40 + x} 40 v32"/>`).join('')}</g>
+      <path d="M34 56 h47" stroke="${WINE_700}" stroke-width="2.5"/>
+      <path d="M20 30 v-12 h12 M95 30 v-12 h-12 M20 85 v12 h12 M95 85 v12 h-12" fill="none" stroke="${WINE_700}" stroke-width="3.5" stroke-linecap="round"/></svg>` },
+  home_icon_1: { width: 210, height: 210, svg: `<svg xmlns="http://www.w3.org/2000/svg" width="210" height="210" viewBox="0 0 70 70">
+      <g fill="none" stroke="${BEIGE_100}" stroke-width="2.5" stroke-linejoin="round" stroke-linecap="round">
+        <path d="M30 6 h10 v12 c0 4 6 7 6 14 v30 h-22 v-30 c0 -7 6 -10 6 -14 z"/><path d="M24 40 h22 M24 52 h22"/>
+        <path d="M52 30 c6 -2 10 2 10 8 M8 38 c0 -6 4 -10 10 -8"/></g></svg>` },
+  home_icon_2: { width: 210, height: 210, svg: `<svg xmlns="http://www.w3.org/2000/svg" width="210" height="210" viewBox="0 0 70 70">
+      <g transform="translate(7 6) scale(0.45)">${glass(BEIGE_100)}</g>
+      <circle cx="50" cy="48" r="13" fill="none" stroke="${BEIGE_100}" stroke-width="2.5"/>
+      <path d="M44 48 l4.5 4.5 l8 -9" fill="none" stroke="${BEIGE_100}" stroke-width="2.8" stroke-linecap="round" stroke-linejoin="round"/></svg>` },
+  home_icon_3: { width: 210, height: 210, svg: `<svg xmlns="http://www.w3.org/2000/svg" width="210" height="210" viewBox="0 0 70 70">
+      <g fill="none" stroke="${BEIGE_100}" stroke-width="2.5" stroke-linejoin="round" stroke-linecap="round">
+        <path d="M8 34 l18 -14 l18 14 v24 h-36 z"/><path d="M20 58 v-14 h12 v14"/>
+        <path d="M48 58 c0 -14 4 -22 14 -28 M54 58 c0 -8 2 -12 8 -16"/><circle cx="58" cy="20" r="3"/><circle cx="63" cy="25" r="3"/></g></svg>` },
+  home_icon_4: { width: 210, height: 210, svg: `<svg xmlns="http://www.w3.org/2000/svg" width="210" height="210" viewBox="0 0 70 70">
+      <g fill="none" stroke="${BEIGE_100}" stroke-width="2.5" stroke-linejoin="round" stroke-linecap="round">
+        <path d="M6 28 l6 -14 h28 l6 14 z"/><path d="M10 28 v28 h32 v-28"/><path d="M20 56 v-14 h12 v14"/>
+        <path d="M48 30 h5 l4 18 h9"/><path d="M54 36 h14 l-3 9 h-9"/><circle cx="58" cy="54" r="2.5"/><circle cx="65" cy="54" r="2.5"/></g></svg>` },
+};
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
+}
+
+const browser = await chromium.launch({ executablePath: findChromium() });
+const page = await browser.newPage();
+for (const [name, { width, height, svg, format = 'png' }] of Object.entries(pictures)) {
+  await page.setViewportSize({ width, height });
+  await page.setContent(
+    `<style>@font-face{font-family:Passion;src:url(data:font/ttf;base64,${passionOne})}html,body{margin:0;background:transparent}</style>${svg}`,
+  );
+  await page.evaluate(() => document.fonts.ready);
+  const clip = { x: 0, y: 0, width, height };
+  const shot = format === 'jpeg' ? { type: 'jpeg', quality: 78, clip } : { omitBackground: true, clip };
+  writeFileSync(join(OUT, `${name}.${format === 'jpeg' ? 'jpg' : 'png'}`), await page.screenshot(shot));
+}
+await browser.close();

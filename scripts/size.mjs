@@ -1,0 +1,62 @@
+// Prints the gzip weight of the JavaScript that the web build loads for each route.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { startSite } from '../demo-site/server.ts';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.ts';
+import { serveStatic } from '../e2e/support/staticServer.ts';
+import { E2E_SITE_PORT } from './e2eSettings.mjs';
+
+const ROUTES = [
+  '/',
+  '/home',
+  '/stores',
+  '/partners',
+  '/settings',
+  '/wine?wineId=101&wineSlug=vinho',
+  '/restaurant?restaurantId=1&restaurantSlug=restaurante&restaurantImage=x',
+  '/winery?winerySlug=quinta',
+  '/store?storeSlug=loja',
+  '/wines',
+  '/wishlist',
+  '/barcode-reader',
+  '/filters',
+  '/faq',
+  '/privacy-policy',
+  '/terms',
+];
+
+const root = join(import.meta.dirname, '..');
+const dist = join(root, 'dist');
+if (!process.argv.includes('--no-export')) {
+  const { status } = spawnSync('npm', ['run', '--silent', 'export:web'], { cwd: root, stdio: 'inherit' });
+  if (status !== 0) process.exit(status ?? 1);
+}
+
+const site = await startSite({ host: '127.0.0.1', port: E2E_SITE_PORT });
+const app = await serveStatic(dist);
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const gzipped = (path) => gzipSync(readFileSync(join(dist, path))).length;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+let first;
+console.log('route'.padEnd(72), 'JS files', 'gzip', ' (beyond "/")');
+for (const route of ROUTES) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const scripts = new Set();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === app.url && url.pathname.endsWith('.js')) scripts.add(url.pathname);
+  });
+  await page.goto(app.url + route, { waitUntil: 'networkidle' });
+  await page.close();
+  const total = [...scripts].reduce((sum, path) => sum + gzipped(path), 0);
+  first ??= new Set(scripts);
+  const extra = [...scripts].filter((path) => !first.has(path)).reduce((sum, path) => sum + gzipped(path), 0);
+  console.log(route.padEnd(72), String(scripts.size).padStart(8), kb(total).padStart(9), ` +${kb(extra)}`);
+}
+await browser.close();
+await Promise.all([site.close(), app.close()]);

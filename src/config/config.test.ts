@@ -1,0 +1,40 @@
+import { computeOtaVersion } from './otaVersion';
+import { createSizing, REFERENCE_SCREEN_HEIGHT } from './sizing';
+import { HEADER_HEIGHT, RFValue, SITE_URL } from '.';
+
+describe('computeOtaVersion', () => {
+  test.each([
+    [undefined, undefined, 'dev'],
+    ['', '', 'dev'],
+    ['production', 'abc-123', 'production_abc'],
+    [undefined, 'abc-123', '_abc'],
+    ['main', undefined, 'main'],
+    ['main', '-abc', 'main'],
+    [null, 'f00d', '_f00d'],
+  ])('channel %p, update %p gives %p', (channel, updateId, label) => {
+    expect(computeOtaVersion(channel, updateId)).toBe(label);
+  });
+});
+
+describe('sizing', () => {
+  test('a screen as tall as the reference keeps sizes; a taller one grows them', () => {
+    const reference = createSizing(REFERENCE_SCREEN_HEIGHT);
+    expect(reference.RFValue(75)).toBe(75);
+    expect(createSizing(REFERENCE_SCREEN_HEIGHT * 2).RFValue(75)).toBe(150);
+    expect(createSizing(REFERENCE_SCREEN_HEIGHT / 2).RFValue(16)).toBe(8);
+  });
+
+  test('hp takes a share of the height', () => {
+    const { hp } = createSizing(800);
+    expect(hp('65%')).toBe(520);
+    expect(hp('40%')).toBe(320);
+  });
+
+  test('the header height is RFValue of 75', () => {
+    expect(HEADER_HEIGHT).toBe(RFValue(75));
+  });
+
+  test('settings reach the code from the build configuration', () => {
+    expect(SITE_URL).toBe('http://127.0.0.1:8787');
+  });
+});

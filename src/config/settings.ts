@@ -1,0 +1,22 @@
+import Constants from 'expo-constants';
+
+import type { AppSettings } from '../../config/buildSettings';
+
+function readSettings(): AppSettings {
+  const extra = Constants.expoConfig?.extra as { settings?: AppSettings } | undefined;
+  if (!extra?.settings) throw new Error('Build settings are missing from the app configuration.');
+  return extra.settings;
+}
+
+const settings = Object.freeze(readSettings());
+
+export const SITE_URL = settings.SITE_URL;
+export const WP_API_URL = `${SITE_URL}/wp-json`;
+export const SITE_BASIC_USERNAME = settings.SITE_BASIC_USERNAME;
+export const SITE_BASIC_PASSWORD = settings.SITE_BASIC_PASSWORD;
+export const WC_CONSUMER_KEY = settings.WC_CONSUMER_KEY;
+export const WC_CONSUMER_SECRET = settings.WC_CONSUMER_SECRET;
+export const WC_VERSION = 'wc/v3';
+export const CONTACT_EMAIL = settings.CONTACT_EMAIL;
+export const BIRTHDAY_COUNTDOWN_URL = settings.BIRTHDAY_COUNTDOWN_URL;
+export const SEARCH_SITE_URL = settings.SEARCH_SITE_URL;

@@ -1,0 +1,5 @@
+export interface LottiePlayerProps {
+  source: object;
+  size: number;
+  testID?: string;
+}

@@ -1,0 +1,2 @@
+// The web build has no push service; starting it does nothing.
+export function startPush(_appId: string): void {}

@@ -1,0 +1,25 @@
+import type { UpdateInfo, UpdateState } from './types';
+
+export type { UpdateInfo, UpdateState } from './types';
+
+// The web build has no over-the-air updates: the service is always idle.
+const IDLE: UpdateState = {
+  isChecking: false,
+  isDownloading: false,
+  isUpdateAvailable: false,
+  isUpdatePending: false,
+};
+
+export function useUpdateState(): UpdateState {
+  return IDLE;
+}
+
+export async function downloadUpdate(): Promise<void> {}
+
+export async function reloadApp(): Promise<void> {
+  window.location.reload();
+}
+
+export function getUpdateInfo(): UpdateInfo {
+  return {};
+}

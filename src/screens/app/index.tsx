@@ -1,0 +1,48 @@
+import Constants from 'expo-constants';
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FONT_FILES } from '@/assets/fonts';
+import { OS } from '@/config';
+import { AppProviders } from '@/contexts/AppProviders';
+import { startPush } from '@/platform/push';
+
+function lockPortrait() {
+  const lock =
+    OS === 'android' ? ScreenOrientation.OrientationLock.PORTRAIT : ScreenOrientation.OrientationLock.PORTRAIT_UP;
+  ScreenOrientation.lockAsync(lock).catch(() => undefined);
+}
+
+export default function App() {
+  useEffect(lockPortrait, []);
+  // A font that cannot be loaded falls back to the system face rather than leaving the app blank.
+  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (ready) startPush(String(Constants.expoConfig?.extra?.oneSignalAppId ?? ''));
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AppProviders>
+          <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }} />
+          <StatusBar style="light" translucent />
+        </AppProviders>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

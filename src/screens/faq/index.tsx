@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+
+export default function FAQ() {
+  return <PlaceholderScreen title="Perguntas frequentes" />;
+}

@@ -1,0 +1,41 @@
+import { useRouter } from 'expo-router';
+import { ImageBackground, Image as NativeImage, View } from 'react-native';
+
+import { LottieAnimations } from '@/assets/animations';
+import { LottiePlayer } from '@/platform/lottie';
+import { downloadUpdate, reloadApp, useUpdateState } from '@/platform/updates';
+import { Page, Text } from '@/theme';
+
+import { styles } from './styles';
+import { useSplashFlow } from './useSplashFlow';
+
+export default function Root() {
+  const router = useRouter();
+  const busy = useSplashFlow(useUpdateState(), {
+    download: downloadUpdate,
+    reload: reloadApp,
+    goHome: () => router.replace('/home'),
+  });
+
+  return (
+    <Page>
+      <ImageBackground source={require('@/assets/images/splash.jpg')} resizeMode="cover" style={styles.background}>
+        <View style={styles.content} testID="splash">
+          <NativeImage source={require('@/assets/images/logo.png')} resizeMode="contain" style={styles.logo} />
+          {busy ? (
+            <View style={styles.busy}>
+              <LottiePlayer source={LottieAnimations.Uploading} size={90} testID="splash-uploading" />
+              <Text color="secondary" align="center">
+                Baixando atualizações...
+              </Text>
+            </View>
+          ) : (
+            <View style={styles.idleAnimation}>
+              <LottiePlayer source={LottieAnimations.Loading} size={100} testID="splash-loading" />
+            </View>
+          )}
+        </View>
+      </ImageBackground>
+    </Page>
+  );
+}

@@ -1,0 +1,72 @@
+import { useEffect, useRef } from 'react';
+
+import type { UpdateState } from '@/platform/updates';
+
+export const HOME_DELAY_MS = 4000;
+export const RELOAD_DELAY_MS = 3000;
+/** Way out of a download that never ends: the splash goes on to the home tab. */
+export const DOWNLOAD_TIME_LIMIT_MS = 60000;
+
+interface SplashActions {
+  download: () => Promise<void>;
+  reload: () => Promise<void>;
+  goHome: () => void;
+}
+
+export function isBusy(state: UpdateState): boolean {
+  return state.isChecking || state.isDownloading || state.isUpdateAvailable || state.isUpdatePending;
+}
+
+/**
+ * Follows the update service: downloads an available update, reloads 3 s after it is pending and
+ * goes on to the home tab 4 s after the service is idle. Timers are not cancelled; a home timer
+ * that fires once the splash is gone does nothing.
+ */
+export function useSplashFlow(state: UpdateState, actions: SplashActions): boolean {
+  const busy = isBusy(state);
+  const shown = useRef(true);
+  const pending = useRef(state.isUpdatePending);
+  const latest = useRef(actions);
+
+  useEffect(() => {
+    latest.current = actions;
+    pending.current = state.isUpdatePending;
+  });
+
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const goHomeIfShown = () => {
+    if (!shown.current) return;
+    shown.current = false;
+    latest.current.goHome();
+  };
+
+  useEffect(() => {
+    if (!state.isUpdateAvailable) return;
+    latest.current.download().catch(goHomeIfShown);
+    setTimeout(() => {
+      if (!pending.current) goHomeIfShown();
+    }, DOWNLOAD_TIME_LIMIT_MS);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- acts on the flag turning true only
+  }, [state.isUpdateAvailable]);
+
+  useEffect(() => {
+    if (!state.isUpdatePending) return;
+    setTimeout(() => {
+      latest.current.reload().catch(() => undefined);
+    }, RELOAD_DELAY_MS);
+  }, [state.isUpdatePending]);
+
+  useEffect(() => {
+    if (busy) return;
+    setTimeout(goHomeIfShown, HOME_DELAY_MS);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- acts on busy turning false only
+  }, [busy]);
+
+  return busy;
+}
