@@ -1,3 +1,5 @@
+import type { AnimationObject } from 'lottie-react-native';
+
 import { colorizeLottie } from '@/utils/colorizeLottie';
 
 import loading from './loading.json';
@@ -23,7 +25,7 @@ export const UPLOADING_COLOR_PATHS = [
   'assets.0.layers.10.shapes.0.it.1.c.k',
 ];
 
-export const LottieAnimations = {
-  Loading: colorizeLottie(loading, colorTable(LOADING_COLOR_PATHS)),
-  Uploading: colorizeLottie(uploading, colorTable(UPLOADING_COLOR_PATHS)),
+export const LottieAnimations: Record<'Loading' | 'Uploading', AnimationObject> = {
+  Loading: colorizeLottie(loading as unknown as AnimationObject, colorTable(LOADING_COLOR_PATHS)),
+  Uploading: colorizeLottie(uploading as unknown as AnimationObject, colorTable(UPLOADING_COLOR_PATHS)),
 };

@@ -1,5 +1,7 @@
+import type { AnimationObject } from 'lottie-react-native';
+
 export interface LottiePlayerProps {
-  source: object;
+  source: AnimationObject;
   size: number;
   testID?: string;
 }

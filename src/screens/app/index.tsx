@@ -36,7 +36,7 @@ export default function App() {
       <SafeAreaProvider>
         <AppProviders>
           <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }} />
-          <StatusBar style="light" translucent />
+          <StatusBar style="light" />
         </AppProviders>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -9,14 +9,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OS } from '@/config';
 
 import { TabGlyph } from './components/TabGlyph';
-import { styles, TAB_BAR_HEIGHT, TAB_BAR_HEIGHT_WITH_INSET } from './styles';
+import { styles, tabBarHeight } from './styles';
 
 type TabOptions = NonNullable<ComponentProps<typeof Tabs.Screen>['options']>;
 
 const logo = () => <Image source={require('@/assets/images/logo_short.png')} resizeMode="contain" style={styles.logo} />;
 
 const TAB_ITEMS: { name: string; options: TabOptions }[] = [
-  { name: 'home/index', options: { title: 'ADG', tabBarShowLabel: false, tabBarIcon: logo } },
+  { name: 'home/index', options: { title: 'ADG', tabBarLabel: () => null, tabBarIcon: logo } },
   {
     name: 'stores/index',
     options: { title: 'Nossas lojas', tabBarIcon: ({ focused }) => <TabGlyph Icon={Storefront} focused={focused} /> },
@@ -35,8 +35,7 @@ const TAB_ITEMS: { name: string; options: TabOptions }[] = [
 ];
 
 export default function TabRoutesLayout() {
-  const { bottom } = useSafeAreaInsets();
-  const height = OS === 'ios' && bottom !== 0 ? TAB_BAR_HEIGHT_WITH_INSET : TAB_BAR_HEIGHT;
+  const height = tabBarHeight(OS, useSafeAreaInsets().bottom);
 
   return (
     <Tabs
@@ -45,6 +44,7 @@ export default function TabRoutesLayout() {
         headerShown: false,
         tabBarStyle: [styles.bar, { height }],
         tabBarItemStyle: styles.item,
+        tabBarIconStyle: styles.iconSlot,
         tabBarLabelStyle: styles.label,
         tabBarAllowFontScaling: false,
         tabBarActiveTintColor: styles.label.color,

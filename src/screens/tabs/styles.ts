@@ -2,8 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { defaultTheme } from '@/theme';
 
-export const TAB_BAR_HEIGHT = 70;
-export const TAB_BAR_HEIGHT_WITH_INSET = 100;
+/** 70 points, or 100 in the iOS build on a screen with a bottom safe-area inset. */
+export function tabBarHeight(os: string, bottomInset: number): number {
+  return os === 'ios' && bottomInset !== 0 ? 100 : 70;
+}
 
 export const styles = StyleSheet.create({
   bar: {
@@ -12,11 +14,14 @@ export const styles = StyleSheet.create({
     elevation: 0,
     overflow: 'hidden',
   },
-  item: { paddingVertical: 10 },
+  item: { paddingVertical: 10, justifyContent: 'flex-start' },
+  // The glyph's slot; its box reaches 20 points above and below it, up to the bar's top edge.
+  iconSlot: { width: '100%', height: 30, marginTop: 5 },
   label: {
     color: defaultTheme.colors['beige-100'],
     fontFamily: defaultTheme.fonts.secondary.regular,
     fontSize: 12,
+    flexShrink: 0,
   },
   iconBox: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 20 },
   focusBar: {

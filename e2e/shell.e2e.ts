@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { openApp, screenshot } from './harness.ts';
+
+const TAB_LABELS = ['Nossas lojas', 'Parceiros', 'Configurações'];
+
+describe('app shell', () => {
+  test('the splash shows, then the home tab about 4000 ms later', async () => {
+    const page = await openApp('/');
+    await page.getByTestId('splash').waitFor();
+    await screenshot(page, 'splash');
+    const shownAt = Date.now();
+    await page.waitForURL(/\/home$/, { timeout: 15000 });
+    assert.ok(Date.now() - shownAt >= 3000, 'the splash stays up for its delay');
+    for (const label of TAB_LABELS) await page.getByRole('tab', { name: label }).waitFor();
+    await page.getByRole('tab', { name: 'ADG' }).waitFor();
+    await screenshot(page, 'home-tab');
+  });
+
+  test('back walks the visited tabs in order and never returns to the splash', async () => {
+    const page = await openApp('/');
+    await page.waitForURL(/\/home$/, { timeout: 15000 });
+    await page.getByRole('tab', { name: 'Nossas lojas' }).click();
+    await page.waitForURL(/\/stores$/);
+    await page.getByRole('tab', { name: 'Parceiros' }).click();
+    await page.waitForURL(/\/partners$/);
+    await page.goBack();
+    await page.waitForURL(/\/stores$/);
+    await page.goBack();
+    await page.waitForURL(/\/home$/);
+    await page.goBack();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('splash').count(), 0);
+  });
+
+  const ROUTES: [string, Record<string, string>][] = [
+    ['/home', {}],
+    ['/stores', {}],
+    ['/partners', {}],
+    ['/settings', {}],
+    ['/wine', { wineId: '101', wineSlug: 'tinto-serra' }],
+    ['/restaurant', { restaurantId: '12', restaurantSlug: 'tasca-do-rio', restaurantImage: 'https://x.example/r.jpg' }],
+    ['/winery', { winerySlug: 'quinta-do-vale' }],
+    ['/store', { storeSlug: 'loja-porto', storeId: '7' }],
+    ['/wines', {}],
+    ['/wishlist', {}],
+    ['/barcode-reader', {}],
+    ['/filters', {}],
+    ['/faq', {}],
+    ['/privacy-policy', {}],
+    ['/terms', {}],
+  ];
+
+  test('every route opens by its address with its parameters', async () => {
+    const page = await openApp('/home');
+    for (const [path, params] of ROUTES) {
+      const query = new URLSearchParams(params).toString();
+      await page.goto(new URL(`${path}${query ? `?${query}` : ''}`, page.url()).toString());
+      await page.waitForURL((url) => url.pathname === path);
+      assert.equal(await page.getByText('Unmatched Route').count(), 0, `${path} is a route of the app`);
+      for (const [name, value] of Object.entries(params)) {
+        assert.equal(new URL(page.url()).searchParams.get(name), value, `${path} keeps ${name}`);
+      }
+    }
+  });
+});

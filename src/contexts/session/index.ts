@@ -1,0 +1,1 @@
+export { SESSION_LOADING_MS, SessionProvider, useSession, type Session } from './SessionProvider';

@@ -1,0 +1,309 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { STORAGE_KEYS } from '@/storage';
+import type { PartnerReference, WineSummary } from '@/types';
+
+import { WhishlistProvider, useWhishlist } from '.';
+
+const WINES = STORAGE_KEYS.FAVORITE_WINES;
+const RESTAURANTS = STORAGE_KEYS.FAVORITE_RESTAURANTS;
+
+const readItem = jest.mocked(AsyncStorage.getItem);
+const writeItem = jest.mocked(AsyncStorage.setItem);
+const realRead = readItem.getMockImplementation()!;
+const realWrite = writeItem.getMockImplementation()!;
+
+function wine(id: number, fields: Partial<WineSummary> = {}): WineSummary {
+  return { id, slug: `vinho-${id}`, name: `Vinho ${id}`, tags: ['Tinto'], price: '9.90', sale: false, image: `https://adegora.test/${id}.jpg`, ...fields };
+}
+
+function restaurant(id: number, fields: Partial<PartnerReference> = {}): PartnerReference {
+  return { id, slug: `restaurante-${id}`, name: `Restaurante ${id}`, image: `https://adegora.test/r${id}.jpg`, ...fields };
+}
+
+function deferred() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+/** Lets every pending storage promise settle. */
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+
+async function stored(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+}
+
+const ids = (list: { id: unknown }[]) => list.map((entry) => entry.id);
+
+async function renderWhishlist() {
+  const view = await renderHook(() => useWhishlist(), { wrapper: WhishlistProvider });
+  await settle();
+  return view;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  readItem.mockImplementation(realRead);
+  writeItem.mockImplementation(realWrite);
+});
+
+describe('WhishlistProvider', () => {
+  it('starts empty on a first start and writes nothing', async () => {
+    const { result } = await renderWhishlist();
+
+    expect(result.current.wines).toEqual([]);
+    expect(result.current.restaurants).toEqual([]);
+    expect(writeItem).not.toHaveBeenCalled();
+  });
+
+  it('puts the most recent wine first, in memory and in storage', async () => {
+    const { result } = await renderWhishlist();
+
+    await act(() => result.current.addWineToWhishlist(wine(12)));
+    await act(() => result.current.addWineToWhishlist(wine(7)));
+
+    expect(ids(result.current.wines)).toEqual([7, 12]);
+    expect(await stored(WINES)).toEqual([wine(7), wine(12)]);
+  });
+
+  it('stores the entry as given: no field for an absent price, fields in the order built', async () => {
+    const { result } = await renderWhishlist();
+    const { price: _price, ...withoutPrice } = wine(3);
+    const undefinedPrice = { ...wine(4), price: undefined };
+    const pageEntry = { id: 8, slug: 'tasca', image: 'https://adegora.test/r8.jpg', name: 'Tasca' };
+
+    await act(() => result.current.addWineToWhishlist(undefinedPrice));
+    await act(() => result.current.addWineToWhishlist(withoutPrice));
+    await act(() => result.current.addRestaurantToWhishlist(pageEntry));
+
+    const wines = await AsyncStorage.getItem(WINES);
+    expect(wines).not.toContain('price');
+    expect(JSON.parse(wines!)).toEqual([withoutPrice, undefinedPrice]);
+    expect(await AsyncStorage.getItem(RESTAURANTS)).toBe(
+      '[{"id":8,"slug":"tasca","image":"https://adegora.test/r8.jpg","name":"Tasca"}]',
+    );
+  });
+
+  it.each([
+    {
+      case: 'an entry with only the id takes out the stored entry whatever its fields',
+      before: [restaurant(3), restaurant(4)],
+      removed: { id: 3 },
+      after: [restaurant(4)],
+    },
+    {
+      case: 'an entry whose other fields differ still matches by id',
+      before: [restaurant(3), restaurant(4)],
+      removed: restaurant(4, { name: 'Outro nome', slug: 'outro' }),
+      after: [restaurant(3)],
+    },
+    {
+      case: 'one removal takes out every entry with that id',
+      before: [restaurant(5), restaurant(6), restaurant(5)],
+      removed: { id: 5 },
+      after: [restaurant(6)],
+    },
+    {
+      case: 'an id written as text does not match the number',
+      before: [restaurant(12)],
+      removed: { id: '12' as unknown as number },
+      after: [restaurant(12)],
+    },
+    {
+      case: 'an id that is not there changes nothing and the list is still written',
+      before: [restaurant(1)],
+      removed: { id: 99 },
+      after: [restaurant(1)],
+    },
+  ])('removal: $case', async ({ before, removed, after }) => {
+    await AsyncStorage.setItem(RESTAURANTS, JSON.stringify(before));
+    const { result } = await renderWhishlist();
+    writeItem.mockClear();
+
+    await act(() => result.current.removeRestaurantToWhishlist(removed));
+
+    expect(result.current.restaurants).toEqual(after);
+    expect(writeItem).toHaveBeenCalledWith(RESTAURANTS, JSON.stringify(after));
+  });
+
+  it('stores an entry added twice twice', async () => {
+    const { result } = await renderWhishlist();
+
+    await act(() => result.current.addWineToWhishlist(wine(5)));
+    await act(() => result.current.addWineToWhishlist(wine(5)));
+
+    expect(await stored(WINES)).toEqual([wine(5), wine(5)]);
+  });
+
+  it('brings both lists back in the stored order after a restart', async () => {
+    const first = await renderWhishlist();
+    await act(() => first.result.current.addWineToWhishlist(wine(1)));
+    await act(() => first.result.current.addWineToWhishlist(wine(2)));
+    await act(() => first.result.current.addRestaurantToWhishlist(restaurant(8)));
+    await act(() => first.result.current.addRestaurantToWhishlist(restaurant(9)));
+    await first.unmount();
+
+    const { result } = await renderWhishlist();
+
+    expect(result.current.wines).toEqual([wine(2), wine(1)]);
+    expect(result.current.restaurants).toEqual([restaurant(9), restaurant(8)]);
+  });
+
+  it.each([
+    { case: 'not JSON', text: '[{"id": 1,' },
+    { case: 'a JSON object', text: '{"id": 1}' },
+    { case: 'a JSON number', text: '42' },
+    { case: 'JSON null', text: 'null' },
+  ])('a stored wines value that is $case gives no wines and still loads the restaurants', async ({ text }) => {
+    await AsyncStorage.setItem(WINES, text);
+    await AsyncStorage.setItem(RESTAURANTS, JSON.stringify([restaurant(2)]));
+    writeItem.mockClear();
+    const { result } = await renderWhishlist();
+
+    expect(result.current.wines).toEqual([]);
+    expect(result.current.restaurants).toEqual([restaurant(2)]);
+    expect(writeItem).not.toHaveBeenCalled();
+
+    await act(() => result.current.addRestaurantToWhishlist(restaurant(3)));
+
+    expect(await stored(RESTAURANTS)).toEqual([restaurant(3), restaurant(2)]);
+    expect(await AsyncStorage.getItem(WINES)).toBe(text);
+  });
+
+  it('a corrupt restaurants value leaves the wines loaded', async () => {
+    await AsyncStorage.setItem(WINES, JSON.stringify([wine(1)]));
+    await AsyncStorage.setItem(RESTAURANTS, 'not json');
+    const { result } = await renderWhishlist();
+
+    expect(result.current.wines).toEqual([wine(1)]);
+    expect(result.current.restaurants).toEqual([]);
+  });
+
+  it('keeps both of two adds issued in the same tick from one render', async () => {
+    const { result } = await renderWhishlist();
+    const { addWineToWhishlist } = result.current;
+
+    await act(async () => {
+      void addWineToWhishlist(wine(1));
+      void addWineToWhishlist(wine(2));
+    });
+    await settle();
+
+    expect(ids(result.current.wines)).toEqual([2, 1]);
+    expect(await stored(WINES)).toEqual(result.current.wines);
+  });
+
+  it('an add then a remove in the same tick leave memory and storage equal', async () => {
+    await AsyncStorage.setItem(WINES, JSON.stringify([wine(1)]));
+    const { result } = await renderWhishlist();
+    const { addWineToWhishlist, removeWineToWhishlist } = result.current;
+
+    await act(async () => {
+      void addWineToWhishlist(wine(2));
+      void removeWineToWhishlist(wine(2));
+      void addWineToWhishlist(wine(3));
+    });
+    await settle();
+
+    expect(ids(result.current.wines)).toEqual([3, 1]);
+    expect(await stored(WINES)).toEqual(result.current.wines);
+  });
+
+  it('issues each write after the previous one ended, so a slow first write cannot land last', async () => {
+    const { result } = await renderWhishlist();
+    const slow = deferred();
+    writeItem.mockImplementationOnce(async (key, value) => {
+      await slow.promise;
+      return realWrite(key, value);
+    });
+
+    await act(async () => {
+      void result.current.addWineToWhishlist(wine(1));
+      void result.current.addWineToWhishlist(wine(2));
+    });
+    await settle();
+
+    expect(ids(result.current.wines)).toEqual([2, 1]);
+    expect(writeItem).toHaveBeenCalledTimes(1);
+
+    slow.resolve();
+    await settle();
+
+    expect(writeItem.mock.calls).toEqual([
+      [WINES, JSON.stringify([wine(1)])],
+      [WINES, JSON.stringify([wine(2), wine(1)])],
+    ]);
+    expect(await stored(WINES)).toEqual([wine(2), wine(1)]);
+  });
+
+  it('keeps the change in memory when a write fails, and the next write stores the whole list', async () => {
+    const { result } = await renderWhishlist();
+    writeItem.mockRejectedValueOnce(new Error('disk full'));
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+    await act(() => result.current.addRestaurantToWhishlist(restaurant(1)));
+
+    expect(result.current.restaurants).toEqual([restaurant(1)]);
+    expect(await stored(RESTAURANTS)).toBeNull();
+    expect(debug).toHaveBeenCalledWith('disk full');
+
+    await act(() => result.current.addRestaurantToWhishlist(restaurant(2)));
+
+    expect(await stored(RESTAURANTS)).toEqual([restaurant(2), restaurant(1)]);
+    debug.mockRestore();
+  });
+
+  describe('changes made before the stored lists were read', () => {
+    async function renderWithHeldRead(key: string) {
+      const gate = deferred();
+      readItem.mockImplementation(async (readKey) => {
+        if (readKey === key) await gate.promise;
+        return realRead(readKey);
+      });
+      const view = await renderHook(() => useWhishlist(), { wrapper: WhishlistProvider });
+      return { ...view, finishRead: () => gate.resolve() };
+    }
+
+    it('show at once and are applied on top of the stored list once it arrives', async () => {
+      await AsyncStorage.setItem(WINES, JSON.stringify([wine(1), wine(3)]));
+      writeItem.mockClear();
+      const { result, finishRead } = await renderWithHeldRead(WINES);
+
+      await act(async () => {
+        void result.current.addWineToWhishlist(wine(2));
+        void result.current.removeWineToWhishlist({ id: 3 });
+      });
+
+      expect(ids(result.current.wines)).toEqual([2]);
+      expect(writeItem).not.toHaveBeenCalled();
+
+      finishRead();
+      await settle();
+
+      expect(ids(result.current.wines)).toEqual([2, 1]);
+      expect(writeItem).toHaveBeenCalledTimes(1);
+      expect(await stored(WINES)).toEqual([wine(2), wine(1)]);
+    });
+
+    it('do not hold back the other list', async () => {
+      await AsyncStorage.setItem(RESTAURANTS, JSON.stringify([restaurant(1)]));
+      const { result, finishRead } = await renderWithHeldRead(WINES);
+      await settle();
+
+      await act(() => result.current.addRestaurantToWhishlist(restaurant(2)));
+
+      expect(await stored(RESTAURANTS)).toEqual([restaurant(2), restaurant(1)]);
+      finishRead();
+      await settle();
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { WhishlistProvider, useWhishlist, type Whishlist } from './WhishlistProvider';

@@ -1,0 +1,36 @@
+import type { HomeFields, HomeWineryEntry, PageRecord } from '@/services';
+import type { PartnerReference } from '@/types';
+import { extractValuesFromObject } from '@/utils';
+
+export interface HomeContent {
+  video?: string;
+  mainPictures: string[];
+  wineries: PartnerReference[];
+  about?: string;
+  footerPictures: string[];
+}
+
+export const EMPTY_HOME: HomeContent = { mainPictures: [], wineries: [], footerPictures: [] };
+
+// Removed in this order, the first occurrence of each once, wherever it stands.
+const WINERY_PREFIXES = ['@App - Vinícola - ', 'Vinícola - ', 'Vinícola ', '@App - Quinta - ', 'Quinta - ', 'Quinta '];
+
+export function removeWineryPrefixes(title: string): string {
+  return WINERY_PREFIXES.reduce((name, prefix) => name.replace(prefix, ''), title);
+}
+
+/** A partner winery; an entry without a linked winery post leads nowhere and is left out. */
+function toWinery({ data, image }: HomeWineryEntry): PartnerReference[] {
+  if (!data) return [];
+  return [{ id: data.ID, slug: data.post_name, name: removeWineryPrefixes(data.post_title ?? ''), image: image || '' }];
+}
+
+export function buildHomeContent(acf: PageRecord<HomeFields>['acf']): HomeContent {
+  return {
+    video: acf.video_url || undefined,
+    mainPictures: extractValuesFromObject(acf.image_carousel_1),
+    wineries: extractValuesFromObject(acf.wineries).flatMap(toWinery),
+    about: acf.a_wine || undefined,
+    footerPictures: extractValuesFromObject(acf.image_carousel_2),
+  };
+}

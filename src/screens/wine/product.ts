@@ -1,0 +1,116 @@
+import type { ImageProps } from 'expo-image';
+
+import { toWineEntry } from '@/components/WineCard/wineEntry';
+import type { CatalogueProduct, PageRecord, PartnerEntry, ProductPostFields } from '@/services';
+import type { PartnerReference, WineSummary } from '@/types';
+import { extractValuesFromObject } from '@/utils';
+
+import { cleanDescription, findVideoAddress } from './description';
+
+export interface WineDetail {
+  id: number;
+  slug: string;
+  /** The product's page on the shop's site. */
+  url?: string;
+  name: string;
+  price: string;
+  sale_price: string;
+  sale: boolean;
+  description?: string;
+  video?: string;
+  images: string[];
+  tags: string[];
+}
+
+export interface WineAttribute {
+  name: string;
+  value: string;
+}
+
+export interface Dish {
+  image: string;
+  video: string;
+  name: string;
+}
+
+export interface PairingInfo {
+  about?: string;
+  dishes: Dish[];
+}
+
+export interface AboutInfo {
+  about?: string;
+  /** Picture addresses, or anything else the field holds (given to the picture as it is). */
+  images: unknown[];
+}
+
+export function buildWineDetail(record: CatalogueProduct): WineDetail {
+  return {
+    id: record.id,
+    slug: record.slug,
+    url: record.permalink,
+    name: record.name,
+    price: record.price,
+    sale_price: record.sale_price,
+    sale: record.on_sale,
+    description: cleanDescription(record.description),
+    video: findVideoAddress(record.description),
+    images: (record.images ?? []).map((image) => image.src),
+    tags: (record.tags ?? []).map((tag) => tag.name),
+  };
+}
+
+export function buildWineAttributes(record: CatalogueProduct): WineAttribute[] {
+  return (record.attributes ?? []).map((attribute) => ({ name: attribute.name, value: attribute.options.join(', ') }));
+}
+
+/** The entry that the favourites keep for this wine; its first picture is the entry's picture. */
+export function toFavoriteEntry(product: WineDetail): WineSummary {
+  const { id, slug, name, tags, price, sale, images } = product;
+  return toWineEntry({ id, slug, name, tags, price, sale, image: images[0] });
+}
+
+type WineFields = PageRecord<ProductPostFields>['acf'];
+
+export function buildPairing(acf: WineFields): PairingInfo {
+  return {
+    about: acf.harmonization,
+    dishes: extractValuesFromObject(acf.dishes, 'image').map(({ image, video, name }) => ({
+      image: image || '',
+      video,
+      name,
+    })),
+  };
+}
+
+export function buildProducer(acf: WineFields): AboutInfo {
+  return { about: acf.producer, images: extractValuesFromObject(acf.producer_image_carousel) };
+}
+
+export function buildRegion(acf: WineFields): AboutInfo {
+  return { about: acf.about_region, images: extractValuesFromObject(acf.region_image_carousel) };
+}
+
+/** The restaurants that serve the wine; an entry without a linked restaurant post leads nowhere and is left out. */
+export function buildRestaurants(acf: WineFields): PartnerReference[] {
+  return extractValuesFromObject<PartnerEntry>(acf.restaurants_list, 'name').flatMap(({ data, name, image }) =>
+    data ? [{ id: data.ID, slug: data.post_name, name, image: image || '' }] : [],
+  );
+}
+
+/** A text holding "http" is loaded from that address; any other value is the picture's source as it is. */
+export function pictureSource(entry: unknown): ImageProps['source'] {
+  return typeof entry === 'string' && entry.includes('http') ? { uri: entry } : (entry as ImageProps['source']);
+}
+
+/** Columns of the technical sheet: 2 for fewer than 5 attributes, else one per 5. */
+export function technicalSheetColumns(count: number): number {
+  return count < 5 ? 2 : Math.floor(count / 5);
+}
+
+/** The items in rows of `columns`, filled row by row. */
+export function toRows<T>(items: readonly T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < items.length; start += columns) rows.push(items.slice(start, start + columns));
+  return rows;
+}
