@@ -52,7 +52,6 @@ export function useSplashFlow(state: UpdateState, actions: SplashActions): boole
     setTimeout(() => {
       if (!pending.current) goHomeIfShown();
     }, DOWNLOAD_TIME_LIMIT_MS);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- acts on the flag turning true only
   }, [state.isUpdateAvailable]);
 
   useEffect(() => {
@@ -65,7 +64,6 @@ export function useSplashFlow(state: UpdateState, actions: SplashActions): boole
   useEffect(() => {
     if (busy) return;
     setTimeout(goHomeIfShown, HOME_DELAY_MS);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- acts on busy turning false only
   }, [busy]);
 
   return busy;

@@ -1,0 +1,2 @@
+export { DishCard } from './DishCard';
+export type { DishCardProps } from './DishCard';

@@ -1,0 +1,71 @@
+import { useRouter } from 'expo-router';
+import { FlatList, type FlatListProps, Pressable, StyleSheet, View } from 'react-native';
+
+import { Image } from '@/components/Image';
+import { Heading, useTheme } from '@/theme';
+import type { PartnerReference } from '@/types';
+
+export interface GalleryProps
+  extends Omit<FlatListProps<PartnerReference[]>, 'data' | 'renderItem' | 'horizontal' | 'keyExtractor'> {
+  images: PartnerReference[];
+}
+
+const CARDS_PER_COLUMN = 2;
+
+/** Splits the wineries into columns of two, filled top to bottom. */
+function toColumns(wineries: PartnerReference[]): PartnerReference[][] {
+  const columns: PartnerReference[][] = [];
+  for (let start = 0; start < wineries.length; start += CARDS_PER_COLUMN) {
+    columns.push(wineries.slice(start, start + CARDS_PER_COLUMN));
+  }
+  return columns;
+}
+
+function WineryCard({ winery }: { winery: PartnerReference }) {
+  const router = useRouter();
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={winery.name}
+      onPress={() => router.navigate({ pathname: '/winery', params: { winerySlug: winery.slug } })}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`gallery-card-${winery.id}`}
+    >
+      <Image source={{ uri: winery.image }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <View style={[styles.badge, { backgroundColor: colors.white }]}>
+        <Heading size="lg" color="tertiary">
+          {winery.name}
+        </Heading>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A horizontally scrolling grid of winery cards, two to a column, each leading to its winery. */
+export function Gallery({ images, contentContainerStyle, ...rest }: GalleryProps) {
+  return (
+    <FlatList
+      horizontal
+      data={toColumns(images)}
+      keyExtractor={(column) => String(column[0].id)}
+      renderItem={({ item: column, index }) => (
+        <View testID={`gallery-column-${index}`}>
+          {column.map((winery) => (
+            <WineryCard key={String(winery.id)} winery={winery} />
+          ))}
+        </View>
+      )}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+      {...rest}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { height: 320, paddingHorizontal: 25 },
+  card: { width: 256, height: 160 },
+  pressed: { opacity: 0.7 },
+  badge: { position: 'absolute', left: 15, bottom: 15, paddingHorizontal: 10 },
+});

@@ -1,0 +1,34 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { Image } from '.';
+
+const FIRST = { uri: 'https://example.com/first.jpg' };
+
+test.each([
+  ['loadEnd', undefined],
+  ['error', { nativeEvent: { error: 'not found' } }],
+])('the spinner goes at the first %s and never comes back for a new source', async (event, payload) => {
+  const view = await renderWithProviders(<Image source={FIRST} testID="picture" />);
+  expect(screen.getByTestId('image-loading')).toBeOnTheScreen();
+  await fireEvent(screen.getByTestId('picture'), event, payload);
+  expect(screen.queryByTestId('image-loading')).toBeNull();
+  await view.rerender(<Image source={{ uri: 'https://example.com/second.jpg' }} testID="picture" />);
+  expect(screen.queryByTestId('image-loading')).toBeNull();
+});
+
+test.each([
+  [undefined, '#fff0be'],
+  ['wine-700' as const, '#86133e'],
+])('loadingColor %p draws the spinner in %p', async (loadingColor, color) => {
+  await renderWithProviders(<Image source={FIRST} loadingColor={loadingColor} />);
+  expect(screen.getByTestId('image-loading').props.color).toBe(color);
+});
+
+test('the caller’s load end handler still runs', async () => {
+  const onLoadEnd = jest.fn();
+  await renderWithProviders(<Image source={FIRST} onLoadEnd={onLoadEnd} testID="picture" />);
+  await fireEvent(screen.getByTestId('picture'), 'loadEnd');
+  expect(onLoadEnd).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,2 @@
+export { NavigateButton } from './NavigateButton';
+export type { NavigateButtonProps } from './NavigateButton';

@@ -1,0 +1,2 @@
+export { RestaurantCard } from './RestaurantCard';
+export type { RestaurantCardProps } from './RestaurantCard';

@@ -1,0 +1,210 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { hp, Viewport } from '@/config';
+import { createdPlayers, enterFullscreen } from '@/test-utils/expoVideo';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { Video, type VideoProps } from '.';
+
+jest.mock('expo-video', () => require('@/test-utils/expoVideo'));
+
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), OS: 'android' }));
+const config = jest.requireMock<{ OS: string }>('@/config');
+const onPlatform = (os: string) => {
+  config.OS = os;
+};
+
+const lockAsync = jest.spyOn(ScreenOrientation, 'lockAsync').mockResolvedValue();
+
+const SOURCE = 'https://example.com/video.mp4';
+
+async function renderVideo(props: Partial<VideoProps> = {}) {
+  const view = await renderWithProviders(<Video source={SOURCE} {...props} />);
+  return { ...view, player: createdPlayers[createdPlayers.length - 1] };
+}
+
+const tapPlayer = () => fireEvent.press(screen.getByTestId('video'));
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const overlay = () => screen.queryByTestId('video-overlay');
+
+beforeEach(() => {
+  onPlatform('android');
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('control overlay', () => {
+  test('a tap shows it and it hides itself 2000 ms later', async () => {
+    await renderVideo();
+    await tapPlayer();
+    expect(overlay()).toBeOnTheScreen();
+    await advance(1999);
+    expect(overlay()).toBeOnTheScreen();
+    await advance(1);
+    expect(overlay()).toBeNull();
+  });
+
+  test('a second tap hides it and cancels the pending timer', async () => {
+    await renderVideo();
+    await tapPlayer();
+    await advance(1000);
+    await tapPlayer();
+    expect(overlay()).toBeNull();
+    await advance(500);
+    await tapPlayer();
+    // The first timer would have fired here.
+    await advance(500);
+    expect(overlay()).toBeOnTheScreen();
+    await advance(1500);
+    expect(overlay()).toBeNull();
+  });
+
+  test('play at 1.5 s starts playback and keeps the first timer: hidden at 2 s', async () => {
+    const { player } = await renderVideo({ autoPlay: false });
+    await tapPlayer();
+    await advance(1500);
+    await fireEvent.press(screen.getByRole('button', { name: 'Reproduzir' }));
+    expect(player.play).toHaveBeenCalledTimes(1);
+    await act(() => player.emit('playingChange', { isPlaying: true }));
+    expect(screen.getByRole('button', { name: 'Pausar' })).toBeOnTheScreen();
+    await advance(499);
+    expect(overlay()).toBeOnTheScreen();
+    await advance(1);
+    expect(overlay()).toBeNull();
+  });
+
+  test('the speaker buttons unmute and mute the player', async () => {
+    const { player } = await renderVideo();
+    expect(player.muted).toBe(true);
+    await tapPlayer();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ativar som' }));
+    expect(player.muted).toBe(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Desativar som' }));
+    expect(player.muted).toBe(true);
+  });
+
+  test('unmounting cancels the pending timer', async () => {
+    const { unmount } = await renderVideo();
+    const setTimeoutSpy = jest.spyOn(globalThis, 'setTimeout');
+    const clearTimeoutSpy = jest.spyOn(globalThis, 'clearTimeout');
+    await tapPlayer();
+    const hideTimer = setTimeoutSpy.mock.results[setTimeoutSpy.mock.calls.findIndex(([, ms]) => ms === 2000)];
+    expect(hideTimer).toBeDefined();
+    await unmount();
+    expect(clearTimeoutSpy).toHaveBeenCalledWith(hideTimer.value);
+  });
+
+  test('with controls off the player takes no taps: no overlay, never unmuted', async () => {
+    const { player } = await renderVideo({ controls: false });
+    expect(screen.queryByRole('button')).toBeNull();
+    await tapPlayer();
+    expect(overlay()).toBeNull();
+    expect(player.muted).toBe(true);
+  });
+
+  test('iOS uses the native controls and draws no overlay or play icon', async () => {
+    onPlatform('ios');
+    const { player } = await renderVideo({ showPlayIcon: true });
+    await act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    expect(screen.getByTestId('video-surface').props.nativeControls).toBe(true);
+    await tapPlayer();
+    expect(overlay()).toBeNull();
+    expect(screen.queryByTestId('video-play-icon')).toBeNull();
+  });
+});
+
+describe('loading and playing', () => {
+  test('a spinner stands in for the surface until the player is ready to play', async () => {
+    const { player } = await renderVideo({ showPlayIcon: true, autoPlay: false });
+    expect(screen.getByTestId('video-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('video-surface')).toHaveStyle({ opacity: 0 });
+    expect(screen.queryByTestId('video-play-icon')).toBeNull();
+    await act(() => player.emit('statusChange', { status: 'loading' }));
+    expect(screen.getByTestId('video-loading')).toBeOnTheScreen();
+    await act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    expect(screen.queryByTestId('video-loading')).toBeNull();
+    expect(screen.getByTestId('video-surface')).not.toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('video-play-icon')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [{ autoPlay: true }, 1],
+    [{ autoPlay: false }, 0],
+    [{ autoPlay: false, fullscreen: true }, 1],
+  ])('with %p the player loops and plays at once %p times', async (props, plays) => {
+    const { player } = await renderVideo(props);
+    expect(player.loop).toBe(true);
+    expect(player.play).toHaveBeenCalledTimes(plays);
+  });
+
+  test('on the web play waits for the first readyToPlay', async () => {
+    onPlatform('web');
+    const { player } = await renderVideo();
+    expect(player.play).not.toHaveBeenCalled();
+    await act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    await act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    expect(player.play).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['40%', hp('40%')],
+    [130, 130],
+    [undefined, hp('30%')],
+  ])('height %p gives %p points; width defaults to the window', async (height, points) => {
+    await renderVideo({ height, mb: 30 });
+    expect(screen.getByTestId('video')).toHaveStyle({ height: points, width: Viewport.width, marginBottom: 30 });
+  });
+});
+
+describe('full screen', () => {
+  test('fullscreen from the start unmutes, presents full screen and replays', async () => {
+    const { player } = await renderVideo({ fullscreen: true, autoPlay: false, controls: false });
+    expect(player.muted).toBe(false);
+    expect(enterFullscreen).toHaveBeenCalledTimes(1);
+    expect(player.replay).toHaveBeenCalledTimes(1);
+  });
+
+  test('fullscreen turning true later does the same', async () => {
+    const { player, rerender } = await renderVideo({ autoPlay: false });
+    expect(enterFullscreen).not.toHaveBeenCalled();
+    await rerender(<Video source={SOURCE} autoPlay={false} fullscreen />);
+    expect(player.muted).toBe(false);
+    expect(enterFullscreen).toHaveBeenCalledTimes(1);
+    expect(player.replay).toHaveBeenCalledTimes(1);
+  });
+
+  test('with onPressEnableFullScreen a tap presents full screen instead of the overlay', async () => {
+    await renderVideo({ onPressEnableFullScreen: true, controls: false });
+    await tapPlayer();
+    expect(enterFullscreen).toHaveBeenCalledTimes(1);
+    expect(overlay()).toBeNull();
+  });
+
+  test('Android: landscape while in full screen; leaving it locks portrait, stops and reports', async () => {
+    const onExitFullScreen = jest.fn();
+    const { player } = await renderVideo({ fullscreen: true, onExitFullScreen });
+    const surface = screen.getByTestId('video-surface');
+    await fireEvent(surface, 'fullscreenEnter');
+    expect(lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE);
+    player.currentTime = 12;
+    await fireEvent(surface, 'fullscreenExit');
+    expect(lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT);
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    expect(player.currentTime).toBe(0);
+    expect(onExitFullScreen).toHaveBeenCalledTimes(1);
+  });
+
+  test('iOS: the orientation is left alone and leaving full screen only reports', async () => {
+    onPlatform('ios');
+    const onExitFullScreen = jest.fn();
+    const { player } = await renderVideo({ fullscreen: true, onExitFullScreen });
+    const surface = screen.getByTestId('video-surface');
+    await fireEvent(surface, 'fullscreenEnter');
+    await fireEvent(surface, 'fullscreenExit');
+    expect(lockAsync).not.toHaveBeenCalled();
+    expect(player.pause).not.toHaveBeenCalled();
+    expect(onExitFullScreen).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,228 @@
+import { useEventListener } from 'expo';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
+import { Pause } from 'phosphor-react-native/src/icons/Pause';
+import { Play } from 'phosphor-react-native/src/icons/Play';
+import { PlayCircle } from 'phosphor-react-native/src/icons/PlayCircle';
+import { SpeakerHigh } from 'phosphor-react-native/src/icons/SpeakerHigh';
+import { SpeakerSlash } from 'phosphor-react-native/src/icons/SpeakerSlash';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { IconButton } from '@/components/IconButton';
+import { hp, OS, Viewport } from '@/config';
+import { useTheme } from '@/theme';
+
+export interface VideoProps {
+  source: string;
+  width?: number;
+  /** Points, or a share of the screen height written with "%" (such as "40%"). */
+  height?: number | string;
+  mb?: number;
+  autoPlay?: boolean;
+  controls?: boolean;
+  fullscreen?: boolean;
+  showPlayIcon?: boolean;
+  onPressEnableFullScreen?: boolean;
+  onExitFullScreen?: () => void;
+}
+
+const OVERLAY_HIDE_DELAY_MS = 2000;
+
+// The player is an imperative native object: its properties are commands.
+function applyMuted(player: VideoPlayer, muted: boolean) {
+  player.muted = muted;
+}
+
+function stopPlayback(player: VideoPlayer) {
+  player.pause();
+  player.currentTime = 0;
+}
+
+/** A height option in points: a "%" text is a share of the screen height. */
+function videoHeight(height: number | string): number {
+  const text = String(height);
+  return text.includes('%') ? hp(text) : Number(height);
+}
+
+/** An inline looping video, muted at start, with its own control overlay (iOS: the native controls). */
+export function Video({
+  source,
+  width = Viewport.width,
+  height = '30%',
+  mb = 0,
+  autoPlay = true,
+  controls = true,
+  fullscreen = false,
+  showPlayIcon = false,
+  onPressEnableFullScreen = false,
+  onExitFullScreen,
+}: VideoProps) {
+  const { colors } = useTheme();
+  const viewRef = useRef<VideoView>(null);
+  const shouldPlay = autoPlay || fullscreen;
+
+  const [status, setStatus] = useState<{ isPlaying?: boolean }>({});
+  const [muted, setMuted] = useState(true);
+  const [overlayShown, setOverlayShown] = useState(false);
+  const [loading, setLoading] = useState(true);
+
+  // Entering full screen unmutes, also when the player first shows in full screen.
+  const [fullscreenSeen, setFullscreenSeen] = useState(false);
+  if (fullscreen !== fullscreenSeen) {
+    setFullscreenSeen(fullscreen);
+    if (fullscreen) setMuted(false);
+  }
+
+  const player = useVideoPlayer(source, (created) => {
+    created.loop = true;
+    created.muted = true;
+    // The web player can only play once its video element has loaded.
+    if (shouldPlay && OS !== 'web') created.play();
+  });
+
+  useEventListener(player, 'statusChange', ({ status: playerStatus }) => {
+    if (playerStatus !== 'readyToPlay' || !loading) return;
+    setLoading(false);
+    if (shouldPlay && OS === 'web') player.play();
+  });
+  useEventListener(player, 'playingChange', ({ isPlaying }) => setStatus({ isPlaying }));
+
+  useEffect(() => {
+    applyMuted(player, muted);
+  }, [player, muted]);
+
+  useEffect(() => {
+    if (!fullscreen) return;
+    viewRef.current?.enterFullscreen().catch(() => undefined);
+    player.replay();
+  }, [fullscreen, player]);
+
+  // The overlay hides itself 2 s after it turned visible; hiding it earlier or unmounting cancels that.
+  useEffect(() => {
+    if (!overlayShown || !controls) return;
+    const timer = setTimeout(() => setOverlayShown(false), OVERLAY_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [overlayShown, controls]);
+
+  const nativeControls = controls && OS === 'ios';
+  const drawsOverlay = controls && OS !== 'ios';
+  const drawsPlayIcon = showPlayIcon && !overlayShown && !loading && OS !== 'ios';
+
+  const handlePress = () => {
+    if (onPressEnableFullScreen) {
+      viewRef.current?.enterFullscreen().catch(() => undefined);
+    } else {
+      setOverlayShown((shown) => !shown);
+    }
+  };
+
+  const handlePlay = () => {
+    setOverlayShown(true);
+    player.play();
+  };
+
+  const handlePause = () => {
+    setOverlayShown(true);
+    player.pause();
+  };
+
+  const handleFullscreenEnter = () => {
+    if (OS === 'android') {
+      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => undefined);
+    }
+  };
+
+  const handleFullscreenExit = () => {
+    if (OS === 'android') {
+      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
+      stopPlayback(player);
+    }
+    onExitFullScreen?.();
+  };
+
+  const box = { width, height: videoHeight(height), marginBottom: mb };
+  const iconColor = colors['gray-400'];
+
+  const content = (
+    <>
+      <VideoView
+        ref={viewRef}
+        player={player}
+        contentFit="cover"
+        nativeControls={nativeControls}
+        onFullscreenEnter={handleFullscreenEnter}
+        onFullscreenExit={handleFullscreenExit}
+        style={[StyleSheet.absoluteFill, loading && styles.hidden]}
+        testID="video-surface"
+      />
+      {loading && (
+        <View style={[StyleSheet.absoluteFill, styles.centred]} testID="video-loading">
+          <ActivityIndicator size={20} color={colors['beige-100']} />
+        </View>
+      )}
+      {drawsPlayIcon && (
+        <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
+          <PlayCircle size={50} weight="thin" color={colors.white} testID="video-play-icon" />
+        </View>
+      )}
+      {drawsOverlay && overlayShown && (
+        <Animated.View
+          entering={FadeIn}
+          exiting={FadeOut}
+          style={[StyleSheet.absoluteFill, styles.centred, { backgroundColor: `${colors.black}80` }]}
+          testID="video-overlay"
+        >
+          {status.isPlaying ? (
+            <IconButton accessibilityLabel="Pausar" onPress={handlePause}>
+              <Pause size={40} weight="fill" color={iconColor} />
+            </IconButton>
+          ) : (
+            <IconButton accessibilityLabel="Reproduzir" onPress={handlePlay}>
+              <Play size={40} weight="fill" color={iconColor} />
+            </IconButton>
+          )}
+          <View style={styles.corner}>
+            {muted ? (
+              <IconButton accessibilityLabel="Ativar som" onPress={() => setMuted(false)}>
+                <SpeakerSlash size={25} weight="fill" color={iconColor} />
+              </IconButton>
+            ) : (
+              <IconButton accessibilityLabel="Desativar som" onPress={() => setMuted(true)}>
+                <SpeakerHigh size={25} weight="fill" color={iconColor} />
+              </IconButton>
+            )}
+          </View>
+        </Animated.View>
+      )}
+    </>
+  );
+
+  if (!controls && !onPressEnableFullScreen) {
+    return (
+      <View style={box} testID="video">
+        {content}
+      </View>
+    );
+  }
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={onPressEnableFullScreen ? 'Ver em tela cheia' : 'Controles do vídeo'}
+      accessible={!nativeControls}
+      onPress={handlePress}
+      style={box}
+      testID="video"
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { opacity: 0 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  corner: { position: 'absolute', right: 0, bottom: 0 },
+});

@@ -1,0 +1,3 @@
+export { TAG_SEPARATOR, WineCard } from './WineCard';
+export type { WineCardProps } from './WineCard';
+export { toWineEntry } from './wineEntry';

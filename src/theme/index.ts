@@ -1,0 +1,10 @@
+export type { ColorToken, TextColor, TextRole } from './colors';
+export { Page } from './Page';
+export type { PageProps } from './Page';
+export { resolveTextColor } from './resolveTextColor';
+export { defaultTheme } from './theme';
+export type { FontRole, FontSize, FontWeight, Theme } from './theme';
+export { ThemeProvider, useTheme } from './ThemeProvider';
+export type { ThemeMode, ThemeValue } from './ThemeProvider';
+export { Heading, Text } from './Typography';
+export type { TextProps } from './Typography';
