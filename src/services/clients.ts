@@ -1,0 +1,97 @@
+import { basicAuthorization, ensureBase64 } from './base64';
+import { createHttp, type FetchFunction, type Query, type SiteResponse } from './http';
+
+export interface SiteSettings {
+  SITE_URL: string;
+  WP_API_URL: string;
+  SITE_BASIC_USERNAME: string;
+  SITE_BASIC_PASSWORD: string;
+  WC_CONSUMER_KEY: string;
+  WC_CONSUMER_SECRET: string;
+  WC_VERSION: string;
+}
+
+export interface SiteClientOptions {
+  fetch?: FetchFunction;
+  /** Time limit of each request; 30 s when not given. */
+  timeoutMs?: number;
+  /** Leave out the catalogue's User-Agent (browsers: it would be one more header for CORS to allow). */
+  omitUserAgent?: boolean;
+}
+
+/** Pages by slug, with their custom fields in the ACF standard format. */
+export interface PageClient {
+  /** Sets the slug of the next `get()`. */
+  slug(slug: string): PageClient;
+  /** Reads the pages with the slug set before; gives the answer's body. */
+  get<T = unknown>(): Promise<T>;
+}
+
+/** The WooCommerce REST API; `endpoint` is a path below it, such as "products" or "products/12". */
+export interface CatalogueClient {
+  get<T = unknown>(endpoint: string, query?: Query): Promise<SiteResponse<T>>;
+}
+
+/** The WordPress REST API; `path` follows "/wp/v2", such as "/product". */
+export interface PostClient {
+  get<T = unknown>(path: string, query?: Query): Promise<SiteResponse<T>>;
+}
+
+export interface SiteClients {
+  wp: PageClient;
+  wc: CatalogueClient;
+  api: PostClient;
+}
+
+export const USER_AGENT = 'Adegora REST Client/1.0.1';
+
+export function createSiteClients(settings: SiteSettings, options: SiteClientOptions = {}): SiteClients {
+  ensureBase64();
+  const authorization = basicAuthorization(settings.SITE_BASIC_USERNAME, settings.SITE_BASIC_PASSWORD);
+  const http = createHttp({
+    fetch: options.fetch,
+    timeoutMs: options.timeoutMs,
+    secrets: [
+      settings.SITE_BASIC_PASSWORD,
+      settings.WC_CONSUMER_KEY,
+      settings.WC_CONSUMER_SECRET,
+      authorization.slice('Basic '.length),
+    ],
+  });
+
+  const apiRoot = settings.WP_API_URL.replace(/\/+$/, '');
+  const siteRoot = settings.SITE_URL.endsWith('/') ? settings.SITE_URL : `${settings.SITE_URL}/`;
+  const catalogueRoot = `${siteRoot}wp-json/${settings.WC_VERSION}/`;
+  const siteHeaders = { Authorization: authorization };
+  const catalogueHeaders: Record<string, string> = {
+    Accept: 'application/json',
+    ...(options.omitUserAgent ? {} : { 'User-Agent': USER_AGENT }),
+    ...siteHeaders,
+  };
+  const catalogueKeys = { consumer_key: settings.WC_CONSUMER_KEY, consumer_secret: settings.WC_CONSUMER_SECRET };
+
+  let nextSlug: string | undefined;
+  const wp: PageClient = {
+    slug(slug) {
+      nextSlug = slug;
+      return wp;
+    },
+    get<T>() {
+      // The slug goes into this read's address now, so overlapping reads keep their own.
+      const query = { slug: nextSlug, acf_format: 'standard' };
+      nextSlug = undefined;
+      return http.get<T>(`${apiRoot}/wp/v2/pages`, query, siteHeaders).then((response) => response.data);
+    },
+  };
+
+  return {
+    wp,
+    wc: {
+      get: (endpoint, query = {}) =>
+        http.get(catalogueRoot + endpoint.replace(/^\/+/, ''), { ...query, ...catalogueKeys }, catalogueHeaders),
+    },
+    api: {
+      get: (path, query = {}) => http.get(`${apiRoot}/wp/v2${path}`, query, siteHeaders),
+    },
+  };
+}
