@@ -23,15 +23,35 @@ after(async () => {
   await browser?.close();
 });
 
-/** A fresh phone-sized page (empty storage) opened at a path of the app. */
-export async function openApp(path = '/'): Promise<Page> {
+interface OpenOptions {
+  /** Values put into the app's storage once, before it first starts (reloads keep what the app wrote). */
+  storage?: Record<string, string>;
+}
+
+/** Storage of someone who already answered the legal-age question. */
+export const OF_LEGAL_AGE = { '@ADG:IAmOfLegalAge': 'true' };
+
+const pageErrors = new WeakMap<Page, Error[]>();
+
+/** A fresh phone-sized page opened at a path of the app. */
+export async function openApp(path = '/', { storage = {} }: OpenOptions = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  await context.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    sessionStorage.setItem('e2e-seeded', '1');
+  }, storage);
   const page = await context.newPage();
-  page.on('pageerror', (error) => {
-    throw error;
-  });
+  const errors: Error[] = [];
+  pageErrors.set(page, errors);
+  page.on('pageerror', (error) => errors.push(error));
   await page.goto(new URL(path, APP_URL).toString());
   return page;
+}
+
+/** Uncaught errors that the page has thrown so far. */
+export function errorsOf(page: Page): Error[] {
+  return pageErrors.get(page) ?? [];
 }
 
 /** Saves a screenshot under e2e/artifacts/ for looking at the screens. */

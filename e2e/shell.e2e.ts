@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp, screenshot } from './harness.ts';
+import { errorsOf, OF_LEGAL_AGE, openApp, screenshot } from './harness.ts';
 
 const TAB_LABELS = ['Nossas lojas', 'Parceiros', 'Configurações'];
 
@@ -19,7 +19,7 @@ describe('app shell', () => {
   });
 
   test('back walks the visited tabs in order and never returns to the splash', async () => {
-    const page = await openApp('/');
+    const page = await openApp('/', { storage: OF_LEGAL_AGE });
     await page.waitForURL(/\/home$/, { timeout: 15000 });
     await page.getByRole('tab', { name: 'Nossas lojas' }).click();
     await page.waitForURL(/\/stores$/);
@@ -32,6 +32,7 @@ describe('app shell', () => {
     await page.goBack();
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('splash').count(), 0);
+    assert.deepEqual(errorsOf(page), []);
   });
 
   const ROUTES: [string, Record<string, string>][] = [
@@ -53,7 +54,7 @@ describe('app shell', () => {
   ];
 
   test('every route opens by its address with its parameters', async () => {
-    const page = await openApp('/home');
+    const page = await openApp('/home', { storage: OF_LEGAL_AGE });
     for (const [path, params] of ROUTES) {
       const query = new URLSearchParams(params).toString();
       await page.goto(new URL(`${path}${query ? `?${query}` : ''}`, page.url()).toString());

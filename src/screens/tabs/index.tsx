@@ -16,7 +16,7 @@ type TabOptions = NonNullable<ComponentProps<typeof Tabs.Screen>['options']>;
 const logo = () => <Image source={require('@/assets/images/logo_short.png')} resizeMode="contain" style={styles.logo} />;
 
 const TAB_ITEMS: { name: string; options: TabOptions }[] = [
-  { name: 'home/index', options: { title: 'ADG', tabBarLabel: () => null, tabBarIcon: logo } },
+  { name: 'home/index', options: { title: 'ADG', tabBarLabel: () => null, tabBarAccessibilityLabel: 'ADG', tabBarIcon: logo } },
   {
     name: 'stores/index',
     options: { title: 'Nossas lojas', tabBarIcon: ({ focused }) => <TabGlyph Icon={Storefront} focused={focused} /> },

@@ -1,0 +1,83 @@
+import { SITE_PLACEHOLDER as SITE } from './data.ts';
+import { readParams, type ParamSchema, type ParamValue } from './params.ts';
+import { noRoute } from './rest.ts';
+import type { RequestContext, RestResult } from './types.ts';
+import { getProduct, listProducts, productListParams } from './wc.ts';
+import { getPage, getProductPost, listPages, listProductPosts, pageListParams, productPostListParams } from './wp.ts';
+
+interface Route {
+  /** The route as WordPress lists it in its index. */
+  pattern: string;
+  namespace: string;
+  args: Record<string, ParamSchema>;
+  answer(ctx: RequestContext, values: Record<string, ParamValue>, id: number): RestResult;
+}
+
+const NAMESPACES = ['wp/v2', 'wc/v3'];
+const ONE = '(?P<id>[\\d]+)';
+
+const ROUTES: Route[] = [
+  { pattern: '/', namespace: '', args: {}, answer: (ctx) => ({ status: 200, body: siteIndex(ctx) }) },
+  ...NAMESPACES.map((namespace) => ({
+    pattern: `/${namespace}`,
+    namespace,
+    args: {},
+    answer: () => ({ status: 200, body: namespaceIndex(namespace) }),
+  })),
+  { pattern: '/wp/v2/pages', namespace: 'wp/v2', args: pageListParams, answer: listPages },
+  { pattern: `/wp/v2/pages/${ONE}`, namespace: 'wp/v2', args: {}, answer: (ctx, _, id) => getPage(ctx, id) },
+  { pattern: '/wp/v2/product', namespace: 'wp/v2', args: productPostListParams, answer: listProductPosts },
+  { pattern: `/wp/v2/product/${ONE}`, namespace: 'wp/v2', args: {}, answer: (ctx, _, id) => getProductPost(ctx, id) },
+  { pattern: '/wc/v3/products', namespace: 'wc/v3', args: productListParams, answer: listProducts },
+  { pattern: `/wc/v3/products/${ONE}`, namespace: 'wc/v3', args: {}, answer: (ctx, _, id) => getProduct(ctx, id) },
+];
+
+const matchers = ROUTES.map((route) => ({ route, regex: new RegExp(`^${route.pattern.replace('(?P<', '(?<')}$`) }));
+
+function describe(route: Route) {
+  const args = Object.fromEntries(Object.entries(route.args).map(([name, schema]) => [name, { ...schema, required: false }]));
+  return {
+    namespace: route.namespace,
+    methods: ['GET'],
+    endpoints: [{ methods: ['GET'], args }],
+    ...(route.pattern.includes('(') ? {} : { _links: { self: [{ href: `${SITE}/wp-json${route.pattern}` }] } }),
+  };
+}
+
+const routeTable = (routes: Route[]) => Object.fromEntries(routes.map((route) => [route.pattern, describe(route)]));
+
+function siteIndex(ctx: RequestContext) {
+  const { site } = ctx.data;
+  return {
+    name: site.name,
+    description: site.description,
+    url: SITE,
+    home: SITE,
+    gmt_offset: site.gmt_offset,
+    timezone_string: site.timezone_string,
+    namespaces: NAMESPACES,
+    authentication: [],
+    routes: routeTable(ROUTES),
+  };
+}
+
+function namespaceIndex(namespace: string) {
+  return {
+    namespace,
+    routes: routeTable(ROUTES.filter((route) => route.namespace === namespace)),
+    _links: { up: [{ href: `${SITE}/wp-json/` }] },
+  };
+}
+
+/** Answers a request below /wp-json (ctx.route is the part after it, e.g. "/wp/v2/pages"). */
+export function answerRest(ctx: RequestContext, method: string): RestResult {
+  const found = matchers.map(({ route, regex }) => ({ route, match: regex.exec(ctx.route) })).find(({ match }) => match);
+  if (!found || !['GET', 'HEAD', 'OPTIONS'].includes(method)) return noRoute();
+  const { route, match } = found;
+  const allow = { Allow: 'GET' };
+  // Like WordPress, a preflight gets the route's description without any permission check.
+  if (method === 'OPTIONS') return { status: 200, body: describe(route), headers: allow };
+  const read = readParams(ctx.query, route.args);
+  const result = 'error' in read ? read.error : route.answer(ctx, read.values, Number(match?.groups?.id));
+  return { ...result, headers: { ...allow, ...result.headers } };
+}

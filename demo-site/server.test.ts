@@ -1,0 +1,301 @@
+import { loadSiteData } from './data.ts';
+import { startSite, type RunningSite, type SiteCredentials } from './server.ts';
+
+const CREDENTIALS: SiteCredentials = {
+  SITE_BASIC_USERNAME: 'tester',
+  SITE_BASIC_PASSWORD: 'test-password',
+  WC_CONSUMER_KEY: 'ck_test_key',
+  WC_CONSUMER_SECRET: 'cs_test_secret',
+};
+const KEYS = 'consumer_key=ck_test_key&consumer_secret=cs_test_secret';
+const ORIGIN = 'http://localhost:8081';
+
+const data = loadSiteData();
+const published = data.products.filter((product) => product.status === 'publish');
+const byNewest = [...published].sort((a, b) => b.date_created.localeCompare(a.date_created));
+
+let site: RunningSite;
+beforeAll(async () => {
+  site = await startSite({ port: 0, credentials: CREDENTIALS });
+});
+afterAll(() => site.close());
+
+const basic = (user: string, password: string) => ({
+  Authorization: `Basic ${Buffer.from(`${user}:${password}`).toString('base64')}`,
+});
+const AUTH = basic(CREDENTIALS.SITE_BASIC_USERNAME, CREDENTIALS.SITE_BASIC_PASSWORD);
+
+function request(path: string, init: RequestInit = {}) {
+  return fetch(`${site.url}${path}`, { ...init, headers: { ...AUTH, ...(init.headers as Record<string, string>) } });
+}
+
+async function getJson(path: string, headers: Record<string, string> = {}) {
+  const response = await request(path, { headers });
+  return { status: response.status, headers: response.headers, body: await response.json() };
+}
+
+const ids = (body: { id: number }[]) => body.map((item) => item.id);
+
+describe('basic auth of the web server', () => {
+  test.each([
+    ['no credentials', {}],
+    ['a wrong password', basic(CREDENTIALS.SITE_BASIC_USERNAME, 'wrong')],
+    ['a wrong user', basic('someone', CREDENTIALS.SITE_BASIC_PASSWORD)],
+  ])('answers %s with the HTML 401 before WordPress, even with valid keys', async (_, headers) => {
+    const response = await fetch(`${site.url}/wp-json/wc/v3/products?${KEYS}`, { headers: { ...headers, Origin: ORIGIN } });
+    expect(response.status).toBe(401);
+    expect(response.headers.get('www-authenticate')).toMatch(/^Basic realm=".+"$/);
+    expect(response.headers.get('content-type')).toBe('text/html');
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await response.text()).toContain('<title>401 Authorization Required</title>');
+  });
+
+  test('lets a preflight through without credentials and describes the route', async () => {
+    const response = await fetch(`${site.url}/wp-json/wc/v3/products?${KEYS}`, {
+      method: 'OPTIONS',
+      headers: { Origin: ORIGIN, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('access-control-allow-origin')).toBe(ORIGIN);
+    expect(response.headers.get('access-control-allow-headers')).toContain('Authorization');
+    expect(response.headers.get('access-control-allow-methods')).toContain('GET');
+    const body = await response.json();
+    expect(body.namespace).toBe('wc/v3');
+    expect(body.endpoints[0].args.per_page).toMatchObject({ minimum: 1, maximum: 100, default: 10 });
+  });
+
+  test.each(['/', '/perguntas-frequentes', '/wp-content/uploads/2024/02/home-carrossel-1.jpg'])(
+    'serves %s without credentials',
+    async (path) => {
+      expect((await fetch(`${site.url}${path}`)).status).toBe(200);
+    },
+  );
+});
+
+describe('error answers', () => {
+  test.each([
+    ['/wp-json/wp/v2/nothing', 404, 'rest_no_route', 'No route was found matching the URL and request method.'],
+    [`/wp-json/wc/v3/products/abc?${KEYS}`, 404, 'rest_no_route', 'No route was found matching the URL and request method.'],
+    [`/wp-json/wc/v3/products/999999?${KEYS}`, 404, 'woocommerce_rest_product_invalid_id', 'Invalid ID.'],
+    ['/wp-json/wc/v3/products/999999', 404, 'woocommerce_rest_product_invalid_id', 'Invalid ID.'],
+    ['/wp-json/wp/v2/pages?page=99', 400, 'rest_post_invalid_page_number', 'The page number requested is larger than the number of pages available.'],
+    ['/wp-json/wp/v2/product?orderby=include', 400, 'rest_orderby_include_missing_include', 'You need to define an include parameter to order by include.'],
+    ['/wp-json/wp/v2/pages/999999', 404, 'rest_post_invalid_id', 'Invalid post ID.'],
+    ['/wp-json/wp/v2/pages/20', 401, 'rest_forbidden', 'Sorry, you are not allowed to do that.'],
+  ])('%s → %i %s', async (path, status, code, message) => {
+    const response = await getJson(path);
+    expect(response.status).toBe(status);
+    expect(response.body).toEqual({ code, message, data: { status } });
+    expect(response.headers.get('content-type')).toBe('application/json; charset=UTF-8');
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('link')).toBe(`<${site.url}/wp-json/>; rel="https://api.w.org/"`);
+  });
+});
+
+describe('WooCommerce keys', () => {
+  const secretInvalid = ['woocommerce_rest_authentication_error', 'Consumer secret is invalid.'];
+  const cannotList = ['woocommerce_rest_cannot_view', 'Sorry, you cannot list resources.'];
+  test.each([
+    ['no keys', '/wp-json/wc/v3/products', cannotList],
+    ['an unknown key', '/wp-json/wc/v3/products?consumer_key=ck_other&consumer_secret=cs_test_secret', cannotList],
+    ['a key without its secret', '/wp-json/wc/v3/products?consumer_key=ck_test_key', cannotList],
+    ['a wrong secret', '/wp-json/wc/v3/products?consumer_key=ck_test_key&consumer_secret=cs_wrong', secretInvalid],
+    ['a wrong secret on an unknown route', '/wp-json/wc/v3/nothing?consumer_key=ck_test_key&consumer_secret=cs_wrong', secretInvalid],
+    [`no keys for an existing product`, `/wp-json/wc/v3/products/${published[0].id}`, ['woocommerce_rest_cannot_view', 'Sorry, you cannot view this resource.']],
+  ])('%s → 401', async (_, path, [code, message]) => {
+    const response = await getJson(path);
+    expect(response.status).toBe(401);
+    expect(response.body).toEqual({ code, message, data: { status: 401 } });
+  });
+
+  test('are not checked on WordPress routes', async () => {
+    expect((await getJson('/wp-json/wp/v2/pages?slug=app-home&consumer_key=ck_test_key&consumer_secret=cs_wrong')).status).toBe(200);
+  });
+});
+
+describe('parameters', () => {
+  test.each([
+    ['/wp-json/wp/v2/pages', 'per_page=101', 'per_page', 'rest_out_of_bounds', 'per_page must be between 1 (inclusive) and 100 (inclusive)'],
+    ['/wp-json/wp/v2/product', 'per_page=0', 'per_page', 'rest_out_of_bounds', 'per_page must be between 1 (inclusive) and 100 (inclusive)'],
+    [`/wp-json/wc/v3/products?${KEYS}`, 'per_page=500', 'per_page', 'rest_out_of_bounds', 'per_page must be between 1 (inclusive) and 100 (inclusive)'],
+    [`/wp-json/wc/v3/products?${KEYS}`, 'per_page=ten', 'per_page', 'rest_invalid_type', 'per_page is not of type integer.'],
+    ['/wp-json/wp/v2/pages', 'page=0', 'page', 'rest_out_of_bounds', 'page must be greater than or equal to 1'],
+    [`/wp-json/wc/v3/products?${KEYS}`, 'include=1,x', 'include', 'rest_invalid_type', 'include[1] is not of type integer.'],
+  ])('%s with %s → 400 rest_invalid_param', async (route, query, param, code, message) => {
+    const response = await getJson(`${route}${route.includes('?') ? '&' : '?'}${query}`);
+    expect(response.status).toBe(400);
+    expect(response.body).toEqual({
+      code: 'rest_invalid_param',
+      message: `Invalid parameter(s): ${param}`,
+      data: { status: 400, params: { [param]: message }, details: { [param]: { code, message, data: null } } },
+    });
+  });
+
+  test('per_page 100 is accepted and parameters that a route does not know are ignored', async () => {
+    const response = await getJson(`/wp-json/wc/v3/products?${KEYS}&per_page=100&acf_format=standard&colour=red`);
+    expect(response.status).toBe(200);
+    expect(response.body).toHaveLength(Math.min(100, published.length));
+  });
+
+  const [a, b, c] = [published[3], published[0], published[7]];
+  test.each([
+    ['include[] keys', `include[]=${a.id}&include[]=${b.id}&include[]=${c.id}&include[]=999999`],
+    ['a comma list', `include=${a.id},${b.id},${c.id},999999`],
+  ])('include as %s leaves unknown ids out and sorts newest first', async (_, include) => {
+    const newestFirst = byNewest.filter((product) => [a, b, c].includes(product)).map((product) => product.id);
+    expect(ids((await getJson(`/wp-json/wc/v3/products?${KEYS}&${include}`)).body)).toEqual(newestFirst);
+    expect(ids((await getJson(`/wp-json/wp/v2/product?${include}`)).body)).toEqual(newestFirst);
+  });
+
+  test('orderby=include keeps the include order', async () => {
+    const query = `include=${a.id},${b.id},${c.id}&orderby=include`;
+    expect(ids((await getJson(`/wp-json/wc/v3/products?${KEYS}&${query}`)).body)).toEqual([a.id, b.id, c.id]);
+    expect(ids((await getJson(`/wp-json/wp/v2/product?${query}`)).body)).toEqual([a.id, b.id, c.id]);
+  });
+
+  test('include is still paged, 10 by default', async () => {
+    const all = published.slice(0, 12).map((product) => product.id).join(',');
+    const response = await getJson(`/wp-json/wc/v3/products?${KEYS}&include=${all}`);
+    expect(response.body).toHaveLength(10);
+    expect(response.headers.get('x-wp-total')).toBe('12');
+  });
+});
+
+describe('paging', () => {
+  test('the catalogue comes in pages of 16, newest first, then an empty page with the true total', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map((page) => getJson(`/wp-json/wc/v3/products?${KEYS}&page=${page}&per_page=16`)));
+    expect(pages.map(({ body }) => body.length)).toEqual([16, 16, published.length - 32, 0]);
+    expect(pages.flatMap(({ body }) => ids(body))).toEqual(byNewest.map((product) => product.id));
+    for (const { status, headers } of pages) {
+      expect(status).toBe(200);
+      expect(headers.get('x-wp-total')).toBe(String(published.length));
+      expect(headers.get('x-wp-totalpages')).toBe('3');
+    }
+  });
+
+  test('Link carries prev and next, repeating every query parameter', async () => {
+    const { headers } = await getJson(`/wp-json/wc/v3/products?${KEYS}&page=2&per_page=16`);
+    const link = headers.get('link') ?? '';
+    expect(link).toContain(`<${site.url}/wp-json/wc/v3/products?${KEYS}&page=1&per_page=16>; rel="prev"`);
+    expect(link).toContain(`<${site.url}/wp-json/wc/v3/products?${KEYS}&page=3&per_page=16>; rel="next"`);
+    expect(link).toContain('rel="https://api.w.org/"');
+  });
+
+  test('a slug that matches nothing is an empty list, and drafts are never listed', async () => {
+    for (const slug of ['no-such-page', 'app-home-nova-versao']) {
+      const response = await getJson(`/wp-json/wp/v2/pages?slug=${slug}`);
+      expect(response.status).toBe(200);
+      expect(response.body).toEqual([]);
+      expect(response.headers.get('x-wp-total')).toBe('0');
+    }
+  });
+});
+
+describe('ean filter', () => {
+  const [first, second] = published.filter((product) => product.global_unique_id.startsWith('0'));
+  test.each([
+    ['ean', first.global_unique_id, [first.id]],
+    ['global_unique_id', `${first.global_unique_id},${second.global_unique_id}`, [first.id, second.id]],
+    ['ean', '0000000000000', []],
+  ])('%s=%s', async (param, value, expected) => {
+    const response = await getJson(`/wp-json/wc/v3/products?${KEYS}&${param}=${value}&orderby=id&order=asc`);
+    expect(ids(response.body)).toEqual(expected);
+  });
+});
+
+describe('custom fields', () => {
+  test('a page without field groups has acf []', async () => {
+    const { body } = await getJson('/wp-json/wp/v2/pages?slug=loja&acf_format=standard');
+    expect(body[0].acf).toEqual([]);
+  });
+
+  test('the standard format gives post objects and picture URLs on the address the site listens on', async () => {
+    const { body } = await getJson('/wp-json/wp/v2/pages?slug=app-home&acf_format=standard');
+    const winery = body[0].acf.wineries.winery_1;
+    expect(winery.data).toMatchObject({ ID: expect.any(Number), post_name: expect.any(String), post_type: 'page', post_status: 'publish' });
+    expect(winery.image).toMatch(new RegExp(`^${site.url}/wp-content/uploads/.+\\.jpg$`));
+    expect((await fetch(winery.image)).status).toBe(200);
+  });
+
+  test('without acf_format (ACF light) pictures and post objects are IDs', async () => {
+    const { body } = await getJson('/wp-json/wp/v2/pages?slug=app-home');
+    const winery = body[0].acf.wineries.winery_1;
+    expect(winery.data).toEqual(expect.any(Number));
+    expect(winery.image).toEqual(expect.any(Number));
+  });
+
+  test('a product post is found by the slug of its catalogue product', async () => {
+    const { body } = await getJson(`/wp-json/wp/v2/product?slug=${published[0].slug}&acf_format=standard`);
+    expect(body).toHaveLength(1);
+    expect(body[0]).toMatchObject({ id: published[0].id, type: 'product', acf: { dishes: expect.any(Object) } });
+  });
+});
+
+describe('CORS headers', () => {
+  test.each(['/wp-json/wp/v2/pages?slug=app-home', '/wp-json/wp/v2/nothing'])('with an Origin, %s echoes it', async (path) => {
+    const { headers } = await getJson(path, { Origin: ORIGIN });
+    expect(headers.get('access-control-allow-origin')).toBe(ORIGIN);
+    expect(headers.get('access-control-allow-credentials')).toBe('true');
+    expect(headers.get('access-control-allow-methods')).toBe('OPTIONS, GET, POST, PUT, PATCH, DELETE');
+    expect(headers.get('vary')).toBe('Origin');
+    expect(headers.get('access-control-expose-headers')).toBe('X-WP-Total, X-WP-TotalPages, Link');
+  });
+
+  test('without an Origin, no origin is allowed', async () => {
+    const { headers } = await getJson('/wp-json/wp/v2/pages?slug=app-home');
+    expect(headers.get('access-control-allow-origin')).toBeNull();
+    expect(headers.get('access-control-allow-headers')).toBe('Authorization, X-WP-Nonce, Content-Disposition, Content-MD5, Content-Type');
+  });
+});
+
+describe('media', () => {
+  const VIDEO = '/wp-content/uploads/2024/03/video-vindima.mp4';
+
+  test('a product picture of a catalogue answer is served', async () => {
+    const { body } = await getJson(`/wp-json/wc/v3/products/${published[0].id}?${KEYS}`);
+    const response = await fetch(body.images[0].src);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect((await response.arrayBuffer()).byteLength).toBe(Number(response.headers.get('content-length')));
+  });
+
+  test.each([
+    ['bytes=0-99', 0, 100],
+    ['bytes=100-', 100, undefined],
+    ['bytes=-10', undefined, 10],
+  ])('a video answers Range %s with 206', async (range, start, length) => {
+    const whole = Buffer.from(await (await fetch(`${site.url}${VIDEO}`)).arrayBuffer());
+    const response = await fetch(`${site.url}${VIDEO}`, { headers: { Range: range } });
+    const part = Buffer.from(await response.arrayBuffer());
+    const from = start ?? whole.length - (length ?? 0);
+    const to = length === undefined ? whole.length : from + length;
+    expect(response.status).toBe(206);
+    expect(response.headers.get('content-range')).toBe(`bytes ${from}-${to - 1}/${whole.length}`);
+    expect(part.equals(whole.subarray(from, to))).toBe(true);
+  });
+
+  test('a video starts with an MP4 header and a range past its end is 416', async () => {
+    const whole = Buffer.from(await (await fetch(`${site.url}${VIDEO}`)).arrayBuffer());
+    expect(whole.subarray(4, 8).toString('latin1')).toBe('ftyp');
+    const response = await fetch(`${site.url}${VIDEO}`, { headers: { Range: `bytes=${whole.length}-` } });
+    expect(response.status).toBe(416);
+    expect(response.headers.get('content-range')).toBe(`bytes */${whole.length}`);
+  });
+
+  test.each(['/wp-content/uploads/2024/03/missing.jpg', '/wp-content/uploads/%2e%2e/data/site.json'])('%s is 404', async (path) => {
+    expect((await fetch(`${site.url}${path}`)).status).toBe(404);
+  });
+});
+
+describe('web pages', () => {
+  test.each([
+    ['/', 200, 'Adegora'],
+    ['/perguntas-frequentes', 200, 'Perguntas frequentes'],
+    ['/produto/no-such-wine/', 404, 'Página não encontrada'],
+  ])('%s → %i', async (path, status, text) => {
+    const response = await fetch(`${site.url}${path}`);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=UTF-8');
+    expect(await response.text()).toContain(text);
+  });
+});

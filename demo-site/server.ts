@@ -1,0 +1,60 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { DEMO_SETTINGS } from '../config/buildSettings.ts';
+import { loadSiteData } from './data.ts';
+import { createRequestHandler, type SiteState } from './router.ts';
+import type { SiteCredentials } from './types.ts';
+
+export type { SiteCredentials } from './types.ts';
+
+export interface StartSiteOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  credentials?: Partial<SiteCredentials>;
+}
+
+export interface RunningSite {
+  url: string;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_HOST = '127.0.0.1';
+export const DEFAULT_PORT = 8787;
+
+export const DEMO_CREDENTIALS: SiteCredentials = {
+  SITE_BASIC_USERNAME: DEMO_SETTINGS.SITE_BASIC_USERNAME,
+  SITE_BASIC_PASSWORD: DEMO_SETTINGS.SITE_BASIC_PASSWORD,
+  WC_CONSUMER_KEY: DEMO_SETTINGS.WC_CONSUMER_KEY,
+  WC_CONSUMER_SECRET: DEMO_SETTINGS.WC_CONSUMER_SECRET,
+};
+
+const urlOf = ({ address, family, port }: AddressInfo) =>
+  `http://${family === 'IPv6' ? `[${address}]` : address}:${port}`;
+
+/** Starts the demo site; content is read from the data files once, at start. */
+export async function startSite(options: StartSiteOptions = {}): Promise<RunningSite> {
+  const state: SiteState = {
+    data: loadSiteData(),
+    credentials: { ...DEMO_CREDENTIALS, ...options.credentials },
+    listenUrl: '',
+  };
+  const server = createServer(createRequestHandler(state));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, options.host ?? DEFAULT_HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  state.listenUrl = urlOf(server.address() as AddressInfo);
+  return {
+    url: state.listenUrl,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,98 @@
+/** The site's credentials, named as the app's build settings. */
+export interface SiteCredentials {
+  SITE_BASIC_USERNAME: string;
+  SITE_BASIC_PASSWORD: string;
+  WC_CONSUMER_KEY: string;
+  WC_CONSUMER_SECRET: string;
+}
+
+export type Acf = Record<string, unknown> | [];
+
+export interface SiteInfo {
+  name: string;
+  description: string;
+  gmt_offset: number;
+  timezone_string: string;
+}
+
+/** A WordPress page as the data files hold it (data/pages/<slug>.json). */
+export interface PageData {
+  id: number;
+  date: string;
+  modified: string;
+  slug: string;
+  status: string;
+  title: string;
+  parent: number;
+  menu_order: number;
+  template: string;
+  content: string;
+  excerpt: string;
+  acf: Acf;
+}
+
+export interface Term {
+  id: number;
+  name: string;
+  slug: string;
+}
+
+/** A catalogue product as data/products.json holds it; the answer adds WooCommerce's fixed fields. */
+export interface ProductData {
+  id: number;
+  name: string;
+  slug: string;
+  permalink: string;
+  date_created: string;
+  date_modified: string;
+  status: string;
+  featured: boolean;
+  description: string;
+  short_description: string;
+  sku: string;
+  price: string;
+  regular_price: string;
+  sale_price: string;
+  stock_status: string;
+  categories: Term[];
+  tags: Term[];
+  images: { src: string; name: string; alt: string }[];
+  attributes: { id?: number; name: string; options: string[] }[];
+  global_unique_id: string;
+}
+
+/** The custom fields of a product's post (the product and its post are one WordPress post). */
+export interface ProductPostData {
+  id: number;
+  slug: string;
+  acf: Acf;
+}
+
+export interface SiteData {
+  site: SiteInfo;
+  pages: PageData[];
+  products: ProductData[];
+  productPosts: Map<number, ProductPostData>;
+  /** Attachment identifiers of the media files, by upload path ("2024/02/file.jpg"). */
+  mediaIds: Map<string, number>;
+}
+
+export type Headers = Record<string, string | string[]>;
+
+/** A REST answer before it is written: its status, body (JSON) and extra headers. */
+export interface RestResult {
+  status: number;
+  body: unknown;
+  headers?: Headers;
+}
+
+/** What a REST handler knows about the request it answers. */
+export interface RequestContext {
+  data: SiteData;
+  /** The site's address as the client reached it, without a trailing slash. */
+  siteUrl: string;
+  route: string;
+  query: URLSearchParams;
+  /** Whether the request carries a valid WooCommerce key and secret. */
+  wcAuthenticated: boolean;
+}

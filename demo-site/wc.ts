@@ -1,0 +1,162 @@
+import { listPage, pagingParams } from './collection.ts';
+import { mediaId, SITE_PLACEHOLDER as SITE } from './data.ts';
+import type { ParamSchema, ParamValue } from './params.ts';
+import { restError } from './rest.ts';
+import type { ProductData, RequestContext, RestResult } from './types.ts';
+
+export const productListParams = {
+  ...pagingParams,
+  orderby: {
+    type: 'string',
+    default: 'date',
+    enum: ['date', 'modified', 'id', 'include', 'title', 'slug', 'price', 'popularity', 'rating', 'menu_order'],
+  },
+  slug: { type: 'string' },
+  global_unique_id: { type: 'string' },
+} satisfies Record<string, ParamSchema>;
+
+const isOnSale = (product: ProductData) =>
+  product.sale_price !== '' && Number(product.sale_price) < Number(product.regular_price);
+
+function amountHtml(price: string): string {
+  const amount = Number(price).toFixed(2).replace('.', ',');
+  return `<span class="woocommerce-Price-amount amount"><bdi>${amount}&nbsp;<span class="woocommerce-Price-currencySymbol">&euro;</span></bdi></span>`;
+}
+
+function priceHtml(product: ProductData): string {
+  if (product.price === '') return '';
+  if (!isOnSale(product)) return amountHtml(product.price);
+  return `<del aria-hidden="true">${amountHtml(product.regular_price)}</del> <ins aria-hidden="true">${amountHtml(product.sale_price)}</ins>`;
+}
+
+/** A product as WooCommerce's REST API v3 writes it. */
+function productRecord(ctx: RequestContext, product: ProductData) {
+  const dates = {
+    date_created: product.date_created,
+    date_created_gmt: product.date_created,
+    date_modified: product.date_modified,
+    date_modified_gmt: product.date_modified,
+  };
+  return {
+    id: product.id,
+    name: product.name,
+    slug: product.slug,
+    permalink: product.permalink,
+    ...dates,
+    type: 'simple',
+    status: product.status,
+    featured: product.featured,
+    catalog_visibility: 'visible',
+    description: product.description,
+    short_description: product.short_description,
+    sku: product.sku,
+    price: product.price,
+    regular_price: product.regular_price,
+    sale_price: product.sale_price,
+    date_on_sale_from: null,
+    date_on_sale_from_gmt: null,
+    date_on_sale_to: null,
+    date_on_sale_to_gmt: null,
+    on_sale: isOnSale(product),
+    purchasable: product.price !== '',
+    total_sales: 0,
+    virtual: false,
+    downloadable: false,
+    downloads: [],
+    download_limit: -1,
+    download_expiry: -1,
+    external_url: '',
+    button_text: '',
+    tax_status: 'taxable',
+    tax_class: '',
+    manage_stock: false,
+    stock_quantity: null,
+    backorders: 'no',
+    backorders_allowed: false,
+    backordered: false,
+    low_stock_amount: null,
+    sold_individually: false,
+    weight: '',
+    dimensions: { length: '', width: '', height: '' },
+    shipping_required: true,
+    shipping_taxable: true,
+    shipping_class: '',
+    shipping_class_id: 0,
+    reviews_allowed: true,
+    average_rating: '0',
+    rating_count: 0,
+    upsell_ids: [],
+    cross_sell_ids: [],
+    parent_id: 0,
+    purchase_note: '',
+    categories: product.categories,
+    tags: product.tags,
+    brands: [],
+    images: product.images.map((image) => ({ id: mediaId(ctx.data, image.src), ...dates, ...image })),
+    attributes: product.attributes.map((attribute, position) => ({
+      id: attribute.id ?? 0,
+      name: attribute.name,
+      position,
+      visible: true,
+      variation: false,
+      options: attribute.options,
+    })),
+    default_attributes: [],
+    variations: [],
+    grouped_products: [],
+    menu_order: 0,
+    price_html: priceHtml(product),
+    related_ids: [],
+    meta_data: [],
+    stock_status: product.stock_status,
+    has_options: false,
+    post_password: '',
+    global_unique_id: product.global_unique_id,
+    _links: {
+      self: [{ href: `${SITE}/wp-json/wc/v3/products/${product.id}`, targetHints: { allow: ['GET'] } }],
+      collection: [{ href: `${SITE}/wp-json/wc/v3/products` }],
+    },
+  };
+}
+
+/** A comma list parameter; absent or empty means no filter. */
+function codes(value: string | null | undefined): string[] | undefined {
+  const list = (value ?? '').split(',').map((code) => code.trim()).filter(Boolean);
+  return list.length > 0 ? list : undefined;
+}
+
+export function listProducts(ctx: RequestContext, values: Record<string, ParamValue>): RestResult {
+  if (!ctx.wcAuthenticated) return restError(401, 'woocommerce_rest_cannot_view', 'Sorry, you cannot list resources.');
+  const slugs = codes(values.slug as string | undefined);
+  const gtins = codes(values.global_unique_id as string | undefined);
+  // The shop's own addition: `ean` filters the same field as WooCommerce's global_unique_id.
+  const eans = codes(ctx.query.get('ean'));
+  const products = ctx.data.products.filter(
+    (product) =>
+      product.status === 'publish' &&
+      (!slugs || slugs.includes(product.slug)) &&
+      (!gtins || gtins.includes(product.global_unique_id)) &&
+      (!eans || eans.includes(product.global_unique_id)),
+  );
+  const list = listPage(
+    ctx,
+    products,
+    (product) => ({
+      id: product.id,
+      date: product.date_created,
+      modified: product.date_modified,
+      slug: product.slug,
+      title: product.name,
+      price: Number(product.price) || 0,
+    }),
+    values,
+  );
+  return { status: 200, body: list.items.map((product) => productRecord(ctx, product)), headers: list.headers };
+}
+
+export function getProduct(ctx: RequestContext, id: number): RestResult {
+  const product = ctx.data.products.find((candidate) => candidate.id === id);
+  if (!product) return restError(404, 'woocommerce_rest_product_invalid_id', 'Invalid ID.');
+  if (!ctx.wcAuthenticated) return restError(401, 'woocommerce_rest_cannot_view', 'Sorry, you cannot view this resource.');
+  return { status: 200, body: productRecord(ctx, product) };
+}
