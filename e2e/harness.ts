@@ -37,7 +37,7 @@ const pageErrors = new WeakMap<Page, Error[]>();
 export async function openApp(path = '/', { storage = {} }: OpenOptions = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
   await context.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
+    if (!location.protocol.startsWith('http') || sessionStorage.getItem('e2e-seeded')) return;
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     sessionStorage.setItem('e2e-seeded', '1');
   }, storage);
