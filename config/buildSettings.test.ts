@@ -1,0 +1,35 @@
+import { DEMO_SETTINGS, appSettings, readBuildSettings } from './buildSettings';
+
+describe('build settings', () => {
+  test('without any environment the build talks to the demo site', () => {
+    expect(readBuildSettings({})).toEqual(DEMO_SETTINGS);
+  });
+
+  test('each setting is read from the variable of its own name', () => {
+    const settings = readBuildSettings({ SITE_URL: 'https://loja.example.pt', WC_CONSUMER_KEY: 'ck_x', CONTACT_EMAIL: '' });
+    expect(settings.SITE_URL).toBe('https://loja.example.pt');
+    expect(settings.WC_CONSUMER_KEY).toBe('ck_x');
+    expect(settings.CONTACT_EMAIL).toBe(DEMO_SETTINGS.CONTACT_EMAIL);
+  });
+
+  test.each([
+    ['https://loja.example.pt/', 'https://loja.example.pt'],
+    ['http://127.0.0.1:8787/', 'http://127.0.0.1:8787'],
+    ['http://localhost:8787', 'http://localhost:8787'],
+    ['http://[::1]:8787', 'http://[::1]:8787'],
+  ])('SITE_URL %p is accepted as %p', (value, expected) => {
+    expect(readBuildSettings({ SITE_URL: value }).SITE_URL).toBe(expected);
+  });
+
+  test.each([['http://loja.example.pt'], ['http://192.168.1.10:8787'], ['ftp://loja.example.pt'], ['loja.example.pt']])(
+    'SITE_URL %p is refused at build time',
+    (value) => {
+      expect(() => readBuildSettings({ SITE_URL: value })).toThrow(/SITE_URL/);
+    },
+  );
+
+  test('map keys and the push id stay out of what the code reads', () => {
+    const app = appSettings(readBuildSettings({ MAPS_API_KEY_ANDROID: 'maps-key', ONESIGNAL_APP_ID: 'push-id' }));
+    expect(JSON.stringify(app)).not.toMatch(/maps-key|push-id/);
+  });
+});
