@@ -13,9 +13,10 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
-  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { SITE_URL: E2E_SITE_URL }],
-  ['android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', nativeOut('android')]],
-  ['ios export', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', nativeOut('ios')]],
+  // --clear: the build settings are baked into the bundle, so a cached one may point elsewhere.
+  ['web export', 'npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'], { SITE_URL: E2E_SITE_URL }],
+  ['android export', 'npx', ['expo', 'export', '--clear', '--platform', 'android', '--output-dir', nativeOut('android')]],
+  ['ios export', 'npx', ['expo', 'export', '--clear', '--platform', 'ios', '--output-dir', nativeOut('ios')]],
   ['end-to-end tests', process.execPath, ['scripts/e2e.mjs']],
 ];
 

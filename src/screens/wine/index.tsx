@@ -1,5 +1,276 @@
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { RefreshControl, Share, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { DishCard } from '@/components/DishCard';
+import { Header } from '@/components/Header';
+import { Image } from '@/components/Image';
+import { LoadingPage } from '@/components/LoadingPage';
+import { RestaurantCard } from '@/components/RestaurantCard';
+import { Video } from '@/components/Video';
+import { TAG_SEPARATOR } from '@/components/WineCard';
+import { WineSlider } from '@/components/WineSlider';
+import { OS, Viewport } from '@/config';
+import { showNotice, useToast } from '@/contexts/toast';
+import { useWhishlist } from '@/contexts/whishlist';
+import { usePageLoad } from '@/hooks/usePageLoad';
+import { api, assertFound, type CatalogueProduct, type ProductPostRecord, wc } from '@/services';
+import { Heading, Page, Text, useTheme } from '@/theme';
+import type { PartnerReference } from '@/types';
+import { formatToEuro } from '@/utils';
+
+import { AboutCell, DetailSection } from './components/DetailSection';
+import { HeaderActions } from './components/HeaderActions';
+import { TechnicalSheet } from './components/TechnicalSheet';
+import { fixedHeaderLook, type StatusBarContent, statusBarContentAt } from './header';
+import {
+  type AboutInfo,
+  buildPairing,
+  buildProducer,
+  buildRegion,
+  buildRestaurants,
+  buildWineAttributes,
+  buildWineDetail,
+  type PairingInfo,
+  pictureSource,
+  toFavoriteEntry,
+  type WineAttribute,
+  type WineDetail,
+} from './product';
+import { styles } from './styles';
+
+type WineParams = { wineId?: string; wineSlug?: string };
 
 export default function Wine() {
-  return <PlaceholderScreen title="Vinho" />;
+  const { wineId, wineSlug } = useLocalSearchParams<WineParams>();
+  if (!wineSlug) return <WineNotFound />;
+  return <WinePage wineId={wineId ?? ''} wineSlug={wineSlug} />;
+}
+
+/** Opened without its slug: back at once, with a notice. */
+function WineNotFound() {
+  const router = useRouter();
+  useEffect(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/home');
+    showNotice('Vinho não encontrado');
+  }, [router]);
+  return <Page />;
+}
+
+/** A custom-field block shows when it has its text or at least one item. */
+const hasContent = (about: string | undefined, items: readonly unknown[]) => !!about || items.length > 0;
+
+function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
+  const router = useRouter();
+  const { colors } = useTheme();
+  const { top } = useSafeAreaInsets();
+  const { toast } = useToast();
+  const { wines, addWineToWhishlist, removeWineToWhishlist } = useWhishlist();
+
+  const [product, setProduct] = useState<WineDetail>();
+  const [attributes, setAttributes] = useState<WineAttribute[]>([]);
+  const [pairing, setPairing] = useState<PairingInfo>();
+  const [producer, setProducer] = useState<AboutInfo>();
+  const [region, setRegion] = useState<AboutInfo>();
+  const [restaurants, setRestaurants] = useState<PartnerReference[]>([]);
+  const [statusBarStyle, setStatusBarStyle] = useState<StatusBarContent>('dark');
+
+  const getWineProduct = async (signal: AbortSignal) => {
+    const { data } = await wc.get<CatalogueProduct>(`products/${wineId}`);
+    if (signal.aborted) return;
+    setProduct(buildWineDetail(data));
+    setAttributes(buildWineAttributes(data));
+  };
+
+  const getWine = async (signal: AbortSignal) => {
+    const { data } = await api.get('/product', { slug: wineSlug, acf_format: 'standard' });
+    const { acf } = assertFound<ProductPostRecord>(data);
+    if (signal.aborted) return;
+    setPairing(buildPairing(acf));
+    setProducer(buildProducer(acf));
+    setRegion(buildRegion(acf));
+    setRestaurants(buildRestaurants(acf));
+  };
+
+  // The product read comes first and decides the loading page; the custom fields follow at once.
+  const { loading, refreshing, refresh } = usePageLoad(getWineProduct, { silent: true });
+  usePageLoad(getWine);
+
+  const translationY = useSharedValue(0);
+  const barStyle = useSharedValue<StatusBarContent>('dark');
+  const handleScroll = useAnimatedScrollHandler((event) => {
+    const y = event.contentOffset.y;
+    translationY.set(y);
+    // Only a change of style crosses over to the screen's logic.
+    const style = statusBarContentAt(y);
+    if (style !== barStyle.get()) {
+      barStyle.set(style);
+      scheduleOnRN(setStatusBarStyle, style);
+    }
+  });
+  const fixedHeaderStyle = useAnimatedStyle(() => fixedHeaderLook(translationY.get()));
+
+  const favoriteEntry = product && toFavoriteEntry(product);
+  const isFavorite = !!favoriteEntry && wines.some((entry) => entry.id === favoriteEntry.id);
+
+  const handleShare = () => {
+    if (!product?.url) {
+      showNotice('Link não encontrado');
+      return;
+    }
+    Share.share({ message: product.url, url: product.url }).catch(() => undefined);
+  };
+
+  const handleAddWineToWhishlist = () => {
+    if (!favoriteEntry) return;
+    void addWineToWhishlist(favoriteEntry);
+    toast('Vinho adicionado aos favoritos, toque aqui para ver.', () => router.navigate('/wishlist'));
+  };
+
+  const handleRemoveWineToWhishlist = () => {
+    if (!favoriteEntry) return;
+    void removeWineToWhishlist(favoriteEntry);
+    toast('Vinho removido dos favoritos.');
+  };
+
+  const actions = (color: 'white' | 'wine-700') => (
+    <HeaderActions
+      color={color}
+      isFavorite={isFavorite}
+      onShare={handleShare}
+      onToggleFavorite={isFavorite ? handleRemoveWineToWhishlist : handleAddWineToWhishlist}
+    />
+  );
+
+  if (loading) return <LoadingPage />;
+
+  return (
+    <Page testID="wine">
+      <StatusBar style={statusBarStyle} animated />
+      <Animated.ScrollView
+        testID="wine-scroll"
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[colors['wine-700']]}
+            tintColor={colors['beige-100']}
+          />
+        }
+      >
+        <View style={styles.floatingHeader} testID="wine-floating-header">
+          <Header
+            back
+            contentColor="wine-700"
+            backgroundColor={OS === 'ios' ? 'transparent' : 'gray-250'}
+            right={actions('wine-700')}
+          />
+        </View>
+        <View style={[styles.pictures, { paddingTop: top, backgroundColor: colors['gray-250'] }]}>
+          <WineSlider images={product?.images ?? []} />
+          {product?.sale && (
+            <View style={[styles.saleBadge, { backgroundColor: colors['wine-900'] }]}>
+              <Text color="secondary" size="sm" align="center">
+                Promoção
+              </Text>
+            </View>
+          )}
+        </View>
+
+        <View style={styles.summary}>
+          <Text size="2xl" align="center" weight="bold">
+            {product?.name}
+          </Text>
+          <Text color="gray-500" align="center" style={styles.tags}>
+            {product?.tags.join(TAG_SEPARATOR)}
+          </Text>
+        </View>
+        <PriceRow product={product} />
+
+        <View style={styles.description}>
+          <Heading mb={15}>Descrição</Heading>
+          <Text align="justify" testID="wine-description">
+            {product?.description}
+          </Text>
+        </View>
+        {!!product?.video && (
+          <View style={styles.video}>
+            <Video source={product.video} width={Viewport.width} height="30%" />
+          </View>
+        )}
+
+        <Heading mb={20} style={styles.sheetTitle}>
+          Ficha técnica
+        </Heading>
+        <View style={styles.sheet}>
+          <TechnicalSheet attributes={attributes} />
+        </View>
+
+        {pairing && hasContent(pairing.about, pairing.dishes) && (
+          <DetailSection title="Harmonização" testID="wine-pairing">
+            <AboutCell about={pairing.about} label="Ver sugestões de prato" />
+            {pairing.dishes.map((dish, index) => (
+              <DishCard key={index} image={dish.image} video={dish.video} name={dish.name} disabled={!dish.video} />
+            ))}
+          </DetailSection>
+        )}
+        {producer && hasContent(producer.about, producer.images) && (
+          <DetailSection title="O produtor" testID="wine-producer">
+            <AboutCell about={producer.about} label="Ver imagens do produtor" />
+            {producer.images.map((entry, index) => (
+              <Image key={index} source={pictureSource(entry)} resizeMode="cover" style={styles.picture} />
+            ))}
+          </DetailSection>
+        )}
+        {region && hasContent(region.about, region.images) && (
+          <DetailSection title="Sobre a região" testID="wine-region">
+            <AboutCell about={region.about} label="Ver imagens da região" />
+            {region.images.map((entry, index) => (
+              <Image key={index} source={pictureSource(entry)} resizeMode="cover" style={styles.picture} />
+            ))}
+          </DetailSection>
+        )}
+        {restaurants.length > 0 && (
+          <DetailSection title="Restaurantes que possuem este vinho" testID="wine-restaurants">
+            {restaurants.map((restaurant) => (
+              <RestaurantCard key={restaurant.id} {...restaurant} canFavorite />
+            ))}
+          </DetailSection>
+        )}
+      </Animated.ScrollView>
+      {/* After the page, so that it lies above it and comes after the floating header for screen readers. */}
+      <Animated.View style={[styles.fixedHeader, fixedHeaderStyle]} testID="wine-fixed-header">
+        <Header back right={actions('white')} />
+      </Animated.View>
+    </Page>
+  );
+}
+
+/** The price, or on sale the sale price followed by the price struck through. */
+function PriceRow({ product }: { product?: WineDetail }) {
+  return (
+    <View style={styles.priceRow} testID="wine-price">
+      {product?.sale ? (
+        <>
+          <Text color="secondary" size="xl">
+            {formatToEuro(product.sale_price)}
+          </Text>
+          <Text color="gray-500" size="xl" style={styles.struck}>
+            {formatToEuro(product.price)}
+          </Text>
+        </>
+      ) : (
+        <Text color="secondary" size="xl">
+          {formatToEuro(product?.price)}
+        </Text>
+      )}
+    </View>
+  );
 }

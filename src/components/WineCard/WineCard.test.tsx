@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { ToastProvider } from '@/contexts/toast';
+import { WhishlistProvider } from '@/contexts/whishlist';
+import { STORAGE_KEYS } from '@/storage';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import type { WineSummary } from '@/types';
+
+import { WineCard } from '.';
+
+const mockRouter = { navigate: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+const WINE: WineSummary = {
+  id: 101,
+  slug: 'tinto-serra',
+  name: 'Tinto da Serra',
+  tags: ['Tinto', 'Douro'],
+  price: '12.5',
+  sale: false,
+  image: 'https://adegora.test/101.jpg',
+};
+
+/** With the toast host and the favourites store that the cards use. */
+const renderInApp = (ui: ReactElement) =>
+  renderWithProviders(
+    <ToastProvider>
+      <WhishlistProvider>{ui}</WhishlistProvider>
+    </ToastProvider>,
+  );
+
+const storedWines = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.FAVORITE_WINES)) ?? 'null');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('WineCard', () => {
+  it('shows the picture, the tags, the name and the price, and opens the wine', async () => {
+    await renderInApp(<WineCard {...WINE} />);
+
+    expect(screen.getByText('Tinto ⋅ Douro')).toBeOnTheScreen();
+    expect(screen.getByText('12,50 €')).toBeOnTheScreen();
+    expect(screen.queryByText('Promoção')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Adicionar aos favoritos' })).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Tinto da Serra' }));
+
+    expect(mockRouter.navigate).toHaveBeenCalledWith({
+      pathname: '/wine',
+      params: { wineId: '101', wineSlug: 'tinto-serra' },
+    });
+  });
+
+  it('without a price and tags shows no price line and no marquee; on sale the badge and still the price', async () => {
+    await renderInApp(
+      <>
+        <WineCard {...WINE} id={1} price={undefined} tags={[]} />
+        <WineCard {...WINE} id={2} sale price="9.9" />
+      </>,
+    );
+
+    const plain = screen.getByTestId('wine-card-1');
+    expect(within(plain).queryByText(/€/)).toBeNull();
+    expect(within(plain).queryByTestId('marquee')).toBeNull();
+    expect(within(plain).getByText('Tinto da Serra')).toHaveStyle({ marginBottom: 0 });
+
+    const onSale = screen.getByTestId('wine-card-2');
+    expect(within(onSale).getByText('Promoção')).toBeOnTheScreen();
+    expect(within(onSale).getAllByText(/€/).map((price) => price.props.children)).toEqual(['9,90 €']);
+  });
+
+  it('adds and removes the wine with the heart, with a toast each time, on every card of the wine', async () => {
+    const { price: _price, ...withoutPrice } = WINE;
+    await renderInApp(
+      <>
+        <WineCard {...withoutPrice} canFavorite />
+        <WineCard {...withoutPrice} canFavorite />
+      </>,
+    );
+
+    const [first, second] = screen.getAllByRole('button', { name: 'Adicionar aos favoritos' });
+    await fireEvent.press(first);
+
+    expect(screen.getAllByRole('button', { name: 'Remover dos favoritos' })).toHaveLength(2);
+    expect(await screen.findByText('Vinho adicionado aos favoritos, toque aqui para ver.')).toBeOnTheScreen();
+    await waitFor(async () => expect(Object.keys((await storedWines())[0])).toEqual(['id', 'slug', 'name', 'tags', 'sale', 'image']));
+    expect(mockRouter.navigate).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByText('Vinho adicionado aos favoritos, toque aqui para ver.'));
+    expect(mockRouter.navigate).toHaveBeenCalledWith('/wishlist');
+
+    await fireEvent.press(second);
+
+    expect(screen.getAllByRole('button', { name: 'Adicionar aos favoritos' })).toHaveLength(2);
+    expect(await screen.findByText('Vinho removido dos favoritos.')).toBeOnTheScreen();
+    await waitFor(async () => expect(await storedWines()).toEqual([]));
+    expect(mockRouter.navigate).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,163 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { BIRTHDAY_COUNTDOWN_URL, SEARCH_SITE_URL, SITE_URL } from '@/config';
+import { wp } from '@/services';
+import { STORAGE_KEYS } from '@/storage';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import Home from '.';
+
+jest.mock('expo-video', () => require('@/test-utils/expoVideo'));
+jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: jest.fn() }) }));
+jest.mock('@/services', () => ({ ...jest.requireActual('@/services/found'), wp: { slug: jest.fn() } }));
+
+const readPage = jest.fn<Promise<unknown>, []>();
+jest.mocked(wp.slug).mockReturnValue({ slug: wp.slug, get: readPage } as never);
+
+const HOME_PAGE = {
+  id: 12,
+  acf: {
+    video_url: 'https://adegora.test/home.mp4',
+    image_carousel_1: { image_1: 'https://adegora.test/1.jpg' },
+    image_carousel_2: { image_1: 'https://adegora.test/2.jpg' },
+    wineries: {
+      winery_1: {
+        data: { ID: 401, post_title: '@App - Quinta - Quinta do Vale', post_name: 'app-quinta-do-vale' },
+        image: 'https://adegora.test/w.jpg',
+      },
+    },
+    a_wine: 'A Adegora junta produtores pequenos e médios.',
+  },
+};
+
+const QUESTION = 'Tens idade legal para consumires bebidas alcoólicas?';
+const GATE_KEY = STORAGE_KEYS.I_AM_OF_LEGAL_AGE;
+
+/** Renders the home tab and lets its page read and its legal-age check end. */
+async function renderHome() {
+  const view = await renderWithProviders(<Home />);
+  await screen.findByText('Ver a loja online');
+  return view;
+}
+
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  readPage.mockResolvedValue([HOME_PAGE]);
+  jest.mocked(Linking.openURL).mockResolvedValue(undefined);
+});
+
+afterEach(() => log.mockRestore());
+
+describe('Home', () => {
+  it('shows the loading page, then every section of the page and the legal-age question over it', async () => {
+    let answer: (page: unknown) => void = () => undefined;
+    readPage.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderWithProviders(<Home />);
+    expect(screen.getByTestId('loading-page')).toBeOnTheScreen();
+    expect(screen.queryByText(QUESTION)).toBeNull();
+
+    await act(async () => answer([HOME_PAGE]));
+
+    expect(screen.getByText(QUESTION)).toBeOnTheScreen();
+    expect(wp.slug).toHaveBeenCalledWith('app-home');
+    expect(screen.getByTestId('video')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-carousel')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-footer-carousel')).toBeOnTheScreen();
+    expect(screen.getByText('Quintas parceiras')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'do Vale' })).toBeOnTheScreen();
+    expect(screen.getByText('A Adegora junta produtores pequenos e médios.')).toBeOnTheScreen();
+    expect(screen.getByText('A Adegora é loja virtual e física')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { case: 'fails', answer: () => Promise.reject(new Error('Network request failed')), logged: 'Network request failed' },
+    { case: 'is not found', answer: () => Promise.resolve([]), logged: '' },
+  ])('when the page read $case, logs it and shows only "Ver a loja online"', async ({ answer, logged }) => {
+    readPage.mockImplementation(answer);
+    await renderHome();
+
+    expect(log).toHaveBeenCalledWith(logged);
+    expect(screen.queryByTestId('video')).toBeNull();
+    expect(screen.queryByTestId('home-carousel')).toBeNull();
+    expect(screen.queryByText('Quintas parceiras')).toBeNull();
+    expect(screen.queryByText('A Adegora')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Ver a loja online' }));
+    expect(Linking.openURL).toHaveBeenCalledWith(SITE_URL);
+  });
+
+  it('leaves out the about section of a page without its text, and empty carousels', async () => {
+    readPage.mockResolvedValue([
+      { id: 12, acf: { ...HOME_PAGE.acf, a_wine: '', image_carousel_1: { image_1: false }, image_carousel_2: {} } },
+    ]);
+    await renderHome();
+
+    expect(screen.queryByText('A Adegora')).toBeNull();
+    expect(screen.queryByText('Vinhos artesanais')).toBeNull();
+    expect(screen.queryByTestId('home-carousel')).toBeNull();
+    expect(screen.queryByTestId('home-footer-carousel')).toBeNull();
+    expect(screen.getByText('Quintas parceiras')).toBeOnTheScreen();
+  });
+
+  it('never asks once "true" is stored', async () => {
+    await AsyncStorage.setItem(GATE_KEY, 'true');
+    await renderHome();
+
+    expect(screen.queryByText(QUESTION)).toBeNull();
+  });
+
+  it('reads the page again on pull-to-refresh without the loading page', async () => {
+    await AsyncStorage.setItem(GATE_KEY, 'true');
+    await renderHome();
+    readPage.mockResolvedValue([{ id: 12, acf: { a_wine: 'Texto novo.' } }]);
+
+    // The scroll view hands its pull-to-refresh to the platform's refresh control.
+    await act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+
+    expect(screen.queryByTestId('loading-page')).toBeNull();
+    expect(await screen.findByText('Texto novo.')).toBeOnTheScreen();
+    expect(readPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('"Sim, eu tenho" stores "true" and hides the question', async () => {
+    await renderHome();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Sim, eu tenho' }));
+
+    expect(await AsyncStorage.getItem(GATE_KEY)).toBe('true');
+    expect(screen.queryByText(QUESTION)).toBeNull();
+  });
+
+  it('keeps the question when "true" cannot be stored, and stops the spinner', async () => {
+    await renderHome();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('Disk full'));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Sim, eu tenho' }));
+
+    expect(screen.getByText(QUESTION)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sim, eu tenho' })).not.toBeBusy();
+    expect(await AsyncStorage.getItem(GATE_KEY)).toBeNull();
+  });
+
+  it.each([
+    { case: 'the countdown page when the phone can open it', canOpen: true, opened: BIRTHDAY_COUNTDOWN_URL },
+    { case: 'the search site otherwise', canOpen: false, opened: SEARCH_SITE_URL },
+  ])('"Não tenho" stores "false", keeps the question and opens $case', async ({ canOpen, opened }) => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(canOpen);
+    await renderHome();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Não tenho' }));
+
+    expect(await AsyncStorage.getItem(GATE_KEY)).toBe('false');
+    expect(Linking.canOpenURL).toHaveBeenCalledWith(BIRTHDAY_COUNTDOWN_URL);
+    expect(Linking.openURL).toHaveBeenCalledWith(opened);
+    expect(screen.getByText(QUESTION)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Não tenho' })).not.toBeBusy();
+  });
+});

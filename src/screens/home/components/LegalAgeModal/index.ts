@@ -1,0 +1,2 @@
+export { LegalAgeModal } from './LegalAgeModal';
+export type { LegalAgeModalProps } from './LegalAgeModal';

@@ -1,0 +1,214 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { showNotice, ToastProvider } from '@/contexts/toast';
+import { WhishlistProvider } from '@/contexts/whishlist';
+import { api, type CatalogueProduct, type SiteResponse, wc } from '@/services';
+import { STORAGE_KEYS } from '@/storage';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import Wine from '.';
+
+jest.mock('expo-video', () => require('@/test-utils/expoVideo'));
+jest.mock('react-native-reanimated-carousel', () => ({ Carousel: () => null }));
+
+const mockRouter = { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
+const mockParams = { current: {} as Record<string, string> };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams.current }));
+jest.mock('@/services', () => ({ ...jest.requireActual('@/services/found'), wc: { get: jest.fn() }, api: { get: jest.fn() } }));
+jest.mock('@/contexts/toast', () => ({ ...jest.requireActual('@/contexts/toast'), showNotice: jest.fn() }));
+
+const PRODUCT: CatalogueProduct = {
+  id: 1101,
+  name: 'Vale Encantado Reserva Tinto 2019',
+  slug: 'vale-encantado-reserva-tinto-2019',
+  price: '24.9',
+  sale_price: '19.9',
+  on_sale: true,
+  images: [{ src: 'https://adegora.test/1101.jpg' }],
+  tags: [{ name: 'Tinto' }, { name: 'Douro' }],
+  permalink: 'https://adegora.test/produto/vale-encantado-reserva-tinto-2019/',
+  description:
+    '<p>Um tinto do Douro.</p>\n<p>Longo e fresco.</p>\n<video><source type="video/mp4" src="https://adegora.test/v.mp4" /></video>\n<p>&nbsp;</p>\n<p>Notas da casa.</p>',
+  attributes: [
+    { name: 'Uva', options: ['Touriga Nacional', 'Touriga Franca'] },
+    { name: 'Teor alcoólico', options: ['14%'] },
+  ],
+};
+
+const POST = {
+  id: 1101,
+  acf: {
+    harmonization: 'Carnes vermelhas e queijos curados.',
+    dishes: { dish_1: { image: 'https://adegora.test/cabrito.jpg', video: '', name: 'Cabrito assado' } },
+    producer: 'Uma quinta familiar.',
+    producer_image_carousel: { image_1: 'https://adegora.test/p.jpg' },
+    about_region: '',
+    region_image_carousel: { image_1: false },
+    restaurants_list: {
+      restaurant_1: {
+        data: { ID: 501, post_title: 'Tasca', post_name: 'app-restaurante-tasca' },
+        name: 'Tasca do Largo Azul',
+        image: 'https://adegora.test/r.jpg',
+      },
+    },
+  },
+};
+
+const answer = <T,>(data: T): Promise<SiteResponse<T>> => Promise.resolve({ status: 200, headers: {}, data });
+
+async function renderWine(params: Record<string, string> = { wineId: '1101', wineSlug: PRODUCT.slug }) {
+  mockParams.current = params;
+  const view = await renderWithProviders(
+    <ToastProvider>
+      <WhishlistProvider>
+        <Wine />
+      </WhishlistProvider>
+    </ToastProvider>,
+  );
+  await act(async () => undefined);
+  return view;
+}
+
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(wc.get).mockImplementation(() => answer(PRODUCT));
+  jest.mocked(api.get).mockImplementation(() => answer([POST]));
+});
+
+afterEach(() => log.mockRestore());
+
+describe('Wine', () => {
+  it('sends the product and the custom-field requests together, the product first', async () => {
+    jest.mocked(wc.get).mockReturnValue(new Promise(() => undefined));
+    jest.mocked(api.get).mockReturnValue(new Promise(() => undefined));
+
+    await renderWine();
+
+    expect(screen.getByTestId('loading-page')).toBeOnTheScreen();
+    expect(wc.get).toHaveBeenCalledWith('products/1101');
+    expect(api.get).toHaveBeenCalledWith('/product', { slug: PRODUCT.slug, acf_format: 'standard' });
+    expect(jest.mocked(wc.get).mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(api.get).mock.invocationCallOrder[0]);
+  });
+
+  it('shows the wine: name, tags, sale price and struck price, cleaned description, video, sheet and blocks', async () => {
+    await renderWine();
+
+    expect(screen.getByText('Vale Encantado Reserva Tinto 2019')).toBeOnTheScreen();
+    expect(screen.getByText('Tinto ⋅ Douro')).toBeOnTheScreen();
+    const price = within(screen.getByTestId('wine-price'));
+    expect(price.getByText('19,90 €')).toBeOnTheScreen();
+    expect(price.getByText('24,90 €')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByText('Promoção')).toBeOnTheScreen();
+    expect(screen.getByTestId('wine-description')).toHaveTextContent('Um tinto do Douro.Longo e fresco.', { exact: true });
+    expect(screen.getByTestId('video')).toBeOnTheScreen();
+    expect(screen.getByText('Touriga Nacional, Touriga Franca')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('technical-sheet-row')).toHaveLength(1);
+
+    expect(within(screen.getByTestId('wine-pairing')).getByText('Ver sugestões de prato')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('wine-pairing')).getByRole('button', { name: 'Cabrito assado' })).toBeDisabled();
+    expect(within(screen.getByTestId('wine-producer')).getByText('Uma quinta familiar.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('wine-region')).toBeNull();
+    expect(within(screen.getByTestId('wine-restaurants')).getByRole('button', { name: 'Tasca do Largo Azul' })).toBeOnTheScreen();
+  });
+
+  it('without the product shows the page with "0,00 €", an empty sheet and no log line', async () => {
+    jest.mocked(wc.get).mockRejectedValue(new Error('Invalid ID.'));
+    await renderWine();
+
+    expect(screen.queryByTestId('loading-page')).toBeNull();
+    expect(within(screen.getByTestId('wine-price')).getByText('0,00 €')).toBeOnTheScreen();
+    expect(screen.getByText('Ficha técnica')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('technical-sheet-row')).toHaveLength(0);
+    expect(screen.queryByTestId('video')).toBeNull();
+    expect(screen.getByTestId('wine-pairing')).toBeOnTheScreen();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { case: 'an empty post list', posts: [] },
+    { case: 'a first post without id', posts: [{ acf: POST.acf }] },
+  ])('with $case logs the failure and shows no custom-field block', async ({ posts }) => {
+    jest.mocked(api.get).mockImplementation(() => answer(posts));
+    await renderWine();
+
+    expect(log).toHaveBeenCalledWith('');
+    for (const block of ['wine-pairing', 'wine-producer', 'wine-region', 'wine-restaurants']) {
+      expect(screen.queryByTestId(block)).toBeNull();
+    }
+  });
+
+  it('shows a block with its text alone, and leaves out a block with neither text nor items', async () => {
+    const acf = { ...POST.acf, dishes: {}, producer: '', producer_image_carousel: {}, about_region: 'O Douro.', restaurants_list: {} };
+    jest.mocked(api.get).mockImplementation(() => answer([{ id: 1101, acf }]));
+    await renderWine();
+
+    expect(screen.queryAllByTestId('dish-card')).toHaveLength(0);
+    expect(within(screen.getByTestId('wine-pairing')).getByText('Carnes vermelhas e queijos curados.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('wine-producer')).toBeNull();
+    expect(within(screen.getByTestId('wine-region')).getByText('Ver imagens da região')).toBeOnTheScreen();
+    expect(screen.queryByTestId('wine-restaurants')).toBeNull();
+  });
+
+  it('adds the wine with either heart and removes it again, with both toasts', async () => {
+    await renderWine();
+    const fixed = within(screen.getByTestId('wine-fixed-header'));
+    const floating = within(screen.getByTestId('wine-floating-header'));
+
+    await fireEvent.press(floating.getByRole('button', { name: 'Adicionar aos favoritos' }));
+
+    expect(fixed.getByRole('button', { name: 'Remover dos favoritos' })).toBeOnTheScreen();
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.FAVORITE_WINES))!)).toEqual([
+      {
+        id: 1101,
+        slug: PRODUCT.slug,
+        name: PRODUCT.name,
+        tags: ['Tinto', 'Douro'],
+        price: '24.9',
+        sale: true,
+        image: 'https://adegora.test/1101.jpg',
+      },
+    ]);
+    await fireEvent.press(await screen.findByText('Vinho adicionado aos favoritos, toque aqui para ver.'));
+    expect(mockRouter.navigate).toHaveBeenCalledWith('/wishlist');
+
+    await fireEvent.press(fixed.getByRole('button', { name: 'Remover dos favoritos' }));
+
+    expect(floating.getByRole('button', { name: 'Adicionar aos favoritos' })).toBeOnTheScreen();
+    expect(await screen.findByText('Vinho removido dos favoritos.')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.FAVORITE_WINES)).toBe('[]');
+  });
+
+  it('shares the product page, or says that there is no link', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
+    await renderWine();
+
+    await fireEvent.press(within(screen.getByTestId('wine-floating-header')).getByRole('button', { name: 'Partilhar' }));
+    expect(share).toHaveBeenCalledWith({ message: PRODUCT.permalink, url: PRODUCT.permalink });
+
+    jest.mocked(wc.get).mockImplementation(() => answer({ ...PRODUCT, permalink: '' }));
+    await act(() => screen.getByTestId('wine-scroll').props.refreshControl.props.onRefresh());
+    await fireEvent.press(within(screen.getByTestId('wine-fixed-header')).getByRole('button', { name: 'Partilhar' }));
+
+    expect(showNotice).toHaveBeenCalledWith('Link não encontrado');
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(wc.get).toHaveBeenCalledTimes(2);
+    expect(api.get).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { case: 'no slug', params: { wineId: '1101' } as Record<string, string> },
+    { case: 'an empty slug', params: { wineId: '1101', wineSlug: '' } },
+  ])('opened with $case goes back with a notice', async ({ params }) => {
+    await renderWine(params);
+
+    expect(mockRouter.back).toHaveBeenCalled();
+    expect(showNotice).toHaveBeenCalledWith('Vinho não encontrado');
+    expect(wc.get).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,2 @@
+export { AboutCell, DetailSection } from './DetailSection';
+export type { DetailSectionProps } from './DetailSection';

@@ -1,0 +1,35 @@
+import { Heart } from 'phosphor-react-native/src/icons/Heart';
+import { ShareNetwork } from 'phosphor-react-native/src/icons/ShareNetwork';
+import { StyleSheet, View } from 'react-native';
+
+import { IconButton } from '@/components/IconButton';
+import { type ColorToken, useTheme } from '@/theme';
+
+export interface HeaderActionsProps {
+  color: ColorToken;
+  isFavorite: boolean;
+  onShare: () => void;
+  onToggleFavorite: () => void;
+}
+
+/** The wine page's header buttons: share and the favourite heart. */
+export function HeaderActions({ color, isFavorite, onShare, onToggleFavorite }: HeaderActionsProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.row}>
+      <IconButton accessibilityLabel="Partilhar" onPress={onShare}>
+        <ShareNetwork size={30} color={colors[color]} />
+      </IconButton>
+      <IconButton
+        accessibilityLabel={isFavorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+        onPress={onToggleFavorite}
+      >
+        <Heart size={30} color={colors[color]} weight={isFavorite ? 'fill' : 'regular'} />
+      </IconButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+});

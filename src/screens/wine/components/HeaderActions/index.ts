@@ -1,0 +1,2 @@
+export { HeaderActions } from './HeaderActions';
+export type { HeaderActionsProps } from './HeaderActions';

@@ -1,0 +1,33 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { technicalSheetColumns, toRows, type WineAttribute } from '../../product';
+import { AttributeItem } from '../AttributeItem';
+
+/** The attributes in a grid filled row by row; columns beyond the screen's edge are reached by swiping. */
+export function TechnicalSheet({ attributes }: { attributes: WineAttribute[] }) {
+  const rows = toRows(attributes, technicalSheetColumns(attributes.length));
+  return (
+    <ScrollView
+      horizontal
+      directionalLockEnabled
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      testID="technical-sheet"
+    >
+      <View>
+        {rows.map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.row} testID="technical-sheet-row">
+            {row.map((attribute, column) => (
+              <AttributeItem key={column} name={attribute.name} value={attribute.value} />
+            ))}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 25 },
+  row: { flexDirection: 'row', columnGap: 25 },
+});

@@ -1,0 +1,1 @@
+export { TechnicalSheet } from './TechnicalSheet';

@@ -1,0 +1,118 @@
+import type { CatalogueProduct } from '@/services';
+
+import {
+  buildPairing,
+  buildRestaurants,
+  buildWineAttributes,
+  buildWineDetail,
+  pictureSource,
+  technicalSheetColumns,
+  toFavoriteEntry,
+  toRows,
+} from './product';
+
+const PRODUCT: CatalogueProduct = {
+  id: 101,
+  name: 'Tinto da Serra',
+  slug: 'tinto-serra',
+  price: '12.5',
+  sale_price: '',
+  on_sale: false,
+  images: [{ src: 'https://adegora.test/101-a.jpg' }, { src: 'https://adegora.test/101-b.jpg' }],
+  tags: [{ name: 'Tinto' }, { name: 'Douro' }],
+  permalink: 'https://adegora.test/produto/tinto-serra/',
+  description: '<p>Um tinto.</p>\n<p>&nbsp;</p>\n<video><source src="https://adegora.test/v.mp4" /></video>',
+  attributes: [{ name: 'Uva', options: ['Touriga Nacional', 'Tinta Roriz'] }],
+};
+
+describe('the wine read from the catalogue', () => {
+  it('takes its fields, the cleaned description and the video of the whole description', () => {
+    expect(buildWineDetail(PRODUCT)).toEqual({
+      id: 101,
+      slug: 'tinto-serra',
+      url: 'https://adegora.test/produto/tinto-serra/',
+      name: 'Tinto da Serra',
+      price: '12.5',
+      sale_price: '',
+      sale: false,
+      description: 'Um tinto.',
+      video: 'https://adegora.test/v.mp4',
+      images: ['https://adegora.test/101-a.jpg', 'https://adegora.test/101-b.jpg'],
+      tags: ['Tinto', 'Douro'],
+    });
+    expect(buildWineAttributes(PRODUCT)).toEqual([{ name: 'Uva', value: 'Touriga Nacional, Tinta Roriz' }]);
+  });
+
+  it('reads a product without pictures, tags or attributes as empty lists', () => {
+    const bare = { ...PRODUCT, images: undefined, tags: undefined, attributes: undefined } as unknown as CatalogueProduct;
+
+    expect(buildWineDetail(bare)).toMatchObject({ images: [], tags: [] });
+    expect(buildWineAttributes(bare)).toEqual([]);
+  });
+});
+
+describe('the favourite entry of the wine', () => {
+  it('has its fields in the stored order, with the first picture', () => {
+    const entry = toFavoriteEntry(buildWineDetail(PRODUCT));
+
+    expect(JSON.stringify(entry)).toBe(
+      '{"id":101,"slug":"tinto-serra","name":"Tinto da Serra","tags":["Tinto","Douro"],"price":"12.5","sale":false,"image":"https://adegora.test/101-a.jpg"}',
+    );
+  });
+
+  it('has no picture field for a product without pictures', () => {
+    const entry = toFavoriteEntry(buildWineDetail({ ...PRODUCT, images: [] }));
+
+    expect(Object.keys(entry)).toEqual(['id', 'slug', 'name', 'tags', 'price', 'sale']);
+  });
+});
+
+describe('the technical sheet', () => {
+  it.each([
+    { count: 0, columns: 2, rows: [] },
+    { count: 4, columns: 2, rows: [2, 2] },
+    { count: 5, columns: 1, rows: [1, 1, 1, 1, 1] },
+    { count: 9, columns: 1, rows: [1, 1, 1, 1, 1, 1, 1, 1, 1] },
+    { count: 10, columns: 2, rows: [2, 2, 2, 2, 2] },
+    { count: 12, columns: 2, rows: [2, 2, 2, 2, 2, 2] },
+    { count: 15, columns: 3, rows: [3, 3, 3, 3, 3] },
+  ])('$count attributes: $columns columns', ({ count, columns, rows }) => {
+    const attributes = Array.from({ length: count }, (_, index) => index);
+
+    expect(technicalSheetColumns(count)).toBe(columns);
+    const grid = toRows(attributes, columns);
+    expect(grid.map((row) => row.length)).toEqual(rows);
+    expect(grid.flat()).toEqual(attributes);
+  });
+});
+
+describe('the custom-field blocks', () => {
+  it('keep the dishes with a picture and the restaurants with a name and a linked post', () => {
+    const acf = {
+      harmonization: 'Carnes vermelhas.',
+      dishes: {
+        dish_1: { image: 'https://adegora.test/polvo.jpg', video: '', name: 'Polvo' },
+        dish_2: { image: false as const, video: 'https://adegora.test/v.mp4', name: 'Sem foto' },
+      },
+      restaurants_list: {
+        restaurant_1: { data: { ID: 12, post_title: 'Tasca', post_name: 'tasca' }, name: 'Tasca', image: 'https://adegora.test/r.jpg' },
+        restaurant_2: { data: { ID: 13, post_title: 'Sem nome', post_name: 'sem-nome' }, name: '', image: '' },
+        restaurant_3: { data: false as const, name: 'Sem ligação', image: '' },
+      },
+    };
+
+    expect(buildPairing(acf)).toEqual({
+      about: 'Carnes vermelhas.',
+      dishes: [{ image: 'https://adegora.test/polvo.jpg', video: '', name: 'Polvo' }],
+    });
+    expect(buildRestaurants(acf)).toEqual([{ id: 12, slug: 'tasca', name: 'Tasca', image: 'https://adegora.test/r.jpg' }]);
+  });
+
+  it.each([
+    { entry: 'https://adegora.test/p.jpg', source: { uri: 'https://adegora.test/p.jpg' } },
+    { entry: '/wp-content/uploads/p.jpg', source: '/wp-content/uploads/p.jpg' },
+    { entry: 42, source: 42 },
+  ])('gives the picture $entry as $source', ({ entry, source }) => {
+    expect(pictureSource(entry)).toEqual(source);
+  });
+});

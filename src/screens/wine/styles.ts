@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  fixedHeader: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, overflow: 'hidden' },
+  floatingHeader: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 5 },
+  pictures: { alignItems: 'center' },
+  saleBadge: { position: 'absolute', right: 0, bottom: 0, width: 70, height: 25, justifyContent: 'center' },
+  summary: { paddingHorizontal: 25, paddingTop: 30, alignItems: 'center' },
+  tags: { width: 300, marginTop: 5 },
+  priceRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', columnGap: 10, marginVertical: 25 },
+  struck: { textDecorationLine: 'line-through' },
+  description: { paddingHorizontal: 25, marginBottom: 30 },
+  video: { marginBottom: 30 },
+  sheetTitle: { paddingHorizontal: 25 },
+  sheet: { marginBottom: 40 },
+  picture: { width: 250, height: 250 },
+});
