@@ -25,8 +25,8 @@ describe('wine', () => {
     const page = await openWine(RESERVA);
 
     await page.getByText('Tinto ⋅ Reserva').waitFor();
-    // On sale: the sale price, then the catalogue's price struck through (the demo wine has both at 19.90).
-    assert.equal(await page.getByTestId('wine-price').textContent(), '19,90 €19,90 €');
+    // On sale: the sale price, then the price before the sale struck through.
+    assert.equal(await page.getByTestId('wine-price').textContent(), '19,90 €24,90 €');
     const description = await page.getByTestId('wine-description').textContent();
     assert.match(description ?? '', /^Cor granada profunda/);
     assert.doesNotMatch(description ?? '', /<|Ficha técnica:/);

@@ -166,6 +166,8 @@ export interface CatalogueProduct {
   slug: string;
   /** Decimal text such as "9.90", possibly "". */
   price: string;
+  /** The price before any sale. */
+  regular_price?: string;
   sale_price: string;
   on_sale: boolean;
   /** The first is the main picture. */

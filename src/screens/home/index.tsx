@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Linking, RefreshControl, ScrollView, View } from 'react-native';
+import { Linking, ScrollView, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Carousel } from '@/components/Carousel';
 import { Gallery } from '@/components/Gallery';
 import { LoadingPage } from '@/components/LoadingPage';
+import { PageRefreshControl } from '@/components/PageRefreshControl';
 import { Video } from '@/components/Video';
 import { SITE_URL } from '@/config';
 import { logFailure, usePageLoad } from '@/hooks/usePageLoad';
 import { assertFound, type HomeFields, type PageRecord, wp } from '@/services';
 import { readIAmOfLegalAge } from '@/storage';
-import { Heading, Page, Text, useTheme } from '@/theme';
+import { Heading, Page, Text } from '@/theme';
 
 import { Highlights } from './components/Highlights';
 import { LegalAgeModal } from './components/LegalAgeModal';
@@ -18,7 +19,6 @@ import { buildHomeContent, EMPTY_HOME, type HomeContent } from './content';
 import { styles } from './styles';
 
 export default function Home() {
-  const { colors } = useTheme();
   const [content, setContent] = useState<HomeContent>(EMPTY_HOME);
   const [gateVisible, setGateVisible] = useState(false);
 
@@ -53,14 +53,7 @@ export default function Home() {
     <Page testID="home">
       <ScrollView
         testID="home-scroll"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[colors['wine-700']]}
-            tintColor={colors['beige-100']}
-          />
-        }
+        refreshControl={<PageRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         {!!video && <Video source={video} height="65%" controls={false} />}
         {mainPictures.length > 0 && <Carousel images={mainPictures} style={styles.carousel} testID="home-carousel" />}

@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { RefreshControl, Share, View } from 'react-native';
+import { Share, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -10,6 +10,7 @@ import { DishCard } from '@/components/DishCard';
 import { Header } from '@/components/Header';
 import { Image } from '@/components/Image';
 import { LoadingPage } from '@/components/LoadingPage';
+import { PageRefreshControl } from '@/components/PageRefreshControl';
 import { RestaurantCard } from '@/components/RestaurantCard';
 import { Video } from '@/components/Video';
 import { TAG_SEPARATOR } from '@/components/WineCard';
@@ -37,6 +38,7 @@ import {
   buildWineDetail,
   type PairingInfo,
   pictureSource,
+  priceBeforeSale,
   toFavoriteEntry,
   type WineAttribute,
   type WineDetail,
@@ -156,14 +158,7 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
         testID="wine-scroll"
         onScroll={handleScroll}
         scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[colors['wine-700']]}
-            tintColor={colors['beige-100']}
-          />
-        }
+        refreshControl={<PageRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         <View style={styles.floatingHeader} testID="wine-floating-header">
           <Header
@@ -253,7 +248,7 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
   );
 }
 
-/** The price, or on sale the sale price followed by the price struck through. */
+/** The price, or on sale the sale price followed by the price before the sale, struck through. */
 function PriceRow({ product }: { product?: WineDetail }) {
   return (
     <View style={styles.priceRow} testID="wine-price">
@@ -263,7 +258,7 @@ function PriceRow({ product }: { product?: WineDetail }) {
             {formatToEuro(product.sale_price)}
           </Text>
           <Text color="gray-500" size="xl" style={styles.struck}>
-            {formatToEuro(product.price)}
+            {formatToEuro(priceBeforeSale(product))}
           </Text>
         </>
       ) : (

@@ -6,6 +6,7 @@ import {
   buildWineAttributes,
   buildWineDetail,
   pictureSource,
+  priceBeforeSale,
   technicalSheetColumns,
   toFavoriteEntry,
   toRows,
@@ -48,6 +49,16 @@ describe('the wine read from the catalogue', () => {
 
     expect(buildWineDetail(bare)).toMatchObject({ images: [], tags: [] });
     expect(buildWineAttributes(bare)).toEqual([]);
+  });
+});
+
+describe('the price struck through on sale', () => {
+  it.each([
+    [{ price: '19.90', regular_price: '24.90' }, '24.90'],
+    [{ price: '19.90', regular_price: '' }, '19.90'],
+    [{ price: '19.90' }, '19.90'],
+  ])('of %p is %p', (product, expected) => {
+    expect(priceBeforeSale(product)).toBe(expected);
   });
 });
 

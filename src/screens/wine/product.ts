@@ -14,6 +14,7 @@ export interface WineDetail {
   url?: string;
   name: string;
   price: string;
+  regular_price?: string;
   sale_price: string;
   sale: boolean;
   description?: string;
@@ -51,6 +52,7 @@ export function buildWineDetail(record: CatalogueProduct): WineDetail {
     url: record.permalink,
     name: record.name,
     price: record.price,
+    regular_price: record.regular_price,
     sale_price: record.sale_price,
     sale: record.on_sale,
     description: cleanDescription(record.description),
@@ -58,6 +60,14 @@ export function buildWineDetail(record: CatalogueProduct): WineDetail {
     images: (record.images ?? []).map((image) => image.src),
     tags: (record.tags ?? []).map((tag) => tag.name),
   };
+}
+
+/**
+ * The price struck through beside the sale price. The catalogue's `price` already is the sale price
+ * while a sale runs, so the price before the sale is the regular one.
+ */
+export function priceBeforeSale(product: Pick<WineDetail, 'price' | 'regular_price'>): string {
+  return product.regular_price || product.price;
 }
 
 export function buildWineAttributes(record: CatalogueProduct): WineAttribute[] {

@@ -1,0 +1,1 @@
+export { PageRefreshControl } from './PageRefreshControl';
