@@ -10,3 +10,5 @@ jest.mock('expo-constants', () => {
   };
 });
 
+// The carousel package needs the UI runtime, which Jest does not have.
+jest.mock('react-native-reanimated-carousel', () => require('./src/test-utils/carouselMock'));

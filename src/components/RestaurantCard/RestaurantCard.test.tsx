@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ToastProvider } from '@/contexts/toast';
-import { WhishlistProvider } from '@/contexts/whishlist';
 import { STORAGE_KEYS } from '@/storage';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { PartnerReference } from '@/types';
@@ -14,14 +12,7 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const TASCA: PartnerReference = { id: 12, slug: 'tasca-do-largo-azul', name: 'Tasca do Largo Azul', image: 'https://adegora.test/r12.jpg' };
 
-const renderCard = () =>
-  renderWithProviders(
-    <ToastProvider>
-      <WhishlistProvider>
-        <RestaurantCard {...TASCA} canFavorite />
-      </WhishlistProvider>
-    </ToastProvider>,
-  );
+const renderCard = () => renderWithProviders(<RestaurantCard {...TASCA} canFavorite />, { appState: true });
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ToastProvider } from '@/contexts/toast';
-import { WhishlistProvider } from '@/contexts/whishlist';
 import { STORAGE_KEYS } from '@/storage';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { WineSummary } from '@/types';
@@ -24,12 +22,7 @@ const WINE: WineSummary = {
 };
 
 /** With the toast host and the favourites store that the cards use. */
-const renderInApp = (ui: ReactElement) =>
-  renderWithProviders(
-    <ToastProvider>
-      <WhishlistProvider>{ui}</WhishlistProvider>
-    </ToastProvider>,
-  );
+const renderInApp = (ui: ReactElement) => renderWithProviders(ui, { appState: true });
 
 const storedWines = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.FAVORITE_WINES)) ?? 'null');
 

@@ -1,32 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import type { ViewStyle } from 'react-native';
 
 import { Viewport } from '@/config';
+import { carouselMock } from '@/test-utils/carouselMock';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { WINE_SLIDER_INTERVAL_MS, WineSlider } from '.';
-
-interface CarouselProps {
-  data: string[];
-  renderItem: (info: { item: string; index: number }) => ReactElement;
-  itemAnimation: (position: number) => ViewStyle;
-  [option: string]: unknown;
-}
-
-const mockCarousel = { prev: jest.fn(), next: jest.fn(), props: undefined as unknown as CarouselProps };
-
-jest.mock('react-native-reanimated-carousel', () => {
-  const { createElement, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  return {
-    Carousel: ({ ref, ...props }: CarouselProps & { ref: unknown }) => {
-      mockCarousel.props = props;
-      useImperativeHandle(ref, () => ({ prev: mockCarousel.prev, next: mockCarousel.next }));
-      return createElement(View, { testID: 'carousel' }, ...props.data.map((item, index) => props.renderItem({ item, index })));
-    },
-  };
-});
 
 const PICTURES = ['https://adegora.test/a.jpg', 'https://adegora.test/b.jpg'];
 
@@ -36,7 +14,7 @@ describe('WineSlider', () => {
   it('turns the pictures by itself every 4 s, in a loop, and lets them be swiped and stepped with two or more', async () => {
     await renderWithProviders(<WineSlider images={PICTURES} />);
 
-    expect(mockCarousel.props).toMatchObject({
+    expect(carouselMock.props).toMatchObject({
       data: PICTURES,
       loop: true,
       autoplay: true,
@@ -47,15 +25,15 @@ describe('WineSlider', () => {
     expect(WINE_SLIDER_INTERVAL_MS).toBe(4000);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Imagem seguinte' }));
-    expect(mockCarousel.next).toHaveBeenCalledTimes(1);
+    expect(carouselMock.next).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByRole('button', { name: 'Imagem anterior' }));
-    expect(mockCarousel.prev).toHaveBeenCalledTimes(1);
+    expect(carouselMock.prev).toHaveBeenCalledTimes(1);
   });
 
   it('with one picture still turns by itself, but has no arrows and no swiping', async () => {
     await renderWithProviders(<WineSlider images={PICTURES.slice(0, 1)} />);
 
-    expect(mockCarousel.props).toMatchObject({ autoplay: true, scrollEnabled: false });
+    expect(carouselMock.props).toMatchObject({ autoplay: true, scrollEnabled: false });
     expect(screen.queryByRole('button')).toBeNull();
   });
 
@@ -74,6 +52,6 @@ describe('WineSlider', () => {
   ])('puts the page at position $position on layer $zIndex, turned $rotate', async ({ position, zIndex, rotate, translateX }) => {
     await renderWithProviders(<WineSlider images={PICTURES} />);
 
-    expect(mockCarousel.props.itemAnimation(position)).toEqual({ zIndex, transform: [{ translateX }, { rotate }] });
+    expect(carouselMock.props.itemAnimation(position)).toEqual({ zIndex, transform: [{ translateX }, { rotate }] });
   });
 });

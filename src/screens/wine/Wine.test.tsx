@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { showNotice, ToastProvider } from '@/contexts/toast';
-import { WhishlistProvider } from '@/contexts/whishlist';
+import { showNotice } from '@/contexts/toast';
 import { api, type CatalogueProduct, type SiteResponse, wc } from '@/services';
 import { STORAGE_KEYS } from '@/storage';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -11,7 +10,6 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import Wine from '.';
 
 jest.mock('expo-video', () => require('@/test-utils/expoVideo'));
-jest.mock('react-native-reanimated-carousel', () => ({ Carousel: () => null }));
 
 const mockRouter = { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 const mockParams = { current: {} as Record<string, string> };
@@ -60,13 +58,7 @@ const answer = <T,>(data: T): Promise<SiteResponse<T>> => Promise.resolve({ stat
 
 async function renderWine(params: Record<string, string> = { wineId: '1101', wineSlug: PRODUCT.slug }) {
   mockParams.current = params;
-  const view = await renderWithProviders(
-    <ToastProvider>
-      <WhishlistProvider>
-        <Wine />
-      </WhishlistProvider>
-    </ToastProvider>,
-  );
+  const view = await renderWithProviders(<Wine />, { appState: true });
   await act(async () => undefined);
   return view;
 }

@@ -2,9 +2,6 @@ import { HEADER_HEIGHT } from '@/config';
 
 import { fixedHeaderLook, statusBarContentAt } from './header';
 
-// The carousel package cannot load under Jest; only the slider's height is needed here.
-jest.mock('react-native-reanimated-carousel', () => ({ Carousel: () => null }));
-
 describe('the scroll-linked header', () => {
   it.each([
     { y: -40, opacity: 0, height: 0 },

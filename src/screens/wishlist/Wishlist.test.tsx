@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { ToastProvider } from '@/contexts/toast';
-import { useWhishlist, WhishlistProvider } from '@/contexts/whishlist';
+import { useWhishlist } from '@/contexts/whishlist';
 import { STORAGE_KEYS } from '@/storage';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { PartnerReference, WineSummary } from '@/types';
@@ -30,12 +29,11 @@ async function renderWishlist({ wines = [] as WineSummary[], restaurants = [] as
   await AsyncStorage.setItem(STORAGE_KEYS.FAVORITE_WINES, JSON.stringify(wines));
   await AsyncStorage.setItem(STORAGE_KEYS.FAVORITE_RESTAURANTS, JSON.stringify(restaurants));
   const view = await renderWithProviders(
-    <ToastProvider>
-      <WhishlistProvider>
-        <Wishlist />
-        <AddWine entry={wine(9)} />
-      </WhishlistProvider>
-    </ToastProvider>,
+    <>
+      <Wishlist />
+      <AddWine entry={wine(9)} />
+    </>,
+    { appState: true },
   );
   await act(async () => undefined);
   return view;
