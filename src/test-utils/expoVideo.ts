@@ -1,11 +1,16 @@
 // Stand-in for expo-video: `jest.mock('expo-video', () => require('@/test-utils/expoVideo'))`.
 // The player records commands and lets a test emit the events that the native player would send.
+import type { VideoPlayerStatus } from 'expo-video';
 import { createElement, type Ref, useImperativeHandle, useState } from 'react';
 import type { ViewProps } from 'react-native';
 
 type Listener = (payload: never) => void;
 
+/** The status that the next created players start in: 'readyToPlay' stands for a video that loaded at once. */
+export const playerDefaults: { status: VideoPlayerStatus } = { status: 'idle' };
+
 export class FakeVideoPlayer {
+  status = playerDefaults.status;
   loop = false;
   muted = false;
   currentTime = 0;
@@ -22,6 +27,7 @@ export class FakeVideoPlayer {
   }
 
   emit(event: string, payload: unknown) {
+    if (event === 'statusChange') this.status = (payload as { status: VideoPlayerStatus }).status;
     for (const listener of this.listeners.get(event) ?? []) (listener as (value: unknown) => void)(payload);
   }
 }

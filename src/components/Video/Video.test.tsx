@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { hp, Viewport } from '@/config';
-import { createdPlayers, enterFullscreen } from '@/test-utils/expoVideo';
+import { createdPlayers, enterFullscreen, playerDefaults } from '@/test-utils/expoVideo';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { Video, type VideoProps } from '.';
@@ -30,6 +30,7 @@ const overlay = () => screen.queryByTestId('video-overlay');
 
 beforeEach(() => {
   onPlatform('android');
+  playerDefaults.status = 'idle';
   jest.useFakeTimers();
   jest.clearAllMocks();
 });
@@ -129,6 +130,25 @@ describe('loading and playing', () => {
     expect(screen.getByTestId('video-play-icon')).toBeOnTheScreen();
   });
 
+  test.each(['android', 'web'])(
+    '%s: a player ready before the view listens shows no spinner and plays once',
+    async (os) => {
+      onPlatform(os);
+      playerDefaults.status = 'readyToPlay';
+      const { player } = await renderVideo();
+      expect(screen.queryByTestId('video-loading')).toBeNull();
+      expect(screen.getByTestId('video-surface')).not.toHaveStyle({ opacity: 0 });
+      await act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+      expect(player.play).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('the video surface fills the player box', async () => {
+    await renderVideo({ height: 130 });
+    expect(screen.getByTestId('video-surface')).toHaveStyle({ width: '100%', height: '100%', position: 'absolute' });
+    expect(screen.getByTestId('video-surface').props.contentFit).toBe('cover');
+  });
+
   test.each([
     [{ autoPlay: true }, 1],
     [{ autoPlay: false }, 0],
@@ -186,8 +206,10 @@ describe('full screen', () => {
     const onExitFullScreen = jest.fn();
     const { player } = await renderVideo({ fullscreen: true, onExitFullScreen });
     const surface = screen.getByTestId('video-surface');
+    // Full screen is its own activity, locked there; the screen behind it stays in portrait.
+    expect(surface.props.fullscreenOptions).toEqual({ enable: true, orientation: 'landscape' });
     await fireEvent(surface, 'fullscreenEnter');
-    expect(lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE);
+    expect(lockAsync).not.toHaveBeenCalled();
     player.currentTime = 12;
     await fireEvent(surface, 'fullscreenExit');
     expect(lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT);
@@ -201,10 +223,27 @@ describe('full screen', () => {
     const onExitFullScreen = jest.fn();
     const { player } = await renderVideo({ fullscreen: true, onExitFullScreen });
     const surface = screen.getByTestId('video-surface');
+    expect(surface.props.fullscreenOptions).toBeUndefined();
     await fireEvent(surface, 'fullscreenEnter');
     await fireEvent(surface, 'fullscreenExit');
     expect(lockAsync).not.toHaveBeenCalled();
     expect(player.pause).not.toHaveBeenCalled();
     expect(onExitFullScreen).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['ios', false, [false, true, false]],
+    ['ios', true, [true, true, true]],
+    ['android', false, [false, false, false]],
+  ])('%s, controls %p: native controls inline, in full screen, after it: %p', async (os, controls, expected) => {
+    onPlatform(os);
+    await renderVideo({ controls, fullscreen: true, autoPlay: false });
+    const nativeControls = () => screen.getByTestId('video-surface').props.nativeControls;
+    const seen = [nativeControls()];
+    await fireEvent(screen.getByTestId('video-surface'), 'fullscreenEnter');
+    seen.push(nativeControls());
+    await fireEvent(screen.getByTestId('video-surface'), 'fullscreenExit');
+    seen.push(nativeControls());
+    expect(seen).toEqual(expected);
   });
 });

@@ -1,12 +1,12 @@
 import { useEventListener } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, type VideoPlayer, VideoView, type VideoViewProps } from 'expo-video';
 import { Pause } from 'phosphor-react-native/src/icons/Pause';
 import { Play } from 'phosphor-react-native/src/icons/Play';
 import { PlayCircle } from 'phosphor-react-native/src/icons/PlayCircle';
 import { SpeakerHigh } from 'phosphor-react-native/src/icons/SpeakerHigh';
 import { SpeakerSlash } from 'phosphor-react-native/src/icons/SpeakerSlash';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
@@ -29,6 +29,9 @@ export interface VideoProps {
 }
 
 const OVERLAY_HIDE_DELAY_MS = 2000;
+
+// Android shows full screen in its own activity: the lock has to be set there, on either landscape side.
+const ANDROID_FULLSCREEN: VideoViewProps['fullscreenOptions'] = { enable: true, orientation: 'landscape' };
 
 // The player is an imperative native object: its properties are commands.
 function applyMuted(player: VideoPlayer, muted: boolean) {
@@ -67,6 +70,7 @@ export function Video({
   const [muted, setMuted] = useState(true);
   const [overlayShown, setOverlayShown] = useState(false);
   const [loading, setLoading] = useState(true);
+  const [presented, setPresented] = useState(false);
 
   // Entering full screen unmutes, also when the player first shows in full screen.
   const [fullscreenSeen, setFullscreenSeen] = useState(false);
@@ -82,11 +86,24 @@ export function Video({
     if (shouldPlay && OS !== 'web') created.play();
   });
 
-  useEventListener(player, 'statusChange', ({ status: playerStatus }) => {
-    if (playerStatus !== 'readyToPlay' || !loading) return;
+  const handleLoaded = useEffectEvent(() => {
     setLoading(false);
     if (shouldPlay && OS === 'web') player.play();
   });
+
+  useEffect(() => {
+    let loaded = false;
+    const handleStatus = (playerStatus: VideoPlayer['status']) => {
+      if (loaded || playerStatus !== 'readyToPlay') return;
+      loaded = true;
+      handleLoaded();
+    };
+    const subscription = player.addListener('statusChange', ({ status: playerStatus }) => handleStatus(playerStatus));
+    // The player may have become ready before this listener was added.
+    handleStatus(player.status);
+    return () => subscription.remove();
+  }, [player]);
+
   useEventListener(player, 'playingChange', ({ isPlaying }) => setStatus({ isPlaying }));
 
   useEffect(() => {
@@ -106,7 +123,9 @@ export function Video({
     return () => clearTimeout(timer);
   }, [overlayShown, controls]);
 
-  const nativeControls = controls && OS === 'ios';
+  const inlineNativeControls = controls && OS === 'ios';
+  // iOS full screen always gets the native controls: without them it has no way out.
+  const nativeControls = OS === 'ios' && (controls || presented);
   const drawsOverlay = controls && OS !== 'ios';
   const drawsPlayIcon = showPlayIcon && !overlayShown && !loading && OS !== 'ios';
 
@@ -128,13 +147,8 @@ export function Video({
     player.pause();
   };
 
-  const handleFullscreenEnter = () => {
-    if (OS === 'android') {
-      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => undefined);
-    }
-  };
-
   const handleFullscreenExit = () => {
+    setPresented(false);
     if (OS === 'android') {
       ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
       stopPlayback(player);
@@ -152,9 +166,10 @@ export function Video({
         player={player}
         contentFit="cover"
         nativeControls={nativeControls}
-        onFullscreenEnter={handleFullscreenEnter}
+        fullscreenOptions={OS === 'android' ? ANDROID_FULLSCREEN : undefined}
+        onFullscreenEnter={() => setPresented(true)}
         onFullscreenExit={handleFullscreenExit}
-        style={[StyleSheet.absoluteFill, loading && styles.hidden]}
+        style={[styles.surface, loading && styles.hidden]}
         testID="video-surface"
       />
       {loading && (
@@ -211,7 +226,7 @@ export function Video({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={onPressEnableFullScreen ? 'Ver em tela cheia' : 'Controles do vídeo'}
-      accessible={!nativeControls}
+      accessible={!inlineNativeControls}
       onPress={handlePress}
       style={box}
       testID="video"
@@ -222,6 +237,8 @@ export function Video({
 }
 
 const styles = StyleSheet.create({
+  // On the web the surface is a <video>, which keeps its natural size unless given one.
+  surface: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   corner: { position: 'absolute', right: 0, bottom: 0 },
