@@ -8,7 +8,7 @@ import { SiteRequestError, type SiteFailureKind } from './http';
 import { recordingClients, settingsFor, startTestSite, TEST_CREDENTIALS } from './testSite';
 
 const WRONG_PASSWORD = 'Senha-Errada-4k2W';
-const WRONG_SECRET = 'cs_badbadbadbadbadbadbadbadbadbadbadbadbad0';
+const WRONG_SECRET = 'cs_test_wrong_secret_7q9Z';
 const base64 = (text: string) => Buffer.from(text).toString('base64');
 const SECRETS = [
   TEST_CREDENTIALS.SITE_BASIC_PASSWORD,

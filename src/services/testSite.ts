@@ -7,8 +7,8 @@ import type { FetchFunction } from './http';
 export const TEST_CREDENTIALS = {
   SITE_BASIC_USERNAME: 'loja-teste',
   SITE_BASIC_PASSWORD: 'Senha-Teste-7q9Z',
-  WC_CONSUMER_KEY: 'ck_7e57c0ffee7e57c0ffee7e57c0ffee7e57c0ffee',
-  WC_CONSUMER_SECRET: 'cs_5ec12e75ec12e75ec12e75ec12e75ec12e75ec12',
+  WC_CONSUMER_KEY: 'ck_test_clients_key_7q9Z',
+  WC_CONSUMER_SECRET: 'cs_test_clients_secret_7q9Z',
 };
 
 /** The demo site on a free loopback port, expecting the test credentials. */
