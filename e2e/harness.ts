@@ -32,6 +32,7 @@ interface OpenOptions {
 export const OF_LEGAL_AGE = { '@ADG:IAmOfLegalAge': 'true' };
 
 const pageErrors = new WeakMap<Page, Error[]>();
+const pageRequests = new WeakMap<Page, URL[]>();
 
 /** A fresh phone-sized page opened at a path of the app. */
 export async function openApp(path = '/', { storage = {} }: OpenOptions = {}): Promise<Page> {
@@ -45,8 +46,16 @@ export async function openApp(path = '/', { storage = {} }: OpenOptions = {}): P
   const errors: Error[] = [];
   pageErrors.set(page, errors);
   page.on('pageerror', (error) => errors.push(error));
+  const requests: URL[] = [];
+  pageRequests.set(page, requests);
+  page.on('request', (request) => requests.push(new URL(request.url())));
   await page.goto(new URL(path, APP_URL).toString());
   return page;
+}
+
+/** Every address that the page has asked for so far. */
+export function requestsOf(page: Page): URL[] {
+  return pageRequests.get(page) ?? [];
 }
 
 /** Uncaught errors that the page has thrown so far. */

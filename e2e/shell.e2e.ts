@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { errorsOf, OF_LEGAL_AGE, openApp, screenshot } from './harness.ts';
+import { APP_URL, errorsOf, OF_LEGAL_AGE, openApp, requestsOf, SITE_URL, screenshot } from './harness.ts';
 
 const TAB_LABELS = ['Nossas lojas', 'Parceiros', 'Configurações'];
 
@@ -16,6 +16,17 @@ describe('app shell', () => {
     for (const label of TAB_LABELS) await page.getByRole('tab', { name: label }).waitFor();
     await page.getByRole('tab', { name: 'ADG' }).waitFor();
     await screenshot(page, 'home-tab');
+    const requests = requestsOf(page);
+    assert.ok(
+      requests.some((url) => url.origin === new URL(APP_URL).origin && url.pathname === '/dotlottie-player.wasm'),
+      'the animation engine comes from the app itself',
+    );
+    const ownOrigins = [new URL(APP_URL).origin, new URL(SITE_URL).origin];
+    assert.deepEqual(
+      requests.filter((url) => url.protocol.startsWith('http') && !ownOrigins.includes(url.origin)).map(String),
+      [],
+      'nothing is fetched from another server',
+    );
   });
 
   test('back walks the visited tabs in order and never returns to the splash', async () => {
