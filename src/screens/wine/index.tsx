@@ -1,6 +1,6 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Share, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -81,6 +81,14 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
   const [region, setRegion] = useState<AboutInfo>();
   const [restaurants, setRestaurants] = useState<PartnerReference[]>([]);
   const [statusBarStyle, setStatusBarStyle] = useState<StatusBarContent>('dark');
+  // The page owns the status bar only while it is shown; a screen opened over it gets the app's again.
+  const [shown, setShown] = useState(true);
+  useFocusEffect(
+    useCallback(() => {
+      setShown(true);
+      return () => setShown(false);
+    }, []),
+  );
 
   const getWineProduct = async (signal: AbortSignal) => {
     const { data } = await wc.get<CatalogueProduct>(`products/${wineId}`);
@@ -153,7 +161,7 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
 
   return (
     <Page testID="wine">
-      <StatusBar style={statusBarStyle} animated />
+      {shown && <StatusBar style={statusBarStyle} animated />}
       <Animated.ScrollView
         testID="wine-scroll"
         onScroll={handleScroll}
@@ -180,7 +188,7 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
         </View>
 
         <View style={styles.summary}>
-          <Text size="2xl" align="center" weight="bold">
+          <Text size="2xl" align="center">
             {product?.name}
           </Text>
           <Text color="gray-500" align="center" style={styles.tags}>
