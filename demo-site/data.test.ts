@@ -134,6 +134,13 @@ describe('partners', () => {
     expect(ranges.filter((range) => !TIME.test(range.opening) || !TIME.test(range.closure))).toEqual([]);
     expect(ranges.some((range) => range.opening !== '' && range.opening > range.closure)).toBe(true);
     expect(ranges.some((range) => range.opening === '')).toBe(true);
+    const closedAllDay = restaurants.some((restaurant) =>
+      WEEK.some((day) => {
+        const hours = [restaurant.opening_hours_day, restaurant.opening_hours_night] as Record<string, { opening: string }>[];
+        return hours.every((half) => half[day].opening === '');
+      }),
+    );
+    expect(closedAllDay).toBe(true);
   });
 
   test('one partner has no coordinates', () => {
