@@ -4,8 +4,6 @@ import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { E2E_SITE_URL } from './e2eSettings.mjs';
-
 const offline = { EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
 const nativeOut = (platform) => join(tmpdir(), `adegora-export-${platform}`);
 
@@ -13,17 +11,17 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
-  // --clear: the build settings are baked into the bundle, so a cached one may point elsewhere.
-  ['web export', 'npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'], { SITE_URL: E2E_SITE_URL }],
+  ['web export', process.execPath, ['scripts/export-web.mjs']],
+  // Built afresh like the web bundle, so no cached setting slips in.
   ['android export', 'npx', ['expo', 'export', '--clear', '--platform', 'android', '--output-dir', nativeOut('android')]],
   ['ios export', 'npx', ['expo', 'export', '--clear', '--platform', 'ios', '--output-dir', nativeOut('ios')]],
   ['end-to-end tests', process.execPath, ['scripts/e2e.mjs']],
 ];
 
-for (const [name, command, args, env = {}] of steps) {
+for (const [name, command, args] of steps) {
   console.log(`\n▶ ${name}`);
   const started = Date.now();
-  const { status } = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...offline, ...env } });
+  const { status } = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...offline } });
   if (status !== 0) {
     console.error(`\n✖ ${name} failed`);
     process.exit(status ?? 1);
