@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { appSettings, readBuildSettings } from './config/buildSettings.ts';
+import { colors } from './src/theme/colors.ts';
 
 const settings = readBuildSettings(process.env);
 
@@ -13,11 +14,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './src/assets/images/logo_short.png',
-  backgroundColor: '#2D0A14',
+  backgroundColor: colors['wine-900'],
   runtimeVersion: { policy: 'appVersion' },
   updates: {
-    enabled: Boolean(process.env.UPDATES_URL),
-    url: process.env.UPDATES_URL,
+    enabled: settings.UPDATES_URL !== '',
+    url: settings.UPDATES_URL || undefined,
     checkAutomatically: 'ON_LOAD',
     fallbackToCacheTimeout: 0,
   },

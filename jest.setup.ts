@@ -6,7 +6,9 @@ jest.mock('expo-constants', () => {
   const { appSettings, readBuildSettings } = require('./config/buildSettings');
   return {
     __esModule: true,
-    default: { expoConfig: { extra: { settings: appSettings(readBuildSettings({})) } } },
+    default: {
+      expoConfig: { extra: { settings: appSettings(readBuildSettings({})), oneSignalAppId: 'test-push-id' } },
+    },
   };
 });
 

@@ -14,6 +14,7 @@ export interface BuildSettings {
   CONTACT_EMAIL: string;
   BIRTHDAY_COUNTDOWN_URL: string;
   SEARCH_SITE_URL: string;
+  UPDATES_URL: string;
 }
 
 export const DEMO_SETTINGS: BuildSettings = {
@@ -28,6 +29,7 @@ export const DEMO_SETTINGS: BuildSettings = {
   CONTACT_EMAIL: 'apoio@adegora.example',
   BIRTHDAY_COUNTDOWN_URL: 'https://contagem.example/contagem-regressiva/aniversario/',
   SEARCH_SITE_URL: 'https://www.google.com',
+  UPDATES_URL: '',
 };
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
@@ -54,11 +56,14 @@ export function normaliseSiteUrl(value: string): string {
   return value.replace(/\/+$/, '');
 }
 
-/** The settings that the app's code reads; map keys and the push id go to native configuration only. */
-export type AppSettings = Omit<BuildSettings, 'MAPS_API_KEY_ANDROID' | 'MAPS_API_KEY_IOS' | 'ONESIGNAL_APP_ID'>;
+/**
+ * The settings that the app's code reads. Map keys and the update server go to native configuration
+ * only; the push id reaches the code on its own key of the build configuration, `oneSignalAppId`.
+ */
+export type AppSettings = Omit<BuildSettings, 'MAPS_API_KEY_ANDROID' | 'MAPS_API_KEY_IOS' | 'ONESIGNAL_APP_ID' | 'UPDATES_URL'>;
 
 export function appSettings(settings: BuildSettings): AppSettings {
-  const { MAPS_API_KEY_ANDROID, MAPS_API_KEY_IOS, ONESIGNAL_APP_ID, ...app } = settings;
+  const { MAPS_API_KEY_ANDROID, MAPS_API_KEY_IOS, ONESIGNAL_APP_ID, UPDATES_URL, ...app } = settings;
   return app;
 }
 

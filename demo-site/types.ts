@@ -1,10 +1,10 @@
+import type { BuildSettings } from '../config/buildSettings.ts';
+
 /** The site's credentials, named as the app's build settings. */
-export interface SiteCredentials {
-  SITE_BASIC_USERNAME: string;
-  SITE_BASIC_PASSWORD: string;
-  WC_CONSUMER_KEY: string;
-  WC_CONSUMER_SECRET: string;
-}
+export type SiteCredentials = Pick<
+  BuildSettings,
+  'SITE_BASIC_USERNAME' | 'SITE_BASIC_PASSWORD' | 'WC_CONSUMER_KEY' | 'WC_CONSUMER_SECRET'
+>;
 
 export type Acf = Record<string, unknown> | [];
 

@@ -4,14 +4,14 @@ import { join } from 'node:path';
 import { type Browser, type Page, chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './support/chromium.ts';
+import { E2E_SITE_URL, PHONE } from './support/settings.ts';
 
-export const PHONE = { width: 390, height: 844 };
 const SHOTS = join(import.meta.dirname, 'artifacts');
 
 /** Address of the served web build, set by scripts/e2e.mjs. */
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 /** Address of the demo site that the web build was exported against. */
-export const SITE_URL = process.env.E2E_SITE_URL ?? 'http://127.0.0.1:8787';
+export const SITE_URL = process.env.E2E_SITE_URL ?? E2E_SITE_URL;
 
 let browser: Browser;
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { APP_URL, errorsOf, OF_LEGAL_AGE, openApp, requestsOf, SITE_URL, screenshot } from './harness.ts';
+import { ROUTES, withParams } from './support/routes.ts';
 
 const TAB_LABELS = ['Nossas lojas', 'Parceiros', 'Configurações'];
 
@@ -46,29 +47,10 @@ describe('app shell', () => {
     assert.deepEqual(errorsOf(page), []);
   });
 
-  const ROUTES: [string, Record<string, string>][] = [
-    ['/home', {}],
-    ['/stores', {}],
-    ['/partners', {}],
-    ['/settings', {}],
-    ['/wine', { wineId: '101', wineSlug: 'tinto-serra' }],
-    ['/restaurant', { restaurantId: '12', restaurantSlug: 'tasca-do-rio', restaurantImage: 'https://x.example/r.jpg' }],
-    ['/winery', { winerySlug: 'quinta-do-vale' }],
-    ['/store', { storeSlug: 'loja-porto', storeId: '7' }],
-    ['/wines', {}],
-    ['/wishlist', {}],
-    ['/barcode-reader', {}],
-    ['/filters', {}],
-    ['/faq', {}],
-    ['/privacy-policy', {}],
-    ['/terms', {}],
-  ];
-
   test('every route opens by its address with its parameters', async () => {
     const page = await openApp('/home', { storage: OF_LEGAL_AGE });
-    for (const [path, params] of ROUTES) {
-      const query = new URLSearchParams(params).toString();
-      await page.goto(new URL(`${path}${query ? `?${query}` : ''}`, page.url()).toString());
+    for (const [path, params] of ROUTES.filter(([route]) => route !== '/')) {
+      await page.goto(new URL(withParams(path, params), page.url()).toString());
       await page.waitForURL((url) => url.pathname === path);
       assert.equal(await page.getByText('Unmatched Route').count(), 0, `${path} is a route of the app`);
       for (const [name, value] of Object.entries(params)) {

@@ -1,11 +1,10 @@
 // Starts the demo site and the web app pointed at it (development server).
 import { spawn } from 'node:child_process';
 
+import { siteOptionsFromEnv } from '../demo-site/options.ts';
 import { startSite } from '../demo-site/server.ts';
 
-const host = process.env.HOST ?? '127.0.0.1';
-const port = Number(process.env.PORT ?? 8787);
-const site = await startSite({ host, port });
+const site = await startSite(siteOptionsFromEnv(process.env));
 console.log(`Demo site: ${site.url}`);
 
 const web = spawn('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { startSite } from '../demo-site/server.ts';
 import { serveStatic } from '../e2e/support/staticServer.ts';
-import { E2E_SITE_PORT } from './e2eSettings.mjs';
+import { E2E_SITE_PORT } from '../e2e/support/settings.ts';
 
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');

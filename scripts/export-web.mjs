@@ -2,7 +2,7 @@
 // --clear: the build settings are baked into the bundle, so a cached one may point elsewhere.
 import { spawnSync } from 'node:child_process';
 
-import { E2E_SITE_URL } from './e2eSettings.mjs';
+import { E2E_SITE_URL } from '../e2e/support/settings.ts';
 
 const { status } = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',

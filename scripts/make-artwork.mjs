@@ -1,21 +1,21 @@
 // Draws the app's packaged pictures from the SVG sources below and writes them as PNG files.
 // Run: node scripts/make-artwork.mjs (needs Chromium on PATH or in CHROMIUM_PATH).
-import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
-const OUT = join(import.meta.dirname, '..', 'src', 'assets', 'images');
-const WINE_950 = '#17050A';
-const WINE_900 = '#2D0A14';
-const WINE_800 = '#781432';
-const WINE_700 = '#86133e';
-const BEIGE_100 = '#fff0be';
-const BEIGE_300 = '#CCB37A';
+import { findChromium } from '../e2e/support/chromium.ts';
+import { colors } from '../src/theme/colors.ts';
 
-const passionOne = readFileSync(
-  join(import.meta.dirname, '..', 'node_modules', '@expo-google-fonts', 'passion-one', '400Regular', 'PassionOne_400Regular.ttf'),
-).toString('base64');
+const OUT = join(import.meta.dirname, '..', 'src', 'assets', 'images');
+const WINE_950 = colors['wine-950'];
+const WINE_900 = colors['wine-900'];
+const WINE_800 = colors['wine-800'];
+const WINE_700 = colors['wine-700'];
+const BEIGE_100 = colors['beige-100'];
+const BEIGE_300 = colors['beige-300'];
+
+const passionOne = readFileSync(join(import.meta.dirname, '..', 'src', 'assets', 'fonts', 'PassionOne-Regular.ttf')).toString('base64');
 
 const glass = (color) => `
   <path d="M30 8 h40 c2 22 -2 44 -20 50 c-18 -6 -22 -28 -20 -50 z" fill="none" stroke="${color}" stroke-width="5" stroke-linejoin="round"/>
@@ -83,11 +83,6 @@ const pictures = {
         <path d="M6 28 l6 -14 h28 l6 14 z"/><path d="M10 28 v28 h32 v-28"/><path d="M20 56 v-14 h12 v14"/>
         <path d="M48 30 h5 l4 18 h9"/><path d="M54 36 h14 l-3 9 h-9"/><circle cx="58" cy="54" r="2.5"/><circle cx="65" cy="54" r="2.5"/></g></svg>` },
 };
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
-}
 
 const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage();

@@ -7,27 +7,10 @@ import { chromium } from 'playwright-core';
 
 import { startSite } from '../demo-site/server.ts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.ts';
+import { ROUTES, withParams } from '../e2e/support/routes.ts';
 import { serveStatic } from '../e2e/support/staticServer.ts';
-import { E2E_SITE_PORT } from './e2eSettings.mjs';
+import { E2E_SITE_PORT, PHONE } from '../e2e/support/settings.ts';
 
-const ROUTES = [
-  '/',
-  '/home',
-  '/stores',
-  '/partners',
-  '/settings',
-  '/wine?wineId=101&wineSlug=vinho',
-  '/restaurant?restaurantId=1&restaurantSlug=restaurante&restaurantImage=x',
-  '/winery?winerySlug=quinta',
-  '/store?storeSlug=loja',
-  '/wines',
-  '/wishlist',
-  '/barcode-reader',
-  '/filters',
-  '/faq',
-  '/privacy-policy',
-  '/terms',
-];
 
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
@@ -44,8 +27,9 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 let first;
 console.log('route'.padEnd(72), 'JS files', 'gzip', ' (beyond "/")');
-for (const route of ROUTES) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+for (const [path, params] of ROUTES) {
+  const route = withParams(path, params);
+  const page = await browser.newPage({ viewport: PHONE });
   const scripts = new Set();
   page.on('request', (request) => {
     const url = new URL(request.url());

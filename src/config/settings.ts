@@ -2,14 +2,16 @@ import Constants from 'expo-constants';
 
 import type { AppSettings } from '../../config/buildSettings';
 
-function readSettings(): AppSettings {
-  const extra = Constants.expoConfig?.extra as { settings?: AppSettings } | undefined;
-  if (!extra?.settings) throw new Error('Build settings are missing from the app configuration.');
-  return extra.settings;
+interface Extra {
+  settings?: AppSettings;
+  oneSignalAppId?: string;
 }
 
-const settings = Object.freeze(readSettings());
+const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+if (!extra.settings) throw new Error('Build settings are missing from the app configuration.');
+const settings = Object.freeze(extra.settings);
 
+export const ONESIGNAL_APP_ID = extra.oneSignalAppId ?? '';
 export const SITE_URL = settings.SITE_URL;
 export const WP_API_URL = `${SITE_URL}/wp-json`;
 export const SITE_BASIC_USERNAME = settings.SITE_BASIC_USERNAME;

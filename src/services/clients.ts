@@ -1,15 +1,12 @@
+import type { BuildSettings } from '../../config/buildSettings';
+
 import { basicAuthorization, ensureBase64 } from './base64';
 import { createHttp, type FetchFunction, type Query, type SiteResponse } from './http';
 
-export interface SiteSettings {
-  SITE_URL: string;
-  WP_API_URL: string;
-  SITE_BASIC_USERNAME: string;
-  SITE_BASIC_PASSWORD: string;
-  WC_CONSUMER_KEY: string;
-  WC_CONSUMER_SECRET: string;
-  WC_VERSION: string;
-}
+export type SiteSettings = Pick<
+  BuildSettings,
+  'SITE_URL' | 'SITE_BASIC_USERNAME' | 'SITE_BASIC_PASSWORD' | 'WC_CONSUMER_KEY' | 'WC_CONSUMER_SECRET'
+> & { WP_API_URL: string; WC_VERSION: string };
 
 export interface SiteClientOptions {
   fetch?: FetchFunction;

@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -9,7 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FONT_FILES } from '@/assets/fonts';
-import { OS } from '@/config';
+import { ONESIGNAL_APP_ID, OS } from '@/config';
 import { AppProviders } from '@/contexts/AppProviders';
 import { startPush } from '@/platform/push';
 
@@ -26,7 +25,7 @@ export default function App() {
   const ready = fontsLoaded || fontError !== null;
 
   useEffect(() => {
-    if (ready) startPush(String(Constants.expoConfig?.extra?.oneSignalAppId ?? ''));
+    if (ready) startPush(ONESIGNAL_APP_ID);
   }, [ready]);
 
   if (!ready) return null;

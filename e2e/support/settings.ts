@@ -1,3 +1,6 @@
 // The web build that the browser journeys drive talks to the demo site on this port.
 export const E2E_SITE_PORT = 18787;
 export const E2E_SITE_URL = `http://127.0.0.1:${E2E_SITE_PORT}`;
+
+/** The phone-sized viewport that the journeys and the size report use. */
+export const PHONE = { width: 390, height: 844 };

@@ -1,0 +1,15 @@
+import { DEFAULT_HOST, DEFAULT_PORT, type SiteCredentials, type StartSiteOptions } from './server.ts';
+
+const CREDENTIAL_NAMES = ['SITE_BASIC_USERNAME', 'SITE_BASIC_PASSWORD', 'WC_CONSUMER_KEY', 'WC_CONSUMER_SECRET'] as const;
+
+/**
+ * Where the site listens (HOST, PORT) and its credentials, from the environment under the app's setting
+ * names; unset ones keep the demo values.
+ */
+export function siteOptionsFromEnv(env: Record<string, string | undefined>): StartSiteOptions {
+  const credentials: Partial<SiteCredentials> = {};
+  for (const name of CREDENTIAL_NAMES) if (env[name]) credentials[name] = env[name];
+  const port = env.PORT ? Number(env.PORT) : DEFAULT_PORT;
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${env.PORT}"`);
+  return { host: env.HOST || DEFAULT_HOST, port, credentials };
+}
