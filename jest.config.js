@@ -3,7 +3,7 @@ const transformIgnorePatterns = [
 ];
 
 // Code that talks HTTP (the demo site and the site clients) is tested in plain Node with its real fetch.
-const nodeTests = ['<rootDir>/demo-site/**/*.test.ts', '<rootDir>/src/services/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'];
+const nodeTests = ['<rootDir>/demo-site/**/*.test.ts', '<rootDir>/src/services/**/*.test.ts'];
 
 module.exports = {
   projects: [

@@ -14,3 +14,6 @@ jest.mock('expo-constants', () => {
 
 // The carousel package needs the UI runtime, which Jest does not have.
 jest.mock('react-native-reanimated-carousel', () => require('./src/test-utils/carouselMock'));
+
+// The router cannot load under Jest: every test gets the stand-in (`mockRouter`, `mockParams`).
+jest.mock('expo-router', () => require('./src/test-utils/expoRouter'));

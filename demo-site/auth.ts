@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { restError } from './rest.ts';
 import type { RestResult, SiteCredentials } from './types.ts';
 
-export const REALM = 'Adegora';
+const REALM = 'Adegora';
 
 const NGINX_401 =
   '<html>\r\n<head><title>401 Authorization Required</title></head>\r\n<body>\r\n' +

@@ -10,14 +10,14 @@ export function restError(status: number, code: string, message: string, data: R
 export const noRoute = (): RestResult => restError(404, 'rest_no_route', 'No route was found matching the URL and request method.');
 
 /** JSON as PHP's json_encode writes it: slashes and non-ASCII characters escaped. */
-export function phpJson(value: unknown): string {
+function phpJson(value: unknown): string {
   return JSON.stringify(value)
     .replace(/\//g, '\\/')
     .replace(/[\u007f-\uffff]/g, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
 /** CORS headers of a WordPress REST answer; with an Origin, the origin is echoed and credentials allowed. */
-export function corsHeaders(origin: string | undefined): Headers {
+function corsHeaders(origin: string | undefined): Headers {
   const headers: Headers = {
     'Access-Control-Expose-Headers': 'X-WP-Total, X-WP-TotalPages, Link',
     'Access-Control-Allow-Headers': 'Authorization, X-WP-Nonce, Content-Disposition, Content-MD5, Content-Type',

@@ -1,6 +1,8 @@
+import { Dimensions } from 'react-native';
+
 import { computeOtaVersion } from './otaVersion';
 import { createSizing, REFERENCE_SCREEN_HEIGHT } from './sizing';
-import { HEADER_HEIGHT, RFValue, SITE_URL } from '.';
+import { HEADER_HEIGHT, SITE_URL } from '.';
 
 describe('computeOtaVersion', () => {
   test.each([
@@ -30,8 +32,8 @@ describe('sizing', () => {
     expect(hp('40%')).toBe(320);
   });
 
-  test('the header height is RFValue of 75', () => {
-    expect(HEADER_HEIGHT).toBe(RFValue(75));
+  test('the header is 75 on the reference screen, scaled to the height of this one', () => {
+    expect(HEADER_HEIGHT).toBe(Math.round((75 * Dimensions.get('window').height) / REFERENCE_SCREEN_HEIGHT));
   });
 
   test('settings reach the code from the build configuration', () => {

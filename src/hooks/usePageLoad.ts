@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logFailure } from '@/utils';
+
 /**
  * A screen's read: it asks the site and stores what it builds. `signal` is aborted once the screen has
  * closed; a read checks it before storing an answer that arrived late.
@@ -18,11 +20,6 @@ export interface PageLoad {
   refreshing: boolean;
   /** Reads again without the loading page; does nothing before the first read ends or while one runs. */
   refresh: () => void;
-}
-
-/** Writes a failure's message to the debug log. */
-export function logFailure(error: unknown): void {
-  console.log(error instanceof Error ? error.message : String(error));
 }
 
 /**

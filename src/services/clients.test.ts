@@ -1,6 +1,7 @@
+import { recordingClients, settingsFor, startTestSite, TEST_CREDENTIALS, type SentRequest } from '@/test-utils/testSite';
+
 import { USER_AGENT } from './clients';
 import { assertFound, isFound } from './found';
-import { recordingClients, settingsFor, startTestSite, TEST_CREDENTIALS, type SentRequest } from './testSite';
 import type { CatalogueProduct, PageRecord, ProductPostRecord } from './types';
 
 const BASIC = `Basic ${Buffer.from(

@@ -2,10 +2,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { format, inspect } from 'node:util';
 
+import { recordingClients, settingsFor, startTestSite, TEST_CREDENTIALS } from '@/test-utils/testSite';
+
 import { createSiteClients } from './clients';
 import { assertFound } from './found';
 import { SiteRequestError, type SiteFailureKind } from './http';
-import { recordingClients, settingsFor, startTestSite, TEST_CREDENTIALS } from './testSite';
 
 const WRONG_PASSWORD = 'Senha-Errada-4k2W';
 const WRONG_SECRET = 'cs_test_wrong_secret_7q9Z';

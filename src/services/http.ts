@@ -50,11 +50,11 @@ export interface Http {
   get<T = unknown>(url: string, query: Query, headers: Record<string, string>): Promise<SiteResponse<T>>;
 }
 
-export const DEFAULT_TIMEOUT_MS = 30_000;
+const DEFAULT_TIMEOUT_MS = 30_000;
 const HIDDEN = '[hidden]';
 
 /** Writes a query string ("?a=1&b=2", or "" when nothing is sent); lists as one comma-separated value. */
-export function writeQuery(query: Query): string {
+function writeQuery(query: Query): string {
   const pairs: string[] = [];
   for (const [name, value] of Object.entries(query)) {
     if (value === undefined || value === null) continue;

@@ -24,9 +24,8 @@ export const { wp, wc, api } = createSiteClients(
   { omitUserAgent: OS === 'web' },
 );
 
-export { createSiteClients, USER_AGENT } from './clients';
 export type { CatalogueClient, PageClient, PostClient, SiteClientOptions, SiteClients, SiteSettings } from './clients';
-export { assertFound, isFound } from './found';
+export { assertFound } from './found';
 export { SiteRequestError } from './http';
 export type { Query, QueryValue, SiteErrorBody, SiteFailureKind, SiteResponse } from './http';
 export type * from './types';

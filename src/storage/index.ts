@@ -11,12 +11,12 @@ export const STORAGE_KEYS = {
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
 /** The stored text, or null when the key has none (an empty text counts as none). */
-export async function readText(key: StorageKey): Promise<string | null> {
+async function readText(key: StorageKey): Promise<string | null> {
   const value = await AsyncStorage.getItem(key);
   return value ? value : null;
 }
 
-export function writeText(key: StorageKey, value: string): Promise<void> {
+function writeText(key: StorageKey, value: string): Promise<void> {
   return AsyncStorage.setItem(key, value);
 }
 

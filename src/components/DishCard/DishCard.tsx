@@ -1,10 +1,10 @@
-import { PlayCircle } from 'phosphor-react-native/src/icons/PlayCircle';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Image } from '@/components/Image';
+import { PlayMark } from '@/components/PlayMark';
 import { Video } from '@/components/Video';
-import { Text, useTheme } from '@/theme';
+import { Text } from '@/theme';
 
 export interface DishCardProps {
   image: string;
@@ -17,7 +17,6 @@ const SQUARE = 130;
 
 /** A pairing suggestion: its picture, which opens the dish's video in full screen when it has one. */
 export function DishCard({ image, video, name, disabled = false }: DishCardProps) {
-  const { colors } = useTheme();
   const [fullscreen, setFullscreen] = useState(false);
 
   const handleOpenVideo = () => {
@@ -51,9 +50,7 @@ export function DishCard({ image, video, name, disabled = false }: DishCardProps
           !!image && (
             <>
               <Image source={{ uri: image }} resizeMode="cover" style={StyleSheet.absoluteFill} />
-              <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
-                <PlayCircle size={50} weight="thin" color={colors.white} />
-              </View>
+              <PlayMark />
             </>
           )
         )}
@@ -67,5 +64,4 @@ const styles = StyleSheet.create({
   card: { width: SQUARE },
   pressed: { opacity: 0.7 },
   square: { width: SQUARE, height: SQUARE, marginBottom: 5 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,12 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { mockRouter } from '@/test-utils/expoRouter';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { PartnerReference } from '@/types';
 
 import { Gallery } from '.';
-
-const mockRouter = { navigate: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const winery = (id: number, name: string): PartnerReference => ({
   id,

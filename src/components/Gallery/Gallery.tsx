@@ -4,6 +4,7 @@ import { FlatList, type FlatListProps, Pressable, StyleSheet, View } from 'react
 import { Image } from '@/components/Image';
 import { Heading, useTheme } from '@/theme';
 import type { PartnerReference } from '@/types';
+import { chunk } from '@/utils';
 
 export interface GalleryProps
   extends Omit<FlatListProps<PartnerReference[]>, 'data' | 'renderItem' | 'horizontal' | 'keyExtractor'> {
@@ -12,14 +13,6 @@ export interface GalleryProps
 
 const CARDS_PER_COLUMN = 2;
 
-/** Splits the wineries into columns of two, filled top to bottom. */
-function toColumns(wineries: PartnerReference[]): PartnerReference[][] {
-  const columns: PartnerReference[][] = [];
-  for (let start = 0; start < wineries.length; start += CARDS_PER_COLUMN) {
-    columns.push(wineries.slice(start, start + CARDS_PER_COLUMN));
-  }
-  return columns;
-}
 
 function WineryCard({ winery }: { winery: PartnerReference }) {
   const router = useRouter();
@@ -47,7 +40,7 @@ export function Gallery({ images, contentContainerStyle, ...rest }: GalleryProps
   return (
     <FlatList
       horizontal
-      data={toColumns(images)}
+      data={chunk(images, CARDS_PER_COLUMN)}
       keyExtractor={(column) => String(column[0].id)}
       renderItem={({ item: column, index }) => (
         <View testID={`gallery-column-${index}`}>

@@ -2,12 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { HEADER_HEIGHT } from '@/config';
+import { mockRouter } from '@/test-utils/expoRouter';
 import { renderWithProviders, TEST_SAFE_AREA } from '@/test-utils/renderWithProviders';
 
 import { Header } from '.';
-
-const mockRouter = { back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 beforeEach(() => mockRouter.back.mockClear());
 

@@ -19,7 +19,7 @@ export interface MarqueeProps {
 
 /** Space between the end of the text and its next pass. */
 const GAP = 30;
-export const MARQUEE_PASS_MS = 10000;
+const MARQUEE_PASS_MS = 10000;
 
 interface Measure {
   text: string;

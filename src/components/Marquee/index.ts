@@ -1,2 +1,2 @@
-export { Marquee, MARQUEE_PASS_MS } from './Marquee';
+export { Marquee } from './Marquee';
 export type { MarqueeProps } from './Marquee';

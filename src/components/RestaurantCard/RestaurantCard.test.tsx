@@ -2,13 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { STORAGE_KEYS } from '@/storage';
+import { mockRouter } from '@/test-utils/expoRouter';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { PartnerReference } from '@/types';
 
 import { RestaurantCard } from '.';
-
-const mockRouter = { navigate: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const TASCA: PartnerReference = { id: 12, slug: 'tasca-do-largo-azul', name: 'Tasca do Largo Azul', image: 'https://adegora.test/r12.jpg' };
 

@@ -1,12 +1,10 @@
 import { useRouter } from 'expo-router';
-import { Heart } from 'phosphor-react-native/src/icons/Heart';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconButton } from '@/components/IconButton';
+import { FavoriteHeart } from '@/components/FavoriteHeart';
 import { Image } from '@/components/Image';
-import { useToast } from '@/contexts/toast';
-import { useWhishlist } from '@/contexts/whishlist';
-import { Text, useTheme } from '@/theme';
+import { useRestaurantFavorite } from '@/contexts/whishlist';
+import { Text } from '@/theme';
 import type { PartnerReference } from '@/types';
 
 export interface RestaurantCardProps extends PartnerReference {
@@ -16,27 +14,13 @@ export interface RestaurantCardProps extends PartnerReference {
 /** A restaurant of a list: picture and name; it opens the restaurant and may carry the heart. */
 export function RestaurantCard({ id, image, slug, name, canFavorite = false }: RestaurantCardProps) {
   const router = useRouter();
-  const { colors } = useTheme();
-  const { toast } = useToast();
-  const { restaurants, addRestaurantToWhishlist, removeRestaurantToWhishlist } = useWhishlist();
-  const isFavorite = restaurants.some((entry) => entry.id === id);
-  const entry: PartnerReference = { id, slug, name, image };
+  const { isFavorite, toggle } = useRestaurantFavorite({ id, slug, name, image });
 
   const handleSeeRestaurant = () => {
     router.navigate({
       pathname: '/restaurant',
       params: { restaurantId: String(id), restaurantSlug: slug, restaurantImage: image },
     });
-  };
-
-  const handleAddRestaurantToWhishlist = () => {
-    void addRestaurantToWhishlist(entry);
-    toast('Restaurante adicionado aos favoritos, toque aqui para ver.', () => router.navigate('/wishlist'));
-  };
-
-  const handleRemoveRestaurantToWhishlist = () => {
-    void removeRestaurantToWhishlist(entry);
-    toast('Restaurante removido dos favoritos.');
   };
 
   return (
@@ -52,13 +36,7 @@ export function RestaurantCard({ id, image, slug, name, canFavorite = false }: R
         <Text>{name}</Text>
       </Pressable>
       {canFavorite && (
-        <IconButton
-          accessibilityLabel={isFavorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
-          onPress={isFavorite ? handleRemoveRestaurantToWhishlist : handleAddRestaurantToWhishlist}
-          style={styles.heart}
-        >
-          <Heart size={20} color={colors.white} weight={isFavorite ? 'fill' : 'regular'} />
-        </IconButton>
+        <FavoriteHeart isFavorite={isFavorite} onPress={toggle} color="white" style={styles.heart} />
       )}
     </View>
   );

@@ -3,7 +3,6 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { useVideoPlayer, type VideoPlayer, VideoView, type VideoViewProps } from 'expo-video';
 import { Pause } from 'phosphor-react-native/src/icons/Pause';
 import { Play } from 'phosphor-react-native/src/icons/Play';
-import { PlayCircle } from 'phosphor-react-native/src/icons/PlayCircle';
 import { SpeakerHigh } from 'phosphor-react-native/src/icons/SpeakerHigh';
 import { SpeakerSlash } from 'phosphor-react-native/src/icons/SpeakerSlash';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
@@ -11,6 +10,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { IconButton } from '@/components/IconButton';
+import { PlayMark } from '@/components/PlayMark';
 import { hp, OS, Viewport } from '@/config';
 import { useTheme } from '@/theme';
 
@@ -177,11 +177,7 @@ export function Video({
           <ActivityIndicator size={20} color={colors['beige-100']} />
         </View>
       )}
-      {drawsPlayIcon && (
-        <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
-          <PlayCircle size={50} weight="thin" color={colors.white} testID="video-play-icon" />
-        </View>
-      )}
+      {drawsPlayIcon && <PlayMark testID="video-play-icon" />}
       {drawsOverlay && overlayShown && (
         <Animated.View
           entering={FadeIn}

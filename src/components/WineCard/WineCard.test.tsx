@@ -3,13 +3,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ReactElement } from 'react';
 
 import { STORAGE_KEYS } from '@/storage';
+import { mockRouter } from '@/test-utils/expoRouter';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { WineSummary } from '@/types';
 
 import { WineCard } from '.';
-
-const mockRouter = { navigate: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const WINE: WineSummary = {
   id: 101,

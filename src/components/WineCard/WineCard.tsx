@@ -1,17 +1,13 @@
 import { useRouter } from 'expo-router';
-import { Heart } from 'phosphor-react-native/src/icons/Heart';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconButton } from '@/components/IconButton';
+import { FavoriteHeart } from '@/components/FavoriteHeart';
 import { Image } from '@/components/Image';
 import { Marquee } from '@/components/Marquee';
-import { useToast } from '@/contexts/toast';
-import { useWhishlist } from '@/contexts/whishlist';
+import { toWineEntry, useWineFavorite } from '@/contexts/whishlist';
 import { Text, useTheme } from '@/theme';
 import type { WineSummary } from '@/types';
 import { formatToEuro } from '@/utils';
-
-import { toWineEntry } from './wineEntry';
 
 export interface WineCardProps extends WineSummary {
   canFavorite?: boolean;
@@ -27,22 +23,10 @@ export function WineCard({ canFavorite = false, fullWidth = false, ...wine }: Wi
   const { id, slug, image, name, tags, price, sale } = wine;
   const router = useRouter();
   const { colors } = useTheme();
-  const { toast } = useToast();
-  const { wines, addWineToWhishlist, removeWineToWhishlist } = useWhishlist();
-  const isFavorite = wines.some((entry) => entry.id === id);
+  const { isFavorite, toggle } = useWineFavorite(toWineEntry(wine));
 
   const handleSeeWine = () => {
     router.navigate({ pathname: '/wine', params: { wineId: String(id), wineSlug: slug } });
-  };
-
-  const handleAddWineToWhishlist = () => {
-    void addWineToWhishlist(toWineEntry(wine));
-    toast('Vinho adicionado aos favoritos, toque aqui para ver.', () => router.navigate('/wishlist'));
-  };
-
-  const handleRemoveWineToWhishlist = () => {
-    void removeWineToWhishlist(toWineEntry(wine));
-    toast('Vinho removido dos favoritos.');
   };
 
   return (
@@ -75,13 +59,7 @@ export function WineCard({ canFavorite = false, fullWidth = false, ...wine }: Wi
         )}
       </Pressable>
       {canFavorite && (
-        <IconButton
-          accessibilityLabel={isFavorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
-          onPress={isFavorite ? handleRemoveWineToWhishlist : handleAddWineToWhishlist}
-          style={styles.heart}
-        >
-          <Heart size={20} color={colors['wine-700']} weight={isFavorite ? 'fill' : 'regular'} />
-        </IconButton>
+        <FavoriteHeart isFavorite={isFavorite} onPress={toggle} color="wine-700" style={styles.heart} />
       )}
     </View>
   );

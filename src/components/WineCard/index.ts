@@ -1,3 +1,2 @@
 export { TAG_SEPARATOR, WineCard } from './WineCard';
 export type { WineCardProps } from './WineCard';
-export { toWineEntry } from './wineEntry';

@@ -248,18 +248,18 @@ describe('WhishlistProvider', () => {
   it('keeps the change in memory when a write fails, and the next write stores the whole list', async () => {
     const { result } = await renderWhishlist();
     writeItem.mockRejectedValueOnce(new Error('disk full'));
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
     await act(() => result.current.addRestaurantToWhishlist(restaurant(1)));
 
     expect(result.current.restaurants).toEqual([restaurant(1)]);
     expect(await stored(RESTAURANTS)).toBeNull();
-    expect(debug).toHaveBeenCalledWith('disk full');
+    expect(log).toHaveBeenCalledWith('disk full');
 
     await act(() => result.current.addRestaurantToWhishlist(restaurant(2)));
 
     expect(await stored(RESTAURANTS)).toEqual([restaurant(2), restaurant(1)]);
-    debug.mockRestore();
+    log.mockRestore();
   });
 
   describe('changes made before the stored lists were read', () => {

@@ -1,4 +1,5 @@
 import { readList, writeJson, type StorageKey } from '@/storage';
+import { logFailure } from '@/utils';
 
 interface Entry {
   id: number;
@@ -16,10 +17,6 @@ export interface StoredList<T extends Entry> {
   add(entry: T): Promise<void>;
   /** Takes out every entry with the same `id` (same type and value). Resolves once written. */
   remove(entry: Pick<T, 'id'>): Promise<void>;
-}
-
-function logFailure(error: unknown) {
-  console.debug(error instanceof Error ? error.message : String(error));
 }
 
 /**

@@ -6,11 +6,11 @@ import { BIRTHDAY_COUNTDOWN_URL, SEARCH_SITE_URL, SITE_URL } from '@/config';
 import { wp } from '@/services';
 import { STORAGE_KEYS } from '@/storage';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { silenceLog } from '@/test-utils/silenceLog';
 
 import Home from '.';
 
 jest.mock('expo-video', () => require('@/test-utils/expoVideo'));
-jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: jest.fn() }) }));
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services/found'), wp: { slug: jest.fn() } }));
 
 const readPage = jest.fn<Promise<unknown>, []>();
@@ -42,17 +42,14 @@ async function renderHome() {
   return view;
 }
 
-let log: jest.SpyInstance;
+const log = silenceLog();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   readPage.mockResolvedValue([HOME_PAGE]);
   jest.mocked(Linking.openURL).mockResolvedValue(undefined);
 });
-
-afterEach(() => log.mockRestore());
 
 describe('Home', () => {
   it('shows the loading page, then every section of the page and the legal-age question over it', async () => {

@@ -8,10 +8,11 @@ import { LoadingPage } from '@/components/LoadingPage';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
 import { Video } from '@/components/Video';
 import { SITE_URL } from '@/config';
-import { logFailure, usePageLoad } from '@/hooks/usePageLoad';
+import { usePageLoad } from '@/hooks/usePageLoad';
 import { assertFound, type HomeFields, type PageRecord, wp } from '@/services';
 import { readIAmOfLegalAge } from '@/storage';
 import { Heading, Page, Text } from '@/theme';
+import { logFailure } from '@/utils';
 
 import { Highlights } from './components/Highlights';
 import { LegalAgeModal } from './components/LegalAgeModal';

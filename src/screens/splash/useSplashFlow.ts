@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import type { UpdateState } from '@/platform/updates';
 
-export const HOME_DELAY_MS = 4000;
-export const RELOAD_DELAY_MS = 3000;
+const HOME_DELAY_MS = 4000;
+const RELOAD_DELAY_MS = 3000;
 /** Way out of a download that never ends: the splash goes on to the home tab. */
 export const DOWNLOAD_TIME_LIMIT_MS = 60000;
 
@@ -13,7 +13,7 @@ interface SplashActions {
   goHome: () => void;
 }
 
-export function isBusy(state: UpdateState): boolean {
+function isBusy(state: UpdateState): boolean {
   return state.isChecking || state.isDownloading || state.isUpdateAvailable || state.isUpdatePending;
 }
 

@@ -5,19 +5,14 @@ import { Share } from 'react-native';
 import { showNotice } from '@/contexts/toast';
 import { api, type CatalogueProduct, type SiteResponse, wc } from '@/services';
 import { STORAGE_KEYS } from '@/storage';
+import { mockParams, mockRouter } from '@/test-utils/expoRouter';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { silenceLog } from '@/test-utils/silenceLog';
 
 import Wine from '.';
 
 jest.mock('expo-video', () => require('@/test-utils/expoVideo'));
 
-const mockRouter = { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-const mockParams = { current: {} as Record<string, string> };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams.current,
-  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
-}));
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services/found'), wc: { get: jest.fn() }, api: { get: jest.fn() } }));
 jest.mock('@/contexts/toast', () => ({ ...jest.requireActual('@/contexts/toast'), showNotice: jest.fn() }));
 
@@ -67,17 +62,14 @@ async function renderWine(params: Record<string, string> = { wineId: '1101', win
   return view;
 }
 
-let log: jest.SpyInstance;
+const log = silenceLog();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(wc.get).mockImplementation(() => answer(PRODUCT));
   jest.mocked(api.get).mockImplementation(() => answer([POST]));
 });
-
-afterEach(() => log.mockRestore());
 
 describe('Wine', () => {
   it('sends the product and the custom-field requests together, the product first', async () => {

@@ -16,8 +16,8 @@ import { Video } from '@/components/Video';
 import { TAG_SEPARATOR } from '@/components/WineCard';
 import { WineSlider } from '@/components/WineSlider';
 import { OS, Viewport } from '@/config';
-import { showNotice, useToast } from '@/contexts/toast';
-import { useWhishlist } from '@/contexts/whishlist';
+import { showNotice } from '@/contexts/toast';
+import { useWineFavorite } from '@/contexts/whishlist';
 import { usePageLoad } from '@/hooks/usePageLoad';
 import { api, assertFound, type CatalogueProduct, type ProductPostRecord, wc } from '@/services';
 import { Heading, Page, Text, useTheme } from '@/theme';
@@ -68,11 +68,8 @@ function WineNotFound() {
 const hasContent = (about: string | undefined, items: readonly unknown[]) => !!about || items.length > 0;
 
 function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
-  const router = useRouter();
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
-  const { toast } = useToast();
-  const { wines, addWineToWhishlist, removeWineToWhishlist } = useWhishlist();
 
   const [product, setProduct] = useState<WineDetail>();
   const [attributes, setAttributes] = useState<WineAttribute[]>([]);
@@ -125,8 +122,8 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
   });
   const fixedHeaderStyle = useAnimatedStyle(() => fixedHeaderLook(translationY.get()));
 
-  const favoriteEntry = product && toFavoriteEntry(product);
-  const isFavorite = !!favoriteEntry && wines.some((entry) => entry.id === favoriteEntry.id);
+  // The hearts do nothing until the product has loaded.
+  const favorite = useWineFavorite(product && toFavoriteEntry(product));
 
   const handleShare = () => {
     if (!product?.url) {
@@ -136,24 +133,12 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
     Share.share({ message: product.url, url: product.url }).catch(() => undefined);
   };
 
-  const handleAddWineToWhishlist = () => {
-    if (!favoriteEntry) return;
-    void addWineToWhishlist(favoriteEntry);
-    toast('Vinho adicionado aos favoritos, toque aqui para ver.', () => router.navigate('/wishlist'));
-  };
-
-  const handleRemoveWineToWhishlist = () => {
-    if (!favoriteEntry) return;
-    void removeWineToWhishlist(favoriteEntry);
-    toast('Vinho removido dos favoritos.');
-  };
-
   const actions = (color: 'white' | 'wine-700') => (
     <HeaderActions
       color={color}
-      isFavorite={isFavorite}
+      isFavorite={favorite.isFavorite}
       onShare={handleShare}
-      onToggleFavorite={isFavorite ? handleRemoveWineToWhishlist : handleAddWineToWhishlist}
+      onToggleFavorite={favorite.toggle}
     />
   );
 
@@ -224,22 +209,8 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
             ))}
           </DetailSection>
         )}
-        {producer && hasContent(producer.about, producer.images) && (
-          <DetailSection title="O produtor" testID="wine-producer">
-            <AboutCell about={producer.about} label="Ver imagens do produtor" />
-            {producer.images.map((entry, index) => (
-              <Image key={index} source={pictureSource(entry)} resizeMode="cover" style={styles.picture} />
-            ))}
-          </DetailSection>
-        )}
-        {region && hasContent(region.about, region.images) && (
-          <DetailSection title="Sobre a região" testID="wine-region">
-            <AboutCell about={region.about} label="Ver imagens da região" />
-            {region.images.map((entry, index) => (
-              <Image key={index} source={pictureSource(entry)} resizeMode="cover" style={styles.picture} />
-            ))}
-          </DetailSection>
-        )}
+        <AboutSection info={producer} title="O produtor" label="Ver imagens do produtor" testID="wine-producer" />
+        <AboutSection info={region} title="Sobre a região" label="Ver imagens da região" testID="wine-region" />
         {restaurants.length > 0 && (
           <DetailSection title="Restaurantes que possuem este vinho" testID="wine-restaurants">
             {restaurants.map((restaurant) => (
@@ -253,6 +224,19 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
         <Header back right={actions('white')} />
       </Animated.View>
     </Page>
+  );
+}
+
+/** A custom-field block of text and pictures: the producer's or the region's. */
+function AboutSection({ info, title, label, testID }: { info?: AboutInfo; title: string; label: string; testID: string }) {
+  if (!info || !hasContent(info.about, info.images)) return null;
+  return (
+    <DetailSection title={title} testID={testID}>
+      <AboutCell about={info.about} label={label} />
+      {info.images.map((entry, index) => (
+        <Image key={index} source={pictureSource(entry)} resizeMode="cover" style={styles.picture} />
+      ))}
+    </DetailSection>
   );
 }
 

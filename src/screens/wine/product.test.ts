@@ -1,4 +1,5 @@
 import type { CatalogueProduct } from '@/services';
+import { chunk } from '@/utils';
 
 import {
   buildPairing,
@@ -9,7 +10,6 @@ import {
   priceBeforeSale,
   technicalSheetColumns,
   toFavoriteEntry,
-  toRows,
 } from './product';
 
 const PRODUCT: CatalogueProduct = {
@@ -91,7 +91,7 @@ describe('the technical sheet', () => {
     const attributes = Array.from({ length: count }, (_, index) => index);
 
     expect(technicalSheetColumns(count)).toBe(columns);
-    const grid = toRows(attributes, columns);
+    const grid = chunk(attributes, columns);
     expect(grid.map((row) => row.length)).toEqual(rows);
     expect(grid.flat()).toEqual(attributes);
   });

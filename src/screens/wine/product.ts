@@ -1,6 +1,6 @@
 import type { ImageProps } from 'expo-image';
 
-import { toWineEntry } from '@/components/WineCard/wineEntry';
+import { toWineEntry } from '@/contexts/whishlist/wineEntry';
 import type { CatalogueProduct, PageRecord, PartnerEntry, ProductPostFields } from '@/services';
 import type { PartnerReference, WineSummary } from '@/types';
 import { extractValuesFromObject } from '@/utils';
@@ -116,11 +116,4 @@ export function pictureSource(entry: unknown): ImageProps['source'] {
 /** Columns of the technical sheet: 2 for fewer than 5 attributes, else one per 5. */
 export function technicalSheetColumns(count: number): number {
   return count < 5 ? 2 : Math.floor(count / 5);
-}
-
-/** The items in rows of `columns`, filled row by row. */
-export function toRows<T>(items: readonly T[], columns: number): T[][] {
-  const rows: T[][] = [];
-  for (let start = 0; start < items.length; start += columns) rows.push(items.slice(start, start + columns));
-  return rows;
 }

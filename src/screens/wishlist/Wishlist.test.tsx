@@ -9,7 +9,6 @@ import type { PartnerReference, WineSummary } from '@/types';
 
 import Wishlist from '.';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: jest.fn(), back: jest.fn() }) }));
 jest.mock('@/components/Divider', () => ({
   Divider: () => require('react').createElement(require('react-native').View, { testID: 'divider' }),
 }));

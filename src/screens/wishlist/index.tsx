@@ -1,4 +1,5 @@
-import { FlatList, ScrollView, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Divider } from '@/components/Divider';
 import { Header } from '@/components/Header';
@@ -29,50 +30,52 @@ export default function Wishlist() {
           </View>
         )}
         {hasWines && (
-          <View style={styles.first} testID="wishlist-wines">
-            <Heading px={25} mb={20}>
-              Vinhos favoritos
-            </Heading>
-            <FlatList
-              horizontal
-              data={wines}
-              keyExtractor={(wine, index) => `${index}-${wine.id}`}
-              renderItem={({ item }) => (
-                <WineCard
-                  id={item.id}
-                  image={item.image}
-                  name={item.name}
-                  slug={item.slug}
-                  tags={item.tags}
-                  price={item.price}
-                  sale={item.sale}
-                  canFavorite
-                />
-              )}
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.list}
-            />
-          </View>
+          <FavoritesRow
+            title="Vinhos favoritos"
+            entries={wines}
+            renderCard={(wine) => <WineCard {...wine} canFavorite />}
+            style={styles.first}
+            testID="wishlist-wines"
+          />
         )}
         {hasWines && hasRestaurants && <Divider />}
         {hasRestaurants && (
-          <View style={hasWines ? styles.next : styles.first} testID="wishlist-restaurants">
-            <Heading px={25} mb={20}>
-              Restaurantes favoritos
-            </Heading>
-            <FlatList
-              horizontal
-              data={restaurants}
-              keyExtractor={(restaurant, index) => `${index}-${restaurant.id}`}
-              renderItem={({ item }) => (
-                <RestaurantCard id={item.id} image={item.image} name={item.name} slug={item.slug} canFavorite />
-              )}
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.list}
-            />
-          </View>
+          <FavoritesRow
+            title="Restaurantes favoritos"
+            entries={restaurants}
+            renderCard={(restaurant) => <RestaurantCard {...restaurant} canFavorite />}
+            style={hasWines ? styles.next : styles.first}
+            testID="wishlist-restaurants"
+          />
         )}
       </ScrollView>
     </Page>
+  );
+}
+
+interface FavoritesRowProps<T extends { id: number }> {
+  title: string;
+  entries: T[];
+  renderCard: (entry: T) => ReactElement;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** One kind of favourites under its heading, in a row that scrolls sideways. */
+function FavoritesRow<T extends { id: number }>({ title, entries, renderCard, style, testID }: FavoritesRowProps<T>) {
+  return (
+    <View style={style} testID={testID}>
+      <Heading px={25} mb={20}>
+        {title}
+      </Heading>
+      <FlatList
+        horizontal
+        data={entries}
+        keyExtractor={(entry, index) => `${index}-${entry.id}`}
+        renderItem={({ item }) => renderCard(item)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      />
+    </View>
   );
 }

@@ -4,9 +4,9 @@ import { Linking, StyleSheet } from 'react-native';
 import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { BIRTHDAY_COUNTDOWN_URL, SEARCH_SITE_URL } from '@/config';
-import { logFailure } from '@/hooks/usePageLoad';
 import { writeIAmOfLegalAge } from '@/storage';
 import { Heading, Text } from '@/theme';
+import { logFailure } from '@/utils';
 
 export interface LegalAgeModalProps {
   isVisible: boolean;

@@ -20,7 +20,7 @@ export interface AttributeItemProps {
 }
 
 /** Width of one row of the technical sheet. */
-export const ATTRIBUTE_ITEM_WIDTH = Viewport.width - 50 - 100;
+const ATTRIBUTE_ITEM_WIDTH = Viewport.width - 50 - 100;
 
 const ICON_SIZE = 30;
 

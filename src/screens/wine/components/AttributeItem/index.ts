@@ -1,2 +1,2 @@
-export { ATTRIBUTE_ITEM_WIDTH, AttributeItem } from './AttributeItem';
+export { AttributeItem } from './AttributeItem';
 export type { AttributeItemProps } from './AttributeItem';

@@ -1,7 +1,7 @@
-import { Heart } from 'phosphor-react-native/src/icons/Heart';
 import { ShareNetwork } from 'phosphor-react-native/src/icons/ShareNetwork';
 import { StyleSheet, View } from 'react-native';
 
+import { FavoriteHeart } from '@/components/FavoriteHeart';
 import { IconButton } from '@/components/IconButton';
 import { type ColorToken, useTheme } from '@/theme';
 
@@ -20,12 +20,7 @@ export function HeaderActions({ color, isFavorite, onShare, onToggleFavorite }: 
       <IconButton accessibilityLabel="Partilhar" onPress={onShare}>
         <ShareNetwork size={30} color={colors[color]} />
       </IconButton>
-      <IconButton
-        accessibilityLabel={isFavorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
-        onPress={onToggleFavorite}
-      >
-        <Heart size={30} color={colors[color]} weight={isFavorite ? 'fill' : 'regular'} />
-      </IconButton>
+      <FavoriteHeart isFavorite={isFavorite} onPress={onToggleFavorite} color={color} size={30} />
     </View>
   );
 }

@@ -1,11 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { technicalSheetColumns, toRows, type WineAttribute } from '../../product';
+import { chunk } from '@/utils';
+
+import { technicalSheetColumns, type WineAttribute } from '../../product';
 import { AttributeItem } from '../AttributeItem';
 
 /** The attributes in a grid filled row by row; columns beyond the screen's edge are reached by swiping. */
 export function TechnicalSheet({ attributes }: { attributes: WineAttribute[] }) {
-  const rows = toRows(attributes, technicalSheetColumns(attributes.length));
+  const rows = chunk(attributes, technicalSheetColumns(attributes.length));
   return (
     <ScrollView
       horizontal

@@ -1,7 +1,7 @@
 import { startSite } from '../../demo-site/server.ts';
 
-import { createSiteClients, type SiteClientOptions, type SiteSettings } from './clients';
-import type { FetchFunction } from './http';
+import { createSiteClients, type SiteClientOptions, type SiteSettings } from '@/services/clients';
+import type { FetchFunction } from '@/services/http';
 
 /** Distinctive credentials of the test site, easy to search for in anything the clients give out. */
 export const TEST_CREDENTIALS = {

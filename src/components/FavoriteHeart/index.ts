@@ -1,0 +1,2 @@
+export { FavoriteHeart } from './FavoriteHeart';
+export type { FavoriteHeartProps } from './FavoriteHeart';

@@ -1,0 +1,1 @@
+export { PlayMark } from './PlayMark';

@@ -1,0 +1,23 @@
+// Stand-in for expo-router, which jest.setup.ts puts in place for every test.
+// Every screen gets the same router, whose commands a test can read; the search params are set per test.
+import { type EffectCallback, useEffect } from 'react';
+
+export const mockRouter = {
+  push: jest.fn(),
+  navigate: jest.fn(),
+  back: jest.fn(),
+  replace: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
+
+/** What `useLocalSearchParams` answers: set `current` before rendering. */
+export const mockParams: { current: Record<string, string> } = { current: {} };
+
+export const useRouter = () => mockRouter;
+
+export const useLocalSearchParams = () => mockParams.current;
+
+/** Runs the effect as a screen that stays focused from mount to unmount. */
+export function useFocusEffect(effect: EffectCallback) {
+  useEffect(effect, [effect]);
+}
