@@ -1,5 +1,5 @@
-// The web build that the browser journeys drive talks to the demo site on this port.
-export const E2E_SITE_PORT = 18787;
+// The web build that the browser journeys drive talks to the demo site on this port (E2E_SITE_PORT to move it).
+export const E2E_SITE_PORT = Number(process.env.E2E_SITE_PORT ?? 18787);
 export const E2E_SITE_URL = `http://127.0.0.1:${E2E_SITE_PORT}`;
 
 /** The phone-sized viewport that the journeys and the size report use. */

@@ -3,3 +3,4 @@ export { formatToEuro } from './currency';
 export { extractValuesFromObject, type FieldGroup } from './fields';
 export { logFailure } from './log';
 export { getCurrentWeekDay, isCurrentTimeInRange, WEEK_DAYS, type OpeningRange, type WeekDay } from './openingHours';
+export { decodeEntities } from './text';
