@@ -38,6 +38,22 @@ describe('buildHomeContent', () => {
     });
   });
 
+  it('decodes the winery titles and the about text as WordPress stores them', () => {
+    const content = buildHomeContent({
+      wineries: {
+        winery_1: {
+          data: { ID: 8, post_title: 'Herdade Lopes &amp; Filhos', post_name: 'app-herdade-lopes-e-filhos' },
+          image: '',
+        },
+        winery_2: { data: { ID: 9, post_title: 'Vinícola - Sol &amp; Mar', post_name: 'app-sol-e-mar' }, image: '' },
+      },
+      a_wine: 'Vinhos &quot;de autor&quot; &#8211; do Minho ao Algarve&nbsp;&amp; ilhas.',
+    });
+
+    expect(content.wineries.map((winery) => winery.name)).toEqual(['Herdade Lopes & Filhos', 'Sol & Mar']);
+    expect(content.about).toBe('Vinhos "de autor" – do Minho ao Algarve\u00a0& ilhas.');
+  });
+
   it('gives nothing to show for a page without fields', () => {
     expect(buildHomeContent({})).toEqual({ mainPictures: [], wineries: [], footerPictures: [] });
   });

@@ -1,6 +1,6 @@
 import type { HomeFields, HomeWineryEntry, PageRecord } from '@/services';
 import type { PartnerReference } from '@/types';
-import { extractValuesFromObject } from '@/utils';
+import { decodeEntities, extractValuesFromObject } from '@/utils';
 
 export interface HomeContent {
   video?: string;
@@ -19,10 +19,14 @@ export function removeWineryPrefixes(title: string): string {
   return WINERY_PREFIXES.reduce((name, prefix) => name.replace(prefix, ''), title);
 }
 
-/** A partner winery; an entry without a linked winery post leads nowhere and is left out. */
+/**
+ * A partner winery, its title decoded before the prefixes go (WordPress stores an "&" typed in a title
+ * as "&amp;"); an entry without a linked winery post leads nowhere and is left out.
+ */
 function toWinery({ data, image }: HomeWineryEntry): PartnerReference[] {
   if (!data) return [];
-  return [{ id: data.ID, slug: data.post_name, name: removeWineryPrefixes(data.post_title ?? ''), image: image || '' }];
+  const name = removeWineryPrefixes(decodeEntities(data.post_title ?? ''));
+  return [{ id: data.ID, slug: data.post_name, name, image: image || '' }];
 }
 
 export function buildHomeContent(acf: PageRecord<HomeFields>['acf']): HomeContent {
@@ -30,7 +34,7 @@ export function buildHomeContent(acf: PageRecord<HomeFields>['acf']): HomeConten
     video: acf.video_url || undefined,
     mainPictures: extractValuesFromObject(acf.image_carousel_1),
     wineries: extractValuesFromObject(acf.wineries).flatMap(toWinery),
-    about: acf.a_wine || undefined,
+    about: decodeEntities(acf.a_wine) || undefined,
     footerPictures: extractValuesFromObject(acf.image_carousel_2),
   };
 }

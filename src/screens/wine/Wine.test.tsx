@@ -93,7 +93,10 @@ describe('Wine', () => {
     expect(price.getByText('19,90 €')).toBeOnTheScreen();
     expect(price.getByText('24,90 €')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByText('Promoção')).toBeOnTheScreen();
-    expect(screen.getByTestId('wine-description')).toHaveTextContent('Um tinto do Douro.Longo e fresco.', { exact: true });
+    const description = within(screen.getByTestId('wine-description'));
+    expect(description.getByText('Um tinto do Douro.')).toBeOnTheScreen();
+    expect(description.getByText('Longo e fresco.')).toBeOnTheScreen();
+    expect(description.queryByText(/Notas da casa/)).toBeNull();
     expect(screen.getByTestId('video')).toBeOnTheScreen();
     expect(screen.getByText('Touriga Nacional, Touriga Franca')).toBeOnTheScreen();
     expect(screen.getAllByTestId('technical-sheet-row')).toHaveLength(1);
@@ -103,6 +106,51 @@ describe('Wine', () => {
     expect(within(screen.getByTestId('wine-producer')).getByText('Uma quinta familiar.')).toBeOnTheScreen();
     expect(screen.queryByTestId('wine-region')).toBeNull();
     expect(within(screen.getByTestId('wine-restaurants')).getByRole('button', { name: 'Tasca do Largo Azul' })).toBeOnTheScreen();
+  });
+
+  it('shows the site texts decoded on the page and in the favourite entry', async () => {
+    jest.mocked(wc.get).mockImplementation(() =>
+      answer({
+        ...PRODUCT,
+        name: 'Ventos do Mar &#8211; Tinto &amp; Companhia 2021',
+        tags: [{ name: 'Tinto' }, { name: 'Castelão &amp; Trincadeira' }],
+        description: '<p>Esteva &amp; especiarias&#8230;</p>\n<p>Um &quot;final&quot; longo.</p>\n',
+        attributes: [{ name: 'Castas &amp; lotes', options: ['Castelão &amp; Trincadeira', 'Syrah'] }],
+      }),
+    );
+    const { acf } = POST;
+    jest.mocked(api.get).mockImplementation(() =>
+      answer([
+        {
+          ...POST,
+          acf: {
+            ...acf,
+            harmonization: 'Carne &amp; queijo.',
+            dishes: { dish_1: { ...acf.dishes.dish_1, name: 'Cabrito &amp; batata a murro' } },
+            producer: 'Casa &#8220;Ventos do Mar&#8221;.',
+            restaurants_list: { restaurant_1: { ...acf.restaurants_list.restaurant_1, name: 'Petiscos &amp; Companhia' } },
+          },
+        },
+      ]),
+    );
+    await renderWine();
+
+    expect(screen.getByText('Ventos do Mar – Tinto & Companhia 2021')).toBeOnTheScreen();
+    expect(screen.getByText('Tinto ⋅ Castelão & Trincadeira')).toBeOnTheScreen();
+    expect(screen.getByText('Esteva & especiarias…')).toBeOnTheScreen();
+    expect(screen.getByText('Um "final" longo.')).toBeOnTheScreen();
+    expect(screen.getByText('Castas & lotes')).toBeOnTheScreen();
+    expect(screen.getByText('Castelão & Trincadeira, Syrah')).toBeOnTheScreen();
+    expect(screen.getByText('Carne & queijo.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cabrito & batata a murro' })).toBeOnTheScreen();
+    expect(screen.getByText('Casa “Ventos do Mar”.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Petiscos & Companhia' })).toBeOnTheScreen();
+
+    await fireEvent.press(within(screen.getByTestId('wine-floating-header')).getByRole('button', { name: 'Adicionar aos favoritos' }));
+
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.FAVORITE_WINES))!)).toMatchObject([
+      { id: 1101, name: 'Ventos do Mar – Tinto & Companhia 2021', tags: ['Tinto', 'Castelão & Trincadeira'] },
+    ]);
   });
 
   it('without the product shows the page with "0,00 €", an empty sheet and no log line', async () => {

@@ -1,25 +1,70 @@
+import { decodeEntities } from '@/utils';
+
 import { cleanDescription, findVideoAddress } from './description';
 
+// As the WooCommerce REST API gives it: one <p> per paragraph, a line feed between them, entities as
+// WordPress stores them.
+const RESERVA =
+  '<p>Cor granada profunda, com aroma a frutos pretos maduros, esteva &amp; especiarias. Feito com uvas das ' +
+  'castas Touriga Nacional, Touriga Franca e Tinta Roriz, vindimadas à mão na colheita de 2019.</p>\n' +
+  '<p>Na boca é cheio e redondo, com taninos firmes mas polidos e um final longo, ligeiramente fumado.<br />\n' +
+  'Assinado por Quinta do Vale Encantado: Douro em estado puro&#8230;</p>\n' +
+  '<p>&nbsp;</p>\n' +
+  '<p><strong>Ficha técnica:</strong> estágio de 6 meses em barricas.</p>\n';
+
 describe('cleanDescription', () => {
-  it.each([
-    {
-      case: 'cuts at the empty paragraph and joins the lines kept',
-      html: '<p>Um</p>\n<p>Dois</p>\n<p>&nbsp;</p>\n<p>Três</p>\n',
-      shown: 'UmDois',
-    },
-    { case: 'without the empty paragraph, a closing line feed goes', html: '<p>Um</p>\n', shown: 'Um' },
-    { case: 'a final "</p>" cut to "</p" is still a tag', html: '<p>Um</p>', shown: 'Um' },
-    { case: 'a final visible character is lost', html: 'Vinho tinto.', shown: 'Vinho tinto' },
-    { case: 'only the first "&nbsp;" goes', html: '<p>A&nbsp;B&nbsp;C &amp; D</p>\n', shown: 'AB&nbsp;C &amp; D' },
-    { case: 'a "<" that no ">" follows takes the rest', html: '<p>Um</p> e <b sem fim\nDois.', shown: 'Um e ' },
-    { case: 'every kind of line break goes', html: 'a\r\nb\rc\nd!', shown: 'abcd' },
-    { case: 'an empty "<>" and a "<" ending the text stay', html: '1 <> 2 <x', shown: '1 <> 2 <' },
-  ])('$case', ({ html, shown }) => {
-    expect(cleanDescription(html)).toBe(shown);
+  it('keeps the paragraphs of a shop description apart, its entities decoded, up to the empty paragraph', () => {
+    expect(cleanDescription(RESERVA)).toEqual([
+      'Cor granada profunda, com aroma a frutos pretos maduros, esteva & especiarias. Feito com uvas das castas ' +
+        'Touriga Nacional, Touriga Franca e Tinta Roriz, vindimadas à mão na colheita de 2019.',
+      'Na boca é cheio e redondo, com taninos firmes mas polidos e um final longo, ligeiramente fumado.\n' +
+        'Assinado por Quinta do Vale Encantado: Douro em estado puro…',
+    ]);
   });
 
-  it('gives no description for an absent one', () => {
-    expect(cleanDescription(undefined)).toBeUndefined();
+  it.each([
+    {
+      case: 'cuts at the empty paragraph, paragraphs apart',
+      html: '<p>Um</p>\n<p>Dois</p>\n<p>&nbsp;</p>\n<p>Três</p>\n',
+      shown: ['Um', 'Dois'],
+    },
+    { case: 'paragraphs with no line feed between', html: '<p>Um.</p><p>Dois.</p>\n', shown: ['Um.', 'Dois.'] },
+    { case: 'without the empty paragraph, a closing line feed goes', html: '<p>Um</p>\n', shown: ['Um'] },
+    { case: 'a final "</p>" cut to "</p" still ends the paragraph', html: '<p>Um</p><p>Dois</p>', shown: ['Um', 'Dois'] },
+    { case: 'a final visible character is lost', html: 'Vinho tinto.', shown: ['Vinho tinto'] },
+    {
+      case: 'named, decimal and hexadecimal entities',
+      html: '<p>&quot;Tinto&quot; &amp; branco &#8211; 2&#x20AC;&nbsp;a&#160;copo&#8230;</p>\n',
+      shown: ['"Tinto" & branco – 2€ a copo…'],
+    },
+    {
+      case: 'unknown and malformed entities stay as written',
+      html: '<p>&naoexiste; &amp sem fim, &#xZZ; e &#;</p>\n',
+      shown: ['&naoexiste; &amp sem fim, &#xZZ; e &#;'],
+    },
+    { case: 'an escaped tag is text, not a tag', html: '<p>1 &lt;b&gt; 2</p>\n', shown: ['1 <b> 2'] },
+    {
+      case: 'a line feed inside a paragraph is a space, runs of white space one space',
+      html: '<p>  Um\ndois \r\n\t três&nbsp;&nbsp; quatro </p>\n',
+      shown: ['Um dois três quatro'],
+    },
+    { case: '"<br>" in every spelling breaks the line', html: 'Um<br>Dois<BR/>Três<br class="x" />Quatro.', shown: ['Um\nDois\nTrês\nQuatro'] },
+    {
+      case: 'list items and headings are blocks of their own',
+      html: '<h3>Notas</h3><ul><li>Cereja</li><li>Ameixa</li></ul>\n<p>Fim</p>\n',
+      shown: ['Notas', 'Cereja', 'Ameixa', 'Fim'],
+    },
+    { case: 'inline tags join what they hold', html: '<p>Ficha <strong>técnica</strong>: in<em>ox</em></p>\n', shown: ['Ficha técnica: inox'] },
+    { case: 'empty paragraphs and lines go', html: '<p> </p><p>Um<br><br>&nbsp;<br>Dois</p><p></p>\n', shown: ['Um\nDois'] },
+    { case: 'a "<" that no ">" follows takes the rest', html: '<p>Um</p> e <b sem fim\nDois.', shown: ['Um', 'e'] },
+    { case: 'an empty "<>" and a "<" ending the text stay', html: '1 <> 2 <x', shown: ['1 <> 2 <'] },
+    { case: 'nothing but the empty paragraph', html: '<p>&nbsp;</p>\n<p>Fim</p>', shown: [] },
+  ])('$case', ({ html, shown }) => {
+    expect(cleanDescription(html)).toEqual(shown);
+  });
+
+  it('gives no paragraphs for an absent description', () => {
+    expect(cleanDescription(undefined)).toEqual([]);
   });
 });
 
@@ -60,10 +105,11 @@ describe('findVideoAddress', () => {
 const VIDEO_PATTERN = /<source[^>]+src="?([^"\s]+)"?\s*\/>/;
 const TAG_PATTERN = /<\/?[^>]+(>|$)/g;
 
-function referenceClean(html: string): string {
+/** The characters that the original cleaning keeps, decoded, without white space. */
+function referenceLetters(html: string): string {
   const cut = html.indexOf('<p>&nbsp;</p>');
   const kept = cut === -1 ? html.slice(0, -1) : html.slice(0, cut);
-  return kept.replace(TAG_PATTERN, '').replace(/\r\n|\n|\r/g, '').replace('&nbsp;', '');
+  return decodeEntities(kept.replace(TAG_PATTERN, '')).replace(/\s/g, '');
 }
 
 /** `count` texts of up to 14 pieces each, drawn from `pieces` with a fixed seed (mulberry32). */
@@ -92,9 +138,11 @@ describe('on random small texts', () => {
     expect(differing).toEqual([]);
   });
 
-  it('the cleaning gives what the original tag pattern gives', () => {
-    const pieces = ['<', '/', '>', 'a', ' ', '\n', '\r', '&nbsp;', '<p>&nbsp;</p>', '<p>', '</p>'];
-    const differing = randomTexts(pieces, 20000).filter((text) => cleanDescription(text) !== referenceClean(text));
+  it('the cleaning removes what the original tag pattern removes, and only separates the rest', () => {
+    const pieces = ['<', '/', '>', 'a', ' ', '\n', '\r', '&nbsp;', '&amp;', '<p>&nbsp;</p>', '<p>', '</p>', '<br>', '</li>'];
+    const differing = randomTexts(pieces, 20000).filter(
+      (text) => cleanDescription(text).join('').replace(/\s/g, '') !== referenceLetters(text),
+    );
     expect(differing).toEqual([]);
   });
 });

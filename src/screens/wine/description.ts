@@ -1,18 +1,52 @@
 // Plain functions on the product's HTML description. They run on site text on the UI thread, so each
 // one is linear in the length of the text, whatever the text holds.
+import { decodeEntities } from '@/utils';
 
 const EMPTY_PARAGRAPH = '<p>&nbsp;</p>';
 // A "<", then one or more characters other than ">", through the next ">" or the end of the text.
 // The greedy run stops only at ">" or at the end, where the match always succeeds: no backtracking.
 const TAG = /<[^>]+>?/g;
-const LINE_BREAK = /\r\n|\n|\r/g;
+// Tags that end a block of text and those that break a line; read at the start of a tag only.
+const BLOCK_END = /^<\/(?:p|li|h[1-6]|div|blockquote|ul|ol|tr|table)\b/i;
+const LINE_END = /^<br\b/i;
+const WHITE_SPACE_RUN = /\s+/g;
 
-/** The description as the wine page shows it: cut at the empty paragraph, without tags or line breaks. */
-export function cleanDescription(description: string | undefined): string | undefined {
-  if (description === undefined) return undefined;
+/** One line of text as a reader sees it: entities decoded, white space run into one space, trimmed. */
+const tidy = (text: string) => decodeEntities(text).replace(WHITE_SPACE_RUN, ' ').trim();
+
+/**
+ * The description as the wine page shows it, as paragraphs: cut at the empty paragraph, tags removed,
+ * each block end a paragraph break and each "<br>" a line break ("\n"); empty lines and paragraphs go.
+ */
+export function cleanDescription(description: string | undefined): string[] {
+  if (description === undefined) return [];
   const cut = description.indexOf(EMPTY_PARAGRAPH);
   const kept = cut === -1 ? description.slice(0, -1) : description.slice(0, cut);
-  return kept.replace(TAG, '').replace(LINE_BREAK, '').replace('&nbsp;', '');
+
+  const paragraphs: string[] = [];
+  let lines: string[] = [];
+  let line = '';
+  const endLine = () => {
+    const text = tidy(line);
+    if (text) lines.push(text);
+    line = '';
+  };
+  const endParagraph = () => {
+    endLine();
+    if (lines.length > 0) paragraphs.push(lines.join('\n'));
+    lines = [];
+  };
+
+  let from = 0;
+  for (const tag of kept.matchAll(TAG)) {
+    line += kept.slice(from, tag.index);
+    from = tag.index + tag[0].length;
+    if (BLOCK_END.test(tag[0])) endParagraph();
+    else if (LINE_END.test(tag[0])) endLine();
+  }
+  line += kept.slice(from);
+  endParagraph();
+  return paragraphs;
 }
 
 const SOURCE = '<source';

@@ -17,11 +17,11 @@ import { TAG_SEPARATOR } from '@/components/WineCard';
 import { WineSlider } from '@/components/WineSlider';
 import { OS, Viewport } from '@/config';
 import { showNotice } from '@/contexts/toast';
-import { useWineFavorite } from '@/contexts/whishlist';
+import { toWineSummary, useWineFavorite } from '@/contexts/whishlist';
 import { usePageLoad } from '@/hooks/usePageLoad';
 import { api, assertFound, type CatalogueProduct, type ProductPostRecord, wc } from '@/services';
 import { Heading, Page, Text, useTheme } from '@/theme';
-import type { PartnerReference } from '@/types';
+import type { PartnerReference, WineSummary } from '@/types';
 import { formatToEuro } from '@/utils';
 
 import { AboutCell, DetailSection } from './components/DetailSection';
@@ -39,7 +39,6 @@ import {
   type PairingInfo,
   pictureSource,
   priceBeforeSale,
-  toFavoriteEntry,
   type WineAttribute,
   type WineDetail,
 } from './product';
@@ -72,6 +71,8 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
   const { top } = useSafeAreaInsets();
 
   const [product, setProduct] = useState<WineDetail>();
+  // The favourite entry, built as every wine card builds it.
+  const [favoriteEntry, setFavoriteEntry] = useState<WineSummary>();
   const [attributes, setAttributes] = useState<WineAttribute[]>([]);
   const [pairing, setPairing] = useState<PairingInfo>();
   const [producer, setProducer] = useState<AboutInfo>();
@@ -90,7 +91,10 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
   const getWineProduct = async (signal: AbortSignal) => {
     const { data } = await wc.get<CatalogueProduct>(`products/${wineId}`);
     if (signal.aborted) return;
-    setProduct(buildWineDetail(data));
+    const detail = buildWineDetail(data);
+    const entry = toWineSummary(data);
+    setProduct(detail);
+    setFavoriteEntry(entry);
     setAttributes(buildWineAttributes(data));
   };
 
@@ -123,7 +127,7 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
   const fixedHeaderStyle = useAnimatedStyle(() => fixedHeaderLook(translationY.get()));
 
   // The hearts do nothing until the product has loaded.
-  const favorite = useWineFavorite(product && toFavoriteEntry(product));
+  const favorite = useWineFavorite(favoriteEntry);
 
   const handleShare = () => {
     if (!product?.url) {
@@ -184,9 +188,13 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
 
         <View style={styles.description}>
           <Heading mb={15}>Descrição</Heading>
-          <Text align="justify" testID="wine-description">
-            {product?.description}
-          </Text>
+          <View style={styles.paragraphs} testID="wine-description">
+            {product?.description.map((paragraph, index) => (
+              <Text key={index} align="justify">
+                {paragraph}
+              </Text>
+            ))}
+          </View>
         </View>
         {!!product?.video && (
           <View style={styles.video}>

@@ -9,7 +9,6 @@ import {
   pictureSource,
   priceBeforeSale,
   technicalSheetColumns,
-  toFavoriteEntry,
 } from './product';
 
 const PRODUCT: CatalogueProduct = {
@@ -36,7 +35,7 @@ describe('the wine read from the catalogue', () => {
       price: '12.5',
       sale_price: '',
       sale: false,
-      description: 'Um tinto.',
+      description: ['Um tinto.'],
       video: 'https://adegora.test/v.mp4',
       images: ['https://adegora.test/101-a.jpg', 'https://adegora.test/101-b.jpg'],
       tags: ['Tinto', 'Douro'],
@@ -44,10 +43,16 @@ describe('the wine read from the catalogue', () => {
     expect(buildWineAttributes(PRODUCT)).toEqual([{ name: 'Uva', value: 'Touriga Nacional, Tinta Roriz' }]);
   });
 
-  it('reads a product without pictures, tags or attributes as empty lists', () => {
-    const bare = { ...PRODUCT, images: undefined, tags: undefined, attributes: undefined } as unknown as CatalogueProduct;
+  it('reads a product without pictures, tags, attributes or description as empty lists', () => {
+    const bare = {
+      ...PRODUCT,
+      images: undefined,
+      tags: undefined,
+      attributes: undefined,
+      description: undefined,
+    } as unknown as CatalogueProduct;
 
-    expect(buildWineDetail(bare)).toMatchObject({ images: [], tags: [] });
+    expect(buildWineDetail(bare)).toMatchObject({ images: [], tags: [], description: [], video: undefined });
     expect(buildWineAttributes(bare)).toEqual([]);
   });
 });
@@ -59,22 +64,6 @@ describe('the price struck through on sale', () => {
     [{ price: '19.90' }, '19.90'],
   ])('of %p is %p', (product, expected) => {
     expect(priceBeforeSale(product)).toBe(expected);
-  });
-});
-
-describe('the favourite entry of the wine', () => {
-  it('has its fields in the stored order, with the first picture', () => {
-    const entry = toFavoriteEntry(buildWineDetail(PRODUCT));
-
-    expect(JSON.stringify(entry)).toBe(
-      '{"id":101,"slug":"tinto-serra","name":"Tinto da Serra","tags":["Tinto","Douro"],"price":"12.5","sale":false,"image":"https://adegora.test/101-a.jpg"}',
-    );
-  });
-
-  it('has no picture field for a product without pictures', () => {
-    const entry = toFavoriteEntry(buildWineDetail({ ...PRODUCT, images: [] }));
-
-    expect(Object.keys(entry)).toEqual(['id', 'slug', 'name', 'tags', 'price', 'sale']);
   });
 });
 

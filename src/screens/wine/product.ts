@@ -1,9 +1,8 @@
 import type { ImageProps } from 'expo-image';
 
-import { toWineEntry } from '@/contexts/whishlist/wineEntry';
 import type { CatalogueProduct, PageRecord, PartnerEntry, ProductPostFields } from '@/services';
-import type { PartnerReference, WineSummary } from '@/types';
-import { extractValuesFromObject } from '@/utils';
+import type { PartnerReference } from '@/types';
+import { decodeEntities, extractValuesFromObject } from '@/utils';
 
 import { cleanDescription, findVideoAddress } from './description';
 
@@ -17,7 +16,8 @@ export interface WineDetail {
   regular_price?: string;
   sale_price: string;
   sale: boolean;
-  description?: string;
+  /** The description's paragraphs, as a reader sees them. */
+  description: string[];
   video?: string;
   images: string[];
   tags: string[];
@@ -45,12 +45,14 @@ export interface AboutInfo {
   images: unknown[];
 }
 
+// The site's texts are decoded here, once, for every piece of the page.
+
 export function buildWineDetail(record: CatalogueProduct): WineDetail {
   return {
     id: record.id,
     slug: record.slug,
     url: record.permalink,
-    name: record.name,
+    name: decodeEntities(record.name),
     price: record.price,
     regular_price: record.regular_price,
     sale_price: record.sale_price,
@@ -58,7 +60,7 @@ export function buildWineDetail(record: CatalogueProduct): WineDetail {
     description: cleanDescription(record.description),
     video: findVideoAddress(record.description),
     images: (record.images ?? []).map((image) => image.src),
-    tags: (record.tags ?? []).map((tag) => tag.name),
+    tags: (record.tags ?? []).map((tag) => decodeEntities(tag.name)),
   };
 }
 
@@ -71,40 +73,37 @@ export function priceBeforeSale(product: Pick<WineDetail, 'price' | 'regular_pri
 }
 
 export function buildWineAttributes(record: CatalogueProduct): WineAttribute[] {
-  return (record.attributes ?? []).map((attribute) => ({ name: attribute.name, value: attribute.options.join(', ') }));
-}
-
-/** The entry that the favourites keep for this wine; its first picture is the entry's picture. */
-export function toFavoriteEntry(product: WineDetail): WineSummary {
-  const { id, slug, name, tags, price, sale, images } = product;
-  return toWineEntry({ id, slug, name, tags, price, sale, image: images[0] });
+  return (record.attributes ?? []).map((attribute) => ({
+    name: decodeEntities(attribute.name),
+    value: attribute.options.map(decodeEntities).join(', '),
+  }));
 }
 
 type WineFields = PageRecord<ProductPostFields>['acf'];
 
 export function buildPairing(acf: WineFields): PairingInfo {
   return {
-    about: acf.harmonization,
+    about: decodeEntities(acf.harmonization),
     dishes: extractValuesFromObject(acf.dishes, 'image').map(({ image, video, name }) => ({
       image: image || '',
       video,
-      name,
+      name: decodeEntities(name),
     })),
   };
 }
 
 export function buildProducer(acf: WineFields): AboutInfo {
-  return { about: acf.producer, images: extractValuesFromObject(acf.producer_image_carousel) };
+  return { about: decodeEntities(acf.producer), images: extractValuesFromObject(acf.producer_image_carousel) };
 }
 
 export function buildRegion(acf: WineFields): AboutInfo {
-  return { about: acf.about_region, images: extractValuesFromObject(acf.region_image_carousel) };
+  return { about: decodeEntities(acf.about_region), images: extractValuesFromObject(acf.region_image_carousel) };
 }
 
 /** The restaurants that serve the wine; an entry without a linked restaurant post leads nowhere and is left out. */
 export function buildRestaurants(acf: WineFields): PartnerReference[] {
   return extractValuesFromObject<PartnerEntry>(acf.restaurants_list, 'name').flatMap(({ data, name, image }) =>
-    data ? [{ id: data.ID, slug: data.post_name, name, image: image || '' }] : [],
+    data ? [{ id: data.ID, slug: data.post_name, name: decodeEntities(name), image: image || '' }] : [],
   );
 }
 

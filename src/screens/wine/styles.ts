@@ -10,6 +10,7 @@ export const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', columnGap: 10, marginVertical: 25 },
   struck: { textDecorationLine: 'line-through' },
   description: { paddingHorizontal: 25, marginBottom: 30 },
+  paragraphs: { rowGap: 12 },
   video: { marginBottom: 30 },
   sheetTitle: { paddingHorizontal: 25 },
   sheet: { marginBottom: 40 },
