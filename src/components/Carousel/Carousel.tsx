@@ -11,6 +11,7 @@ export function Carousel({ images, ...rest }: CarouselProps) {
   return (
     <FlatList
       horizontal
+      focusable
       data={images}
       keyExtractor={(url) => url}
       renderItem={({ item }) => <Image source={{ uri: item }} resizeMode="cover" style={styles.picture} />}

@@ -32,3 +32,12 @@ test('the caller’s load end handler still runs', async () => {
   await fireEvent(screen.getByTestId('picture'), 'loadEnd');
   expect(onLoadEnd).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  [undefined, ''],
+  ['Ventos do Mar – Tinto & Companhia 2021', 'Ventos do Mar – Tinto & Companhia 2021'],
+])('a picture with the alt text %p is named %p; its spinner is named "A carregar"', async (alt, label) => {
+  await renderWithProviders(<Image source={FIRST} alt={alt} testID="picture" />);
+  expect(screen.getByTestId('picture').props.accessibilityLabel).toBe(label);
+  expect(screen.getByTestId('image-loading').props.accessibilityLabel).toBe('A carregar');
+});

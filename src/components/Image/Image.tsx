@@ -20,8 +20,20 @@ export interface ImageProps extends Omit<ExpoImageProps, 'style' | 'resizeMode'>
   loadingColor?: ColorToken;
 }
 
-/** A picture with a spinner over it until its first load ends, whether it arrived or failed. */
-export function Image({ style, resizeMode, contentFit, loadingColor = 'beige-100', onLoadEnd, ...rest }: ImageProps) {
+/**
+ * A picture with a spinner over it until its first load ends, whether it arrived or failed. Without an
+ * `alt` it is decorative: screen readers pass over it.
+ */
+export function Image({
+  style,
+  resizeMode,
+  contentFit,
+  loadingColor = 'beige-100',
+  onLoadEnd,
+  alt,
+  accessibilityLabel,
+  ...rest
+}: ImageProps) {
   const { colors } = useTheme();
   const [loading, setLoading] = useState(true);
 
@@ -36,6 +48,8 @@ export function Image({ style, resizeMode, contentFit, loadingColor = 'beige-100
         style={StyleSheet.absoluteFill}
         contentFit={contentFit ?? (resizeMode && CONTENT_FIT[resizeMode])}
         onLoadEnd={handleLoadEnd}
+        // The web image reads its alt text from the label alone.
+        accessibilityLabel={accessibilityLabel ?? alt ?? ''}
         {...rest}
       />
       {loading && (
@@ -43,6 +57,7 @@ export function Image({ style, resizeMode, contentFit, loadingColor = 'beige-100
           size={18}
           color={colors[loadingColor]}
           style={StyleSheet.absoluteFill}
+          accessibilityLabel="A carregar"
           testID="image-loading"
         />
       )}

@@ -31,9 +31,9 @@ export function WineCard({ canFavorite = false, fullWidth = false, ...wine }: Wi
 
   return (
     <View style={fullWidth ? styles.fullWidth : styles.card}>
+      {/* Named by what it shows (badge, tags, name, price), so that the spoken name holds the visible text. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
         onPress={handleSeeWine}
         style={({ pressed }) => [styles.content, pressed && styles.pressed]}
         testID={`wine-card-${id}`}

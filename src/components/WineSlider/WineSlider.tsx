@@ -8,6 +8,8 @@ import { Viewport } from '@/config';
 
 export interface WineSliderProps {
   images: string[];
+  /** The wine's name: the pictures' text alternative. */
+  name?: string;
 }
 
 /** Height of the wine's picture carousel (plain points); the wine page's header follows it too. */
@@ -31,7 +33,7 @@ function pageMotion(position: number): ViewStyle {
 }
 
 /** The wine's pictures, one page at a time, turning every 4 s; arrows and swiping with more than one. */
-export function WineSlider({ images }: WineSliderProps) {
+export function WineSlider({ images, name }: WineSliderProps) {
   const carousel = useRef<CarouselRef>(null);
   const several = images.length > 1;
 
@@ -54,7 +56,7 @@ export function WineSlider({ images }: WineSliderProps) {
           style={styles.carousel}
           contentContainerStyle={styles.pages}
           renderItem={({ item }) => (
-            <Image source={{ uri: item }} resizeMode="contain" loadingColor="wine-700" style={styles.page} />
+            <Image source={{ uri: item }} alt={name} resizeMode="contain" loadingColor="wine-700" style={styles.page} />
           )}
         />
       )}

@@ -24,6 +24,12 @@ function AddWine({ entry }: { entry: WineSummary }) {
   return <Pressable testID="add-elsewhere" onPress={() => void addWineToWhishlist(entry)} />;
 }
 
+/** The wine cards of the wines section, in the order shown. */
+const cardsShown = () =>
+  within(screen.getByTestId('wishlist-wines'))
+    .getAllByTestId(/^wine-card-/)
+    .map((card) => card.props.testID);
+
 async function renderWishlist({ wines = [] as WineSummary[], restaurants = [] as PartnerReference[] } = {}) {
   await AsyncStorage.setItem(STORAGE_KEYS.FAVORITE_WINES, JSON.stringify(wines));
   await AsyncStorage.setItem(STORAGE_KEYS.FAVORITE_RESTAURANTS, JSON.stringify(restaurants));
@@ -73,8 +79,7 @@ describe('Wishlist', () => {
   it('shows the store order, newest first, and the first section without space above it', async () => {
     await renderWishlist({ wines: [wine(7), wine(3)], restaurants: [restaurant(2)] });
 
-    const names = within(screen.getByTestId('wishlist-wines')).getAllByRole('button', { name: /^Vinho/ });
-    expect(names.map((card) => card.props.accessibilityLabel)).toEqual(['Vinho 7', 'Vinho 3']);
+    expect(cardsShown()).toEqual(['wine-card-7', 'wine-card-3']);
     expect(screen.getByTestId('wishlist-wines')).toHaveStyle({ marginBottom: 50 });
     expect(screen.getByTestId('wishlist-wines')).not.toHaveStyle({ marginTop: 50 });
     expect(screen.getByTestId('wishlist-restaurants')).toHaveStyle({ marginTop: 50, marginBottom: 50 });
@@ -96,7 +101,6 @@ describe('Wishlist', () => {
 
     await fireEvent.press(screen.getByTestId('add-elsewhere'));
 
-    const cards = within(screen.getByTestId('wishlist-wines')).getAllByRole('button', { name: /^Vinho/ });
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Vinho 9', 'Vinho 1']);
+    expect(cardsShown()).toEqual(['wine-card-9', 'wine-card-1']);
   });
 });

@@ -20,7 +20,8 @@ export function DetailSection({ title, children, testID }: DetailSectionProps) {
       <Heading px={25} mb={20} style={styles.title}>
         {title}
       </Heading>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+      {/* Focusable, so that a keyboard on the web can scroll it too. */}
+      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
         {children}
       </ScrollView>
     </View>

@@ -11,6 +11,7 @@ export function TechnicalSheet({ attributes }: { attributes: WineAttribute[] }) 
   return (
     <ScrollView
       horizontal
+      focusable
       directionalLockEnabled
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
