@@ -46,6 +46,8 @@ export function InformationPage({ field, title, emptyText, testID }: Information
     <Page bg="white" testID={testID}>
       <Header title={title} back />
       <ScrollView
+        // A text without links still scrolls by keyboard in the browser.
+        focusable
         contentContainerStyle={styles.content}
         refreshControl={<PageRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         testID={`${testID}-scroll`}

@@ -28,6 +28,13 @@ async function renderSettings() {
 
 const entry = (name: string) => screen.getByRole('button', { name });
 
+/** The texts that an element shows, as a screen reader joins them into its name. */
+const textOf = (element: Parameters<typeof within>[0]) =>
+  within(element)
+    .getAllByText(/./)
+    .map((text) => text.props.children)
+    .join(' ');
+
 beforeEach(() => {
   jest.clearAllMocks();
   listeners.clear();
@@ -45,14 +52,14 @@ describe('Settings', () => {
 
     expect(within(screen.getByTestId('header')).getByText('Configurações')).toBeOnTheScreen();
     expect(screen.getByTestId('header-logo')).toBeOnTheScreen();
-    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? textOf(button));
     expect(names).toEqual([
       'Idioma',
       'Ativar notificações',
       'Favoritos',
       'Compras online',
-      'Fidelidade',
-      'Planos de assinatura',
+      'Fidelidade Em breve',
+      'Planos de assinatura Em breve',
       'Ajuda (FAQ)',
       'Contato',
       'Política de privacidade',
@@ -97,7 +104,7 @@ describe('Settings', () => {
     await renderSettings();
 
     expect(screen.getAllByText('Em breve')).toHaveLength(2);
-    for (const name of ['Fidelidade', 'Planos de assinatura']) {
+    for (const name of ['Fidelidade Em breve', 'Planos de assinatura Em breve']) {
       expect(entry(name)).toBeDisabled();
       await fireEvent.press(entry(name));
     }

@@ -6,7 +6,7 @@ import { LanguageSwitcher } from '.';
 
 const LANGUAGES = ['Português (BR)', 'Espanhol', 'Inglês', 'Francês', 'Italiano', 'Alemão'];
 
-// The kit's menu animates its closing even when it starts closed; its timers are run to the end.
+// The kit's menu animates its opening and closing; its timers are run to the end.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

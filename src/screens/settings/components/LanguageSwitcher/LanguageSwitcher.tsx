@@ -25,6 +25,27 @@ const LANGUAGES: Language[] = [
 export function LanguageSwitcher() {
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
+  // The kit's menu, mounted closed, runs a closing animation whose end hides a menu opened meanwhile:
+  // it is mounted with the first opening instead.
+  const [used, setUsed] = useState(false);
+
+  const anchor = (
+    <IconButton
+      accessibilityLabel="Idioma"
+      accessibilityState={{ expanded: open }}
+      onPress={() => {
+        setUsed(true);
+        setOpen(true);
+      }}
+      testID="language-switcher"
+    >
+      <View style={styles.anchor}>
+        <Image source={require('@/assets/images/portugal.png')} style={styles.anchorFlag} resizeMode="contain" />
+        <CaretDown size={15} weight="bold" color={colors.white} />
+      </View>
+    </IconButton>
+  );
+  if (!used) return anchor;
 
   return (
     <Menu
@@ -33,19 +54,7 @@ export function LanguageSwitcher() {
       anchorPosition="bottom"
       overlayAccessibilityLabel="Fechar menu"
       contentStyle={{ backgroundColor: colors['wine-900'] }}
-      anchor={
-        <IconButton
-          accessibilityLabel="Idioma"
-          accessibilityState={{ expanded: open }}
-          onPress={() => setOpen(true)}
-          testID="language-switcher"
-        >
-          <View style={styles.anchor}>
-            <Image source={require('@/assets/images/portugal.png')} style={styles.anchorFlag} resizeMode="contain" />
-            <CaretDown size={15} weight="bold" color={colors.white} />
-          </View>
-        </IconButton>
-      }
+      anchor={anchor}
     >
       {LANGUAGES.map(({ flag, text }) => (
         <Menu.Item

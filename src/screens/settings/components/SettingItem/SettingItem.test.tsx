@@ -34,7 +34,7 @@ describe('SettingItem', () => {
     const onPress = jest.fn();
     await renderWithProviders(<SettingItem text="Fidelidade" onPress={onPress} {...props} />);
 
-    const button = screen.getByRole('button', { name: 'Fidelidade' });
+    const button = screen.getByRole('button', { name: /^Fidelidade/ });
     expect(button).toBeDisabled();
     await fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();

@@ -46,9 +46,8 @@ export function SettingItem({
 
   return (
     <Pressable
+      // Named by what it shows: its text, and "Em breve" when coming soon.
       accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityHint={soon ? 'Em breve' : undefined}
       disabled={inactive}
       style={(state) => [
         styles.row,
