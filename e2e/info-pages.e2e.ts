@@ -70,13 +70,15 @@ describe('information pages', () => {
   test('"/faq/" shows "FAQ não encontrado" once the field is emptied on the site', async () => {
     // The browser build's pull-to-refresh control draws no pull (react-native-web), so the page is read
     // again by loading it anew; a pull after the field was emptied is covered by the component tests.
-    const page = await openInformationPage('/faq', (opened) =>
-      editSettingsPage(opened, (acf) => {
-        acf.faq = '';
-      }),
-    );
+    const page = await openInformationPage('/faq');
+    await page.getByTestId('faq').getByText('Como faço uma encomenda?', { exact: true }).waitFor();
+    await editSettingsPage(page, (acf) => {
+      acf.faq = '';
+    });
 
+    await page.reload();
     await page.getByTestId('faq').getByText('FAQ não encontrado', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Como faço uma encomenda?').count(), 0);
     await screenshot(page, 'faq-empty');
     assert.deepEqual(errorsOf(page), []);
   });
