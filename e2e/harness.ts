@@ -82,3 +82,23 @@ export async function seriousAxeViolations(page: Page): Promise<string[]> {
       .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
   });
 }
+
+/**
+ * From the page's next load on, addresses handed to the browser (`window.open`, which `Linking.openURL`
+ * calls for every scheme but tel:) are kept instead of opened; read them with `openedUrls`.
+ */
+export async function keepOpenedUrls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { e2eOpenedUrls: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses handed to the browser since the page last loaded (see `keepOpenedUrls`). */
+export function openedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { e2eOpenedUrls?: string[] }).e2eOpenedUrls ?? []);
+}

@@ -84,6 +84,60 @@ const pictures = {
         <path d="M48 30 h5 l4 18 h9"/><path d="M54 36 h14 l-3 9 h-9"/><circle cx="58" cy="54" r="2.5"/><circle cx="65" cy="54" r="2.5"/></g></svg>` },
 };
 
+// Flags of the settings tab's language menu, each in its own proportions, centred on a square canvas.
+const FLAG_CANVAS = 90;
+const flag = (width, height, body) => {
+  const drawn = (FLAG_CANVAS * height) / width;
+  return { width: FLAG_CANVAS, height: FLAG_CANVAS, svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${FLAG_CANVAS}" height="${FLAG_CANVAS}" viewBox="0 0 ${FLAG_CANVAS} ${FLAG_CANVAS}">
+      <svg x="0" y="${(FLAG_CANVAS - drawn) / 2}" width="${FLAG_CANVAS}" height="${drawn}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">${body}</svg></svg>` };
+};
+const stripes = (direction, width, height, colours) =>
+  colours.map((colour, i) => {
+    const step = (direction === 'vertical' ? width : height) / colours.length;
+    return direction === 'vertical'
+      ? `<rect x="${i * step}" y="0" width="${step}" height="${height}" fill="${colour}"/>`
+      : `<rect x="0" y="${i * step}" width="${width}" height="${step}" fill="${colour}"/>`;
+  }).join('');
+const star = (cx, cy, r) => {
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+    const radius = i % 2 === 0 ? r : r * 0.382;
+    return `${(cx + radius * Math.cos(angle)).toFixed(2)},${(cy + radius * Math.sin(angle)).toFixed(2)}`;
+  });
+  return `<polygon points="${points.join(' ')}" fill="#FFFFFF"/>`;
+};
+const shield = (x, y, width, height, fill) =>
+  `<path d="M${x} ${y} h${width} v${height - width / 2} a${width / 2} ${width / 2} 0 0 1 ${-width} 0 z" fill="${fill}"/>`;
+
+Object.assign(pictures, {
+  // Green and red, 2 : 3, the armillary sphere and the shield on the line between them.
+  portugal: flag(600, 400, `<rect width="240" height="400" fill="#046A38"/><rect x="240" width="360" height="400" fill="#DA291C"/>
+      <g fill="none" stroke="#FFE900" stroke-width="9">
+        <circle cx="240" cy="200" r="100"/><ellipse cx="240" cy="200" rx="100" ry="28"/>
+        <path d="M152 152 h176 M152 248 h176"/><ellipse cx="240" cy="200" rx="100" ry="26" transform="rotate(-28 240 200)"/></g>
+      ${shield(180, 128, 120, 148, '#DA291C')}${shield(196, 144, 88, 112, '#FFFFFF')}
+      <g fill="#FFE900">${[[182, 131], [235, 131], [288, 131], [183, 185], [287, 185], [192, 238], [278, 238]]
+        .map(([x, y]) => `<path d="M${x} ${y + 3} h2 v-3 h2 v3 h2 v-3 h2 v3 h2 v9 h-10 z"/>`).join('')}</g>
+      ${[[240, 168], [213, 196], [240, 196], [267, 196], [240, 224]].map(([x, y]) => shield(x - 8, y - 11, 16, 22, '#003399')).join('')}`),
+  // Green field, yellow rhombus, blue globe with its white band and stars.
+  brasil: flag(700, 490, `<rect width="700" height="490" fill="#009C3B"/>
+      <polygon points="59.5,245 350,59.5 640.5,245 350,430.5" fill="#FFDF00"/>
+      <clipPath id="globe"><circle cx="350" cy="245" r="122.5"/></clipPath>
+      <circle cx="350" cy="245" r="122.5" fill="#002776"/>
+      <circle cx="315" cy="575" r="350" fill="none" stroke="#FFFFFF" stroke-width="24" clip-path="url(#globe)"/>
+      ${[[300, 290], [330, 315], [360, 300], [390, 325], [405, 285], [350, 345], [280, 320], [420, 305], [345, 270]].map(([x, y]) => star(x, y, 7)).join('')}`),
+  // Red, yellow twice as tall, red: the civil flag.
+  espanha: flag(750, 500, `<rect width="750" height="500" fill="#AA151B"/><rect y="125" width="750" height="250" fill="#F1BF00"/>`),
+  // Thirteen stripes and fifty stars in nine rows of six and five.
+  eua: flag(190, 100, `${Array.from({ length: 13 }, (_, i) => `<rect y="${(i * 100) / 13}" width="190" height="${100 / 13 + 0.2}" fill="${i % 2 === 0 ? '#B22234' : '#FFFFFF'}"/>`).join('')}
+      <rect width="76" height="${(7 * 100) / 13}" fill="#3C3B6E"/>
+      ${Array.from({ length: 9 }, (_, row) => Array.from({ length: row % 2 === 0 ? 6 : 5 }, (_, k) =>
+        star(((row % 2 === 0 ? 2 * k + 1 : 2 * k + 2) * 76) / 12, ((row + 1) * 700) / 13 / 10, 3.08)).join('')).join('')}`),
+  franca: flag(900, 600, stripes('vertical', 900, 600, ['#002654', '#FFFFFF', '#CE1126'])),
+  italia: flag(900, 600, stripes('vertical', 900, 600, ['#009246', '#FFFFFF', '#CE2B37'])),
+  alemanha: flag(500, 300, stripes('horizontal', 500, 300, ['#000000', '#DD0000', '#FFCE00'])),
+});
+
 const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage();
 for (const [name, { width, height, svg, format = 'png' }] of Object.entries(pictures)) {

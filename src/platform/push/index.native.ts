@@ -1,4 +1,8 @@
-import { LogLevel, OneSignal } from 'react-native-onesignal';
+import { LogLevel, OneSignal, type PushSubscriptionChangedState } from 'react-native-onesignal';
+
+import type { PushOptInListener } from './types';
+
+export type { PushOptInListener } from './types';
 
 /** Starts the push service and asks for the permission, falling back to the phone's settings. */
 export function startPush(appId: string): void {
@@ -9,4 +13,24 @@ export function startPush(appId: string): void {
   } catch {
     // The push service never stops the app from starting.
   }
+}
+
+/** Whether the push subscription is opted in, as the service reports it now. */
+export function readPushOptedIn(): Promise<boolean> {
+  return OneSignal.User.pushSubscription.getOptedInAsync();
+}
+
+export function optInPush(): void {
+  OneSignal.User.pushSubscription.optIn();
+}
+
+export function optOutPush(): void {
+  OneSignal.User.pushSubscription.optOut();
+}
+
+/** Follows the subscription's changes; the returned function stops following them. */
+export function addPushOptInListener(listener: PushOptInListener): () => void {
+  const handleChange = (event: PushSubscriptionChangedState) => listener(event.current.optedIn);
+  OneSignal.User.pushSubscription.addEventListener('change', handleChange);
+  return () => OneSignal.User.pushSubscription.removeEventListener('change', handleChange);
 }

@@ -1,2 +1,18 @@
-// The web build has no push service; starting it does nothing.
+import type { PushOptInListener } from './types';
+
+export type { PushOptInListener } from './types';
+
+// The web build has no push service: never opted in, and asking to opt in or out changes nothing.
 export function startPush(_appId: string): void {}
+
+export async function readPushOptedIn(): Promise<boolean> {
+  return false;
+}
+
+export function optInPush(): void {}
+
+export function optOutPush(): void {}
+
+export function addPushOptInListener(_listener: PushOptInListener): () => void {
+  return () => undefined;
+}

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { InformationPage } from '@/screens/information/InformationPage';
 
 export default function FAQ() {
-  return <PlaceholderScreen title="Perguntas frequentes" />;
+  return <InformationPage field="faq" title="Ajuda (FAQ)" emptyText="FAQ não encontrado" testID="faq" />;
 }

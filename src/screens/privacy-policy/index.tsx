@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { InformationPage } from '@/screens/information/InformationPage';
 
 export default function PrivacyPolicy() {
-  return <PlaceholderScreen title="Política de privacidade" />;
+  return (
+    <InformationPage
+      field="privacy_policy"
+      title="Política de privacidade"
+      emptyText="Política de privacidade não encontrada"
+      testID="privacy-policy"
+    />
+  );
 }

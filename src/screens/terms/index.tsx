@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { InformationPage } from '@/screens/information/InformationPage';
 
 export default function Terms() {
-  return <PlaceholderScreen title="Termos de uso" />;
+  return (
+    <InformationPage
+      field="terms"
+      title="Termos e condições"
+      emptyText="Termos e condições não encontrados"
+      testID="terms"
+    />
+  );
 }

@@ -1,0 +1,68 @@
+import { OneSignal } from 'react-native-onesignal';
+
+import * as native from './index.native';
+// The browser's twin, named by its file: the tests resolve the adapter to the phones' file.
+import * as web from './index.ts';
+
+jest.mock('react-native-onesignal', () => ({
+  LogLevel: { Verbose: 6 },
+  OneSignal: {
+    Debug: { setLogLevel: jest.fn() },
+    initialize: jest.fn(),
+    Notifications: { requestPermission: jest.fn(() => Promise.resolve(true)) },
+    User: {
+      pushSubscription: {
+        getOptedInAsync: jest.fn(),
+        optIn: jest.fn(),
+        optOut: jest.fn(),
+        addEventListener: jest.fn(),
+        removeEventListener: jest.fn(),
+      },
+    },
+  },
+}));
+
+const subscription = OneSignal.User.pushSubscription;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('push adapter on the phones', () => {
+  it('reads, opts in and opts out the push subscription', async () => {
+    jest.mocked(subscription.getOptedInAsync).mockResolvedValue(true);
+
+    await expect(native.readPushOptedIn()).resolves.toBe(true);
+    native.optOutPush();
+    native.optInPush();
+
+    expect(subscription.optOut).toHaveBeenCalledTimes(1);
+    expect(subscription.optIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells its listener the current opted-in state of each change, until removed', () => {
+    const listener = jest.fn();
+    const remove = native.addPushOptInListener(listener);
+    const [[event, handler]] = jest.mocked(subscription.addEventListener).mock.calls;
+    expect(event).toBe('change');
+
+    handler({ previous: { optedIn: true }, current: { optedIn: false } });
+    expect(listener).toHaveBeenCalledWith(false);
+
+    remove();
+    expect(subscription.removeEventListener).toHaveBeenCalledWith('change', handler);
+  });
+});
+
+describe('push adapter in the browser', () => {
+  it('is never opted in, and opting in or out changes nothing', async () => {
+    const listener = jest.fn();
+    const remove = web.addPushOptInListener(listener);
+
+    web.optInPush();
+    web.optOutPush();
+
+    await expect(web.readPushOptedIn()).resolves.toBe(false);
+    expect(listener).not.toHaveBeenCalled();
+    expect(() => remove()).not.toThrow();
+    expect(subscription.optIn).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,2 @@
+export { SettingItem } from './SettingItem';
+export type { SettingItemProps } from './SettingItem';
