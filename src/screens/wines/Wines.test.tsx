@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { silenceLog } from '@/test-utils/silenceLog';
 
 import Wines from '.';
-import { catalogue, product, serveCatalogue } from './testCatalogue';
+import { catalogue, product, serveCatalogue } from '@/test-utils/catalogue';
 
 jest.mock('@/services', () => ({ wc: { get: jest.fn() } }));
 

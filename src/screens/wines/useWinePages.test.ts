@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { wc } from '@/services';
 import { silenceLog } from '@/test-utils/silenceLog';
 
-import { askedPages, catalogue, product, serveCatalogue } from './testCatalogue';
+import { askedPages, catalogue, product, serveCatalogue } from '@/test-utils/catalogue';
 import { useWinePages } from './useWinePages';
 
 jest.mock('@/services', () => ({ wc: { get: jest.fn() } }));
