@@ -42,6 +42,7 @@ export function Image({ style, resizeMode, contentFit, loadingColor = 'beige-100
         <ActivityIndicator
           size={18}
           color={colors[loadingColor]}
+          accessibilityLabel="A carregar"
           style={StyleSheet.absoluteFill}
           testID="image-loading"
         />

@@ -25,6 +25,9 @@ export function WineCard({ canFavorite = false, fullWidth = false, ...wine }: Wi
   const { colors } = useTheme();
   const { isFavorite, toggle } = useWineFavorite(toWineEntry(wine));
 
+  // Screen readers hear what the card shows, in its order.
+  const label = [sale && 'Promoção', tags.join(TAG_SEPARATOR), name, !!price && formatToEuro(price)].filter(Boolean).join(', ');
+
   const handleSeeWine = () => {
     router.navigate({ pathname: '/wine', params: { wineId: String(id), wineSlug: slug } });
   };
@@ -33,13 +36,19 @@ export function WineCard({ canFavorite = false, fullWidth = false, ...wine }: Wi
     <View style={fullWidth ? styles.fullWidth : styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={label}
         onPress={handleSeeWine}
         style={({ pressed }) => [styles.content, pressed && styles.pressed]}
         testID={`wine-card-${id}`}
       >
         <View style={[styles.picture, { backgroundColor: colors['gray-250'] }]}>
-          <Image source={{ uri: image }} resizeMode="cover" loadingColor="wine-700" style={StyleSheet.absoluteFill} />
+          <Image
+            source={{ uri: image }}
+            resizeMode="cover"
+            loadingColor="wine-700"
+            accessibilityLabel={name}
+            style={StyleSheet.absoluteFill}
+          />
           {sale && (
             <View style={[styles.badge, { backgroundColor: colors.white }]}>
               <Text color="tertiary" size="sm" align="center">

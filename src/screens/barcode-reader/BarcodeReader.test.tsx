@@ -130,7 +130,7 @@ describe('BarcodeReader', () => {
     await renderReader();
     await scan('5601000011017');
 
-    expect(screen.getByLabelText('A carregar')).toBeOnTheScreen();
+    expect(screen.getByTestId('scan-loading')).toHaveProp('accessibilityLabel', 'A carregar');
     expect(screen.queryByRole('button', { name: 'Escanear novamente' })).toBeNull();
   });
 

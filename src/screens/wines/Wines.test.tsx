@@ -36,7 +36,7 @@ describe('Wines', () => {
     expect(cards()).toHaveLength(16);
     expect(screen.getAllByRole('button', { name: 'Adicionar aos favoritos' })).toHaveLength(16);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Vinho 1000 & Filhos' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tinto, Vinho 1000 & Filhos, 9,90 €' }));
     expect(mockRouter.navigate).toHaveBeenCalledWith({ pathname: '/wine', params: { wineId: '1000', wineSlug: 'vinho-1000' } });
   });
 
@@ -56,7 +56,7 @@ describe('Wines', () => {
     await fireEvent(screen.getByTestId('wines-grid'), 'scrollBeginDrag');
     await fireEvent(screen.getByTestId('wines-grid'), 'endReached', { distanceFromEnd: 0 });
 
-    expect(screen.getByLabelText('A carregar')).toBeOnTheScreen();
+    expect(screen.getByTestId('wines-more')).toHaveProp('accessibilityLabel', 'A carregar');
     expect(wc.get).toHaveBeenLastCalledWith('products', { page: 2, per_page: 16 });
   });
 
