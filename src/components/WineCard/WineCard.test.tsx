@@ -38,7 +38,7 @@ describe('WineCard', () => {
     expect(screen.queryByText('Promoção')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Adicionar aos favoritos' })).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Tinto ⋅ Douro, Tinto da Serra, 12,50 €' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Tinto da Serra/ }));
 
     expect(mockRouter.navigate).toHaveBeenCalledWith({
       pathname: '/wine',

@@ -25,9 +25,6 @@ export function WineCard({ canFavorite = false, fullWidth = false, ...wine }: Wi
   const { colors } = useTheme();
   const { isFavorite, toggle } = useWineFavorite(toWineEntry(wine));
 
-  // Screen readers hear what the card shows, in its order.
-  const label = [sale && 'Promoção', tags.join(TAG_SEPARATOR), name, !!price && formatToEuro(price)].filter(Boolean).join(', ');
-
   const handleSeeWine = () => {
     router.navigate({ pathname: '/wine', params: { wineId: String(id), wineSlug: slug } });
   };
@@ -35,8 +32,8 @@ export function WineCard({ canFavorite = false, fullWidth = false, ...wine }: Wi
   return (
     <View style={fullWidth ? styles.fullWidth : styles.card}>
       <Pressable
+        // Named by what it shows (badge, tags, name, price), so that the name heard is the name seen.
         accessibilityRole="button"
-        accessibilityLabel={label}
         onPress={handleSeeWine}
         style={({ pressed }) => [styles.content, pressed && styles.pressed]}
         testID={`wine-card-${id}`}
@@ -46,7 +43,8 @@ export function WineCard({ canFavorite = false, fullWidth = false, ...wine }: Wi
             source={{ uri: image }}
             resizeMode="cover"
             loadingColor="wine-700"
-            accessibilityLabel={name}
+            // The wine's name is the card's own text: the picture adds nothing for a screen reader.
+            accessibilityLabel=""
             style={StyleSheet.absoluteFill}
           />
           {sale && (

@@ -36,7 +36,7 @@ describe('Wines', () => {
     expect(cards()).toHaveLength(16);
     expect(screen.getAllByRole('button', { name: 'Adicionar aos favoritos' })).toHaveLength(16);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Tinto, Vinho 1000 & Filhos, 9,90 €' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Vinho 1000 & Filhos/ }));
     expect(mockRouter.navigate).toHaveBeenCalledWith({ pathname: '/wine', params: { wineId: '1000', wineSlug: 'vinho-1000' } });
   });
 

@@ -73,8 +73,8 @@ describe('Wishlist', () => {
   it('shows the store order, newest first, and the first section without space above it', async () => {
     await renderWishlist({ wines: [wine(7), wine(3)], restaurants: [restaurant(2)] });
 
-    const names = within(screen.getByTestId('wishlist-wines')).getAllByRole('button', { name: /^Vinho/ });
-    expect(names.map((card) => card.props.accessibilityLabel)).toEqual(['Vinho 7', 'Vinho 3']);
+    const cards = within(screen.getByTestId('wishlist-wines')).getAllByTestId(/^wine-card-/);
+    expect(cards.map((card) => card.props.testID)).toEqual(['wine-card-7', 'wine-card-3']);
     expect(screen.getByTestId('wishlist-wines')).toHaveStyle({ marginBottom: 50 });
     expect(screen.getByTestId('wishlist-wines')).not.toHaveStyle({ marginTop: 50 });
     expect(screen.getByTestId('wishlist-restaurants')).toHaveStyle({ marginTop: 50, marginBottom: 50 });
@@ -96,7 +96,7 @@ describe('Wishlist', () => {
 
     await fireEvent.press(screen.getByTestId('add-elsewhere'));
 
-    const cards = within(screen.getByTestId('wishlist-wines')).getAllByRole('button', { name: /^Vinho/ });
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Vinho 9', 'Vinho 1']);
+    const cards = within(screen.getByTestId('wishlist-wines')).getAllByTestId(/^wine-card-/);
+    expect(cards.map((card) => card.props.testID)).toEqual(['wine-card-9', 'wine-card-1']);
   });
 });

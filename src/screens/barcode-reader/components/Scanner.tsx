@@ -30,7 +30,7 @@ export function Scanner({ active, onScanned }: ScannerProps) {
           <Image
             source={require('@/assets/images/scanner.png')}
             resizeMode="cover"
-            style={StyleSheet.absoluteFill}
+            style={styles.frame}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
             aria-hidden
