@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { loadSiteData, MEDIA_DIR, uploadPath } from './data.ts';
+import { loadSiteData, MEDIA_DIR, uploadPath, withGeneratedWines } from './data.ts';
 import type { PageData } from './types.ts';
 
 const data = loadSiteData();
@@ -162,5 +162,27 @@ describe('partners', () => {
 
   test('every restaurant, winery and store has its own published page', () => {
     for (const entry of [...restaurants, ...wineries, ...stores]) expect(pageBySlug.has(entry.data.post_name)).toBe(true);
+  });
+});
+
+describe('generated wines', () => {
+  const grown = withGeneratedWines(loadSiteData(), 640);
+  const generated = grown.products.slice(data.products.length);
+
+  test('0 leaves the catalogue as it is', () => {
+    expect(withGeneratedWines(data, 0)).toBe(data);
+  });
+
+  test('follow the real wines with their own ids, slugs, valid EANs and posts, older than every real one', () => {
+    expect(grown.products.slice(0, data.products.length)).toEqual(data.products);
+    expect(generated).toHaveLength(640);
+    expect(new Set(grown.products.map((product) => product.id)).size).toBe(grown.products.length);
+    expect(new Set(grown.products.map((product) => product.slug)).size).toBe(grown.products.length);
+    const codes = grown.products.map((product) => product.global_unique_id);
+    expect(new Set(codes).size).toBe(codes.length);
+    expect(codes.filter((code) => !isValidEan13(code))).toEqual([]);
+    for (const product of generated) expect(grown.productPosts.get(product.id)?.slug).toBe(product.slug);
+    const oldestReal = products.map((product) => product.date_created).sort()[0];
+    expect(generated.filter((product) => product.date_created >= oldestReal)).toEqual([]);
   });
 });

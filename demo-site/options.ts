@@ -4,12 +4,16 @@ const CREDENTIAL_NAMES = ['SITE_BASIC_USERNAME', 'SITE_BASIC_PASSWORD', 'WC_CONS
 
 /**
  * Where the site listens (HOST, PORT) and its credentials, from the environment under the app's setting
- * names; unset ones keep the demo values.
+ * names; unset ones keep the demo values. DEMO_EXTRA_WINES adds that many generated wines to the catalogue.
  */
 export function siteOptionsFromEnv(env: Record<string, string | undefined>): StartSiteOptions {
   const credentials: Partial<SiteCredentials> = {};
   for (const name of CREDENTIAL_NAMES) if (env[name]) credentials[name] = env[name];
   const port = env.PORT ? Number(env.PORT) : DEFAULT_PORT;
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${env.PORT}"`);
-  return { host: env.HOST || DEFAULT_HOST, port, credentials };
+  const extraWines = env.DEMO_EXTRA_WINES ? Number(env.DEMO_EXTRA_WINES) : 0;
+  if (!Number.isInteger(extraWines) || extraWines < 0) {
+    throw new Error(`DEMO_EXTRA_WINES must be a whole number of wines, not "${env.DEMO_EXTRA_WINES}"`);
+  }
+  return { host: env.HOST || DEFAULT_HOST, port, credentials, extraWines };
 }

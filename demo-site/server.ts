@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { DEMO_SETTINGS } from '../config/buildSettings.ts';
-import { loadSiteData } from './data.ts';
+import { loadSiteData, withGeneratedWines } from './data.ts';
 import { createRequestHandler, type SiteState } from './router.ts';
 import type { SiteCredentials } from './types.ts';
 
@@ -13,6 +13,8 @@ export interface StartSiteOptions {
   /** 0 picks a free port. */
   port?: number;
   credentials?: Partial<SiteCredentials>;
+  /** Generated wines added to the catalogue (see `withGeneratedWines`); none when not given. */
+  extraWines?: number;
 }
 
 export interface RunningSite {
@@ -36,7 +38,7 @@ const urlOf = ({ address, family, port }: AddressInfo) =>
 /** Starts the demo site; content is read from the data files once, at start. */
 export async function startSite(options: StartSiteOptions = {}): Promise<RunningSite> {
   const state: SiteState = {
-    data: loadSiteData(),
+    data: withGeneratedWines(loadSiteData(), options.extraWines ?? 0),
     credentials: { ...DEMO_CREDENTIALS, ...options.credentials },
     listenUrl: '',
   };

@@ -20,13 +20,31 @@ before(async () => {
   browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 });
 
+/** Browsers launched with extra switches (such as a fake camera), one per set of switches. */
+const extraBrowsers = new Map<string, Promise<Browser>>();
+
+function browserWith(launchArgs: readonly string[]): Promise<Browser> {
+  const key = launchArgs.join(' ');
+  let launched = extraBrowsers.get(key);
+  if (!launched) {
+    launched = chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS, ...launchArgs] });
+    extraBrowsers.set(key, launched);
+  }
+  return launched;
+}
+
 after(async () => {
   await browser?.close();
+  await Promise.all([...extraBrowsers.values()].map(async (launched) => (await launched).close()));
 });
 
 interface OpenOptions {
   /** Values put into the app's storage once, before it first starts (reloads keep what the app wrote). */
   storage?: Record<string, string>;
+  /** Chromium switches beyond the usual ones: the page then opens in a browser launched with them. */
+  launchArgs?: readonly string[];
+  /** Browser permissions granted to the page, such as "camera". */
+  permissions?: string[];
 }
 
 /** Storage of someone who already answered the legal-age question. */
@@ -36,8 +54,9 @@ const pageErrors = new WeakMap<Page, Error[]>();
 const pageRequests = new WeakMap<Page, URL[]>();
 
 /** A fresh phone-sized page opened at a path of the app. */
-export async function openApp(path = '/', { storage = {} }: OpenOptions = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+export async function openApp(path = '/', { storage = {}, launchArgs, permissions }: OpenOptions = {}): Promise<Page> {
+  const owner = launchArgs?.length ? await browserWith(launchArgs) : browser;
+  const context = await owner.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, isMobile: true, permissions });
   await context.addInitScript((values: Record<string, string>) => {
     if (!location.protocol.startsWith('http') || sessionStorage.getItem('e2e-seeded')) return;
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);

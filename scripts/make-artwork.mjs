@@ -66,6 +66,11 @@ const pictures = {
       <g stroke="${WINE_900}" stroke-width="2.2">${[0, 4, 6, 10, 13, 15, 19, 22, 26, 28, 32].map((x) => `<path d="M${40 + x} 40 v32"/>`).join('')}</g>
       <path d="M34 56 h47" stroke="${WINE_700}" stroke-width="2.5"/>
       <path d="M20 30 v-12 h12 M95 30 v-12 h-12 M20 85 v12 h12 M95 85 v12 h-12" fill="none" stroke="${WINE_700}" stroke-width="3.5" stroke-linecap="round"/></svg>` },
+  // Laid over the whole camera preview (cover): corner marks round the reading window and a reading line.
+  scanner: { width: 780, height: 1688, svg: `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="1688" viewBox="0 0 390 844">
+      <path d="M0 0 h390 v844 h-390 z M45 322 v200 h300 v-200 z" fill="${WINE_950}" fill-opacity="0.45" fill-rule="evenodd"/>
+      <path d="M45 362 v-40 h40 M345 362 v-40 h-40 M45 482 v40 h40 M345 482 v40 h-40" fill="none" stroke="${BEIGE_100}" stroke-width="5" stroke-linecap="round"/>
+      <path d="M65 422 h260" stroke="${WINE_700}" stroke-width="3" stroke-linecap="round"/></svg>` },
   home_icon_1: { width: 210, height: 210, svg: `<svg xmlns="http://www.w3.org/2000/svg" width="210" height="210" viewBox="0 0 70 70">
       <g fill="none" stroke="${BEIGE_100}" stroke-width="2.5" stroke-linejoin="round" stroke-linecap="round">
         <path d="M30 6 h10 v12 c0 4 6 7 6 14 v30 h-22 v-30 c0 -7 6 -10 6 -14 z"/><path d="M24 40 h22 M24 52 h22"/>

@@ -1,5 +1,129 @@
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
+import { Header } from '@/components/Header';
+import { type BarcodeScanningResult, useCameraPermissions } from '@/platform/camera';
+import { Heading, Page } from '@/theme';
+import type { WineSummary } from '@/types';
+
+import { ScanResult } from './components/ScanResult';
+import { Scanner } from './components/Scanner';
+import { getWineByEan, scannedCode } from './lookup';
+import { styles } from './styles';
+
+/** How long after "Ver detalhes do vinho" the reader goes back to scanning, behind the wine's page. */
+const RESET_AFTER_SEE_WINE_MS = 1000;
+
+/** The wine a lookup found; `wine` absent when none was. */
+interface Lookup {
+  wine?: WineSummary;
+}
+
+/** Reads a bottle's barcode with the camera and shows the catalogue's wine with that EAN. */
 export default function BarcodeReader() {
-  return <PlaceholderScreen title="Leitor de código" />;
+  const router = useRouter();
+  const [permission, requestPermission, getPermission] = useCameraPermissions({ get: false });
+  const [focused, setFocused] = useState(true);
+  const [scanned, setScanned] = useState(false);
+  const [code, setCode] = useState('');
+  const [result, setResult] = useState<Lookup>();
+  const [loading, setLoading] = useState(false);
+  // Codes can arrive faster than the screen redraws: only the first one after a reset counts.
+  const scanning = useRef(true);
+  // Numbers the lookups: an answer counts only for the latest one, while the screen is open.
+  const lookupId = useRef(0);
+  const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => {
+    // Read first, then ask: the answer to the question comes last and stays.
+    void getPermission()
+      .catch(() => undefined)
+      .then(requestPermission)
+      .catch(() => undefined);
+  }, [getPermission, requestPermission]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+
+  useEffect(() => {
+    const lookups = lookupId;
+    return () => {
+      lookups.current += 1;
+      clearTimeout(resetTimer.current);
+    };
+  }, []);
+
+  const getProductByEan = async (ean: string) => {
+    const id = ++lookupId.current;
+    setLoading(true);
+    const wine = await getWineByEan(ean);
+    if (id !== lookupId.current) return;
+    setResult({ wine });
+    setLoading(false);
+  };
+
+  const handleBarCodeScanned = ({ data }: BarcodeScanningResult) => {
+    if (!scanning.current) return;
+    scanning.current = false;
+    const ean = scannedCode(data);
+    setScanned(true);
+    setCode(ean);
+    void getProductByEan(ean);
+  };
+
+  const handleResetScanner = () => {
+    lookupId.current += 1;
+    scanning.current = true;
+    setScanned(false);
+    setResult(undefined);
+    setCode('');
+    setLoading(false);
+  };
+
+  const handleSeeWine = () => {
+    const wine = result?.wine;
+    if (!wine) return;
+    router.navigate({ pathname: '/wine', params: { wineId: String(wine.id), wineSlug: wine.slug } });
+    clearTimeout(resetTimer.current);
+    resetTimer.current = setTimeout(handleResetScanner, RESET_AFTER_SEE_WINE_MS);
+  };
+
+  let body;
+  if (!permission) {
+    body = <CentredHeading>Solicitando permissão de acesso à sua câmera</CentredHeading>;
+  } else if (!permission.granted) {
+    body = <CentredHeading>Sem acesso à sua câmera</CentredHeading>;
+  } else if (scanned) {
+    body = (
+      <ScanResult
+        loading={loading}
+        code={code}
+        wine={result?.wine}
+        onSeeWine={handleSeeWine}
+        onScanAgain={handleResetScanner}
+      />
+    );
+  } else {
+    body = <Scanner active={focused} onScanned={handleBarCodeScanned} />;
+  }
+
+  return (
+    <Page testID="barcode-reader">
+      <Header title={scanned ? 'Resultado' : 'Leitor de código de barras'} back={!scanned} />
+      <View style={styles.body}>{body}</View>
+    </Page>
+  );
+}
+
+function CentredHeading({ children }: { children: string }) {
+  return (
+    <View style={styles.centred}>
+      <Heading align="center">{children}</Heading>
+    </View>
+  );
 }

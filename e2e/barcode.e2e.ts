@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { withCheckDigit } from '../demo-site/data.ts';
+import { writeBarcodeVideo } from './support/barcodeVideo.ts';
+import { errorsOf, OF_LEGAL_AGE, openApp, requestsOf, screenshot, seriousAxeViolations } from './harness.ts';
+
+const RESERVA = { id: '1101', ean: '5601000011017', name: 'Vale Encantado Reserva Tinto 2019', price: 'Preço: 19,90 €' };
+// A UPC-A code: the EAN of a wine whose EAN starts with 0, without it.
+const FERNAO_PIRES = { upc: '712340012116', ean: '0712340012116', name: 'Tejo Manso Fernão Pires 2023' };
+const UNKNOWN_EAN = withCheckDigit('560999999999');
+
+const FAKE_CAMERA = '--use-fake-device-for-media-stream';
+
+/** The reader in a browser whose camera films `video` (Chromium's own test pattern without one). */
+function openReader({ video, allow = true }: { video?: string; allow?: boolean } = {}): Promise<Page> {
+  const launchArgs = [FAKE_CAMERA, ...(video ? [`--use-file-for-fake-video-capture=${video}`] : [])];
+  // The fake prompt answers yes; without it and without the grant, the browser refuses the camera.
+  if (allow) launchArgs.push('--use-fake-ui-for-media-stream');
+  return openApp('/barcode-reader', { storage: OF_LEGAL_AGE, launchArgs, permissions: allow ? ['camera'] : [] });
+}
+
+const lookups = (page: Page) =>
+  requestsOf(page)
+    .filter((url) => url.pathname.endsWith('/wc/v3/products') && url.searchParams.has('ean'))
+    .map((url) => url.searchParams.get('ean'));
+
+describe('barcode reader', () => {
+  test('reads a wine\'s EAN-13 from the camera, opens the wine, and scans again on return', async () => {
+    const page = await openReader({ video: writeBarcodeVideo(RESERVA.ean) });
+
+    await page.getByText('Resultado', { exact: true }).waitFor();
+    await page.getByText(RESERVA.name, { exact: true }).waitFor();
+    await page.getByText(RESERVA.price, { exact: true }).waitFor();
+    await page.getByText(`Código: ${RESERVA.ean}`, { exact: true }).waitFor();
+    assert.deepEqual(lookups(page), [RESERVA.ean]);
+    assert.equal(await page.getByRole('button', { name: 'Voltar' }).count(), 0);
+    await page.getByRole('img', { name: RESERVA.name }).waitFor();
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await screenshot(page, 'barcode-found');
+
+    await page.getByRole('button', { name: 'Ver detalhes do vinho' }).click();
+    await page.waitForURL(/\/wine\?/);
+    assert.equal(new URL(page.url()).searchParams.get('wineId'), RESERVA.id);
+    await page.getByText(RESERVA.name, { exact: true }).last().waitFor();
+    await page.waitForTimeout(1500);
+
+    await page.getByTestId('wine-floating-header').getByRole('button', { name: 'Voltar' }).click();
+    await page.waitForURL(/\/barcode-reader$/);
+    await page.waitForFunction(
+      (ean) => performance.getEntriesByType('resource').filter((entry) => entry.name.includes(`ean=${ean}`)).length >= 2,
+      RESERVA.ean,
+    );
+    await page.getByText('Resultado', { exact: true }).waitFor();
+    assert.deepEqual(lookups(page), [RESERVA.ean, RESERVA.ean]);
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('an EAN that no wine has: "Nenhum vinho encontrado" with the code, then scanning again', async () => {
+    const page = await openReader({ video: writeBarcodeVideo(UNKNOWN_EAN) });
+
+    await page.getByText('Nenhum vinho encontrado', { exact: true }).waitFor();
+    await page.getByText(`Código: ${UNKNOWN_EAN}`, { exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Ver detalhes do vinho' }).count(), 0);
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await screenshot(page, 'barcode-not-found');
+
+    await page.getByRole('button', { name: 'Escanear novamente' }).click();
+    await page.waitForFunction(() => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('ean=')).length >= 2);
+    await page.getByText('Nenhum vinho encontrado', { exact: true }).waitFor();
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('a 12-digit UPC-A is looked up with its leading 0', async () => {
+    const page = await openReader({ video: writeBarcodeVideo(FERNAO_PIRES.upc) });
+
+    await page.getByText(FERNAO_PIRES.name, { exact: true }).waitFor();
+    await page.getByText(`Código: ${FERNAO_PIRES.ean}`, { exact: true }).waitFor();
+    assert.deepEqual(lookups(page), [FERNAO_PIRES.ean]);
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('scanning: the camera preview under the frame, with the two texts', async () => {
+    const page = await openReader();
+
+    await page.locator('video').waitFor();
+    await page.getByText('Leitor de código de barras', { exact: true }).waitFor();
+    await page.getByText('Para ver o detalhe do vinho, aponte a câmera para o código de barras.').waitFor();
+    await page.getByText('Este recurso somente funciona em garrafas que estão cadastradas no Adegora').waitFor();
+    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await screenshot(page, 'barcode-scanning');
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('with the camera refused: "Sem acesso à sua câmera" and no camera', async () => {
+    const page = await openReader({ allow: false });
+
+    await page.getByText('Sem acesso à sua câmera', { exact: true }).waitFor();
+    assert.equal(await page.locator('video').count(), 0);
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await screenshot(page, 'barcode-refused');
+    assert.deepEqual(errorsOf(page), []);
+  });
+});

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { errorsOf, OF_LEGAL_AGE, openApp, requestsOf, screenshot, seriousAxeViolations } from './harness.ts';
+
+// The demo catalogue, newest first: 44 wines, so pages of 16, 16 and 12.
+const NEWEST = { id: '1198', name: 'Ventos do Mar Colheita Tardia 2019' };
+
+/** The page numbers of the catalogue pages that the app asked for, in order. */
+const askedPages = (page: Page) =>
+  requestsOf(page)
+    .filter((url) => url.pathname.endsWith('/wc/v3/products') && url.searchParams.has('page'))
+    .map((url) => Number(url.searchParams.get('page')));
+
+const cards = (page: Page) => page.getByTestId('wines-grid').getByTestId(/^wine-card-/);
+
+/** A drag to the end of the grid: the wheel turned over the grid until it can go no further. */
+async function dragToEnd(page: Page) {
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 50_000);
+}
+
+async function waitForPages(page: Page, count: number) {
+  await page.waitForFunction(
+    (count) => performance.getEntriesByType('resource').filter((entry) => /\/wc\/v3\/products\?.*page=/.test(entry.name)).length >= count,
+    count,
+  );
+  await page.waitForTimeout(300);
+}
+
+describe('wines', () => {
+  test('pages the catalogue by 16 at each drag to the end, ends at the first empty page, and keeps a favourite', async () => {
+    const page = await openApp('/wines', { storage: OF_LEGAL_AGE });
+    await page.getByText('Vinhos', { exact: true }).waitFor();
+    await cards(page).first().waitFor();
+    assert.equal(await cards(page).count(), 16);
+    assert.equal(await cards(page).first().getAttribute('data-testid'), `wine-card-${NEWEST.id}`);
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await screenshot(page, 'wines');
+
+    await dragToEnd(page);
+    await waitForPages(page, 2);
+    assert.equal(await cards(page).count(), 32);
+    await dragToEnd(page);
+    await waitForPages(page, 3);
+    assert.equal(await cards(page).count(), 44);
+    await screenshot(page, 'wines-end');
+
+    // Page 4 is empty: it ends the paging, and further drags ask nothing.
+    await dragToEnd(page);
+    await waitForPages(page, 4);
+    await dragToEnd(page);
+    await page.waitForTimeout(500);
+    assert.deepEqual(askedPages(page), [1, 2, 3, 4]);
+    assert.equal(await cards(page).count(), 44);
+
+    await page.mouse.wheel(0, -100_000);
+    const first = page.getByTestId(`wine-card-${NEWEST.id}`).locator('..');
+    await first.getByRole('button', { name: 'Adicionar aos favoritos' }).click();
+    await page.getByText('Vinho adicionado aos favoritos, toque aqui para ver.').waitFor();
+    await first.getByRole('button', { name: 'Remover dos favoritos' }).waitFor();
+    const stored = await page.evaluate(() => localStorage.getItem('@ADG:favoriteWines'));
+    assert.equal(JSON.parse(stored ?? '[]')[0]?.name, NEWEST.name);
+    await screenshot(page, 'wines-favourite');
+    assert.deepEqual(errorsOf(page), []);
+  });
+});

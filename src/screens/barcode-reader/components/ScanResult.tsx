@@ -1,0 +1,67 @@
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Image } from '@/components/Image';
+import { Heading, Text, useTheme } from '@/theme';
+import type { WineSummary } from '@/types';
+import { formatToEuro } from '@/utils';
+
+import { styles } from '../styles';
+
+export interface ScanResultProps {
+  loading: boolean;
+  code: string;
+  /** The wine found; absent when no wine has the code. */
+  wine?: WineSummary;
+  onSeeWine: () => void;
+  onScanAgain: () => void;
+}
+
+/** What a code read led to: a spinner while it is looked up, then the wine found or "not found". */
+export function ScanResult({ loading, code, wine, onSeeWine, onScanAgain }: ScanResultProps) {
+  const { colors } = useTheme();
+
+  if (loading) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator size={18} color={colors['beige-100']} accessibilityLabel="A carregar" testID="scan-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView contentContainerStyle={styles.result} testID="scan-result">
+      <View style={styles.texts}>
+        <Heading color="primary" align="center" mb={15}>
+          {wine ? wine.name : 'Nenhum vinho encontrado'}
+        </Heading>
+        {wine && (
+          <Text color="primary" align="center" mb={5}>
+            {`Preço: ${formatToEuro(wine.price)}`}
+          </Text>
+        )}
+        <Text color="primary" align="center">
+          {`Código: ${code}`}
+        </Text>
+      </View>
+      {wine && (
+        <Image
+          source={{ uri: wine.image }}
+          resizeMode="contain"
+          accessibilityLabel={wine.name}
+          style={[styles.picture, { backgroundColor: colors.white }]}
+        />
+      )}
+      <View style={styles.buttons}>
+        {wine && (
+          <Button variant="filled" mb={15} onPress={onSeeWine}>
+            Ver detalhes do vinho
+          </Button>
+        )}
+        <Button variant="outlined" onPress={onScanAgain}>
+          Escanear novamente
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,42 @@
+import { type EanProduct, findScannedProduct, scannedCode } from './lookup';
+
+const product = (id: number, global_unique_id?: string): EanProduct => ({
+  id,
+  name: `Vinho ${id}`,
+  slug: `vinho-${id}`,
+  price: '9.9',
+  sale_price: '',
+  on_sale: false,
+  images: [],
+  tags: [],
+  permalink: '',
+  description: '',
+  attributes: [],
+  ...(global_unique_id !== undefined && { global_unique_id }),
+});
+
+describe('scannedCode', () => {
+  it.each([
+    ['712340012116', '0712340012116'],
+    ['96385074', '096385074'],
+    ['5601000011017', '5601000011017'],
+    ['56010000110170', '56010000110170'],
+  ])('%s is looked up as %s', (data, code) => {
+    expect(scannedCode(data)).toBe(code);
+  });
+});
+
+describe('findScannedProduct', () => {
+  const CODE = '5601000011017';
+
+  it.each([
+    { case: 'the only product has the code', products: [product(1, CODE)], found: 1 },
+    { case: 'two products have the code: the first', products: [product(1, CODE), product(2, CODE)], found: 1 },
+    { case: 'the site ignored the filter: the one with the code', products: [product(1, '5601037011134'), product(2, CODE)], found: 2 },
+    { case: 'the site ignored the filter and none has the code', products: [product(1, '5601037011134'), product(2, '')], found: undefined },
+    { case: 'products without the field: the first', products: [product(1), product(2)], found: 1 },
+    { case: 'an empty answer', products: [], found: undefined },
+  ])('$case', ({ products, found }) => {
+    expect(findScannedProduct(products, CODE)?.id).toBe(found);
+  });
+});

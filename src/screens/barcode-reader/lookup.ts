@@ -1,0 +1,29 @@
+import { toWineSummary } from '@/contexts/whishlist';
+import { type CatalogueProduct, wc } from '@/services';
+import type { WineSummary } from '@/types';
+
+/** A catalogue product with WooCommerce's GTIN/EAN field, which older sites leave out. */
+export type EanProduct = CatalogueProduct & { global_unique_id?: string };
+
+/** The code that is looked up and shown: one "0" in front of a code shorter than 13 characters. */
+export const scannedCode = (data: string) => (data.length < 13 ? `0${data}` : data);
+
+/**
+ * The wine of `code` in the catalogue's answer. A site without the shop's `ean` filter answers with its
+ * whole first page, so a product that carries its EAN counts only when the EAN is the code; one
+ * without the field is taken as it comes.
+ */
+export function findScannedProduct(products: readonly EanProduct[], code: string): EanProduct | undefined {
+  return products.find((product) => product.global_unique_id === undefined || product.global_unique_id === code);
+}
+
+/** Looks the code up by EAN; undefined when no wine has it or the lookup failed. */
+export async function getWineByEan(code: string): Promise<WineSummary | undefined> {
+  try {
+    const { data } = await wc.get<EanProduct[]>('products', { ean: code });
+    const product = findScannedProduct(data, code);
+    return product && toWineSummary(product);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,125 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { wc } from '@/services';
+import { silenceLog } from '@/test-utils/silenceLog';
+
+import { askedPages, catalogue, product, serveCatalogue } from '@/test-utils/catalogue';
+import { useWinePages } from './useWinePages';
+
+jest.mock('@/services', () => ({ wc: { get: jest.fn() } }));
+
+async function renderPages() {
+  const view = await renderHook(() => useWinePages());
+  await act(async () => undefined);
+  const { result } = view;
+  return {
+    result,
+    /** The grid's end-reached signal, which may come several times per drag. */
+    reachEnd: () => act(async () => result.current.handleEndReached()),
+    dragToEnd: async () => {
+      await act(async () => result.current.handleDragStart());
+      await act(async () => result.current.handleEndReached());
+    },
+    ids: () => result.current.records.map((wine) => wine.id),
+  };
+}
+
+const log = silenceLog();
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('useWinePages', () => {
+  it.each([
+    { products: 16, drags: 1, pages: [1, 2], shown: 16 },
+    { products: 40, drags: 3, pages: [1, 2, 3, 4], shown: 40 },
+  ])('$products wines: $drags drags to the end ask pages $pages, then paging ends', async ({ products, drags, pages, shown }) => {
+    serveCatalogue(catalogue(products));
+    const { result, dragToEnd, ids } = await renderPages();
+
+    for (let drag = 0; drag < drags; drag++) await dragToEnd();
+    expect(askedPages()).toEqual(pages);
+    expect(ids()).toEqual(catalogue(products).map((wine) => wine.id));
+    expect(result.current.records[0]).toEqual({ id: 1000, slug: 'vinho-1000', name: 'Vinho 1000 & Filhos', tags: ['Tinto'], price: '9.9', sale: false, image: 'https://adegora.test/1000.jpg' });
+
+    await dragToEnd();
+    expect(askedPages()).toEqual(pages);
+  });
+
+  it('asks no further page without a new drag, and one page per drag however often the end is signalled', async () => {
+    serveCatalogue(catalogue(60));
+    const { reachEnd, dragToEnd } = await renderPages();
+
+    await reachEnd();
+    expect(askedPages()).toEqual([1]);
+
+    await dragToEnd();
+    await reachEnd();
+    await reachEnd();
+    expect(askedPages()).toEqual([1, 2]);
+  });
+
+  it('asks nothing while a further page loads, and shows that it loads', async () => {
+    serveCatalogue(catalogue(60));
+    const { result, dragToEnd } = await renderPages();
+    jest.mocked(wc.get).mockReturnValueOnce(new Promise(() => undefined));
+
+    await dragToEnd();
+    expect(result.current.loadingMore).toBe(true);
+    await dragToEnd();
+    expect(askedPages()).toEqual([1, 2]);
+  });
+
+  it('appends a wine that comes twice as it comes', async () => {
+    serveCatalogue([...catalogue(16), product(1000)]);
+    const { dragToEnd, ids } = await renderPages();
+
+    await dragToEnd();
+    expect(ids()).toHaveLength(17);
+    expect(ids().filter((id) => id === 1000)).toHaveLength(2);
+  });
+
+  it('keeps the list and the page after a failed further page, asks that page again at the next drag, logs nothing', async () => {
+    serveCatalogue(catalogue(40));
+    const { result, dragToEnd, ids } = await renderPages();
+    jest.mocked(wc.get).mockRejectedValueOnce(new Error('Network request failed'));
+
+    await dragToEnd();
+    expect(ids()).toHaveLength(16);
+    expect(result.current.loadingMore).toBe(false);
+    await dragToEnd();
+
+    expect(askedPages()).toEqual([1, 2, 2]);
+    expect(ids()).toHaveLength(32);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('refresh replaces the list with page 1, and paging goes on again after the end was reached', async () => {
+    serveCatalogue(catalogue(20));
+    const { result, dragToEnd, ids } = await renderPages();
+    await dragToEnd();
+    await dragToEnd();
+    expect(askedPages()).toEqual([1, 2, 3]);
+
+    await act(async () => result.current.refresh());
+    expect(ids()).toEqual(catalogue(16).map((wine) => wine.id));
+
+    await dragToEnd();
+    expect(askedPages()).toEqual([1, 2, 3, 1, 2]);
+    expect(ids()).toHaveLength(20);
+  });
+
+  it('drops a further page that arrives after a refresh began', async () => {
+    serveCatalogue(catalogue(40));
+    const { result, dragToEnd, ids } = await renderPages();
+    let sendPage2 = () => undefined as void;
+    jest.mocked(wc.get).mockImplementationOnce(
+      () => new Promise((resolve) => (sendPage2 = () => resolve({ status: 200, headers: {}, data: catalogue(40).slice(16, 32) }))),
+    );
+
+    await dragToEnd();
+    await act(async () => result.current.refresh());
+    await act(async () => sendPage2());
+
+    expect(ids()).toEqual(catalogue(16).map((wine) => wine.id));
+  });
+});
