@@ -27,6 +27,13 @@ after(async () => {
 interface OpenOptions {
   /** Values put into the app's storage once, before it first starts (reloads keep what the app wrote). */
   storage?: Record<string, string>;
+  /** Browser permissions granted to the page, such as "geolocation". */
+  permissions?: string[];
+  /** The position that the browser's geolocation reports. */
+  geolocation?: { latitude: number; longitude: number };
+  /** A fixed time for the page's clock (timers keep running), read in `timezoneId`. */
+  clock?: Date;
+  timezoneId?: string;
 }
 
 /** Storage of someone who already answered the legal-age question. */
@@ -36,8 +43,19 @@ const pageErrors = new WeakMap<Page, Error[]>();
 const pageRequests = new WeakMap<Page, URL[]>();
 
 /** A fresh phone-sized page opened at a path of the app. */
-export async function openApp(path = '/', { storage = {} }: OpenOptions = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+export async function openApp(
+  path = '/',
+  { storage = {}, permissions, geolocation, clock, timezoneId }: OpenOptions = {},
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    permissions,
+    geolocation,
+    timezoneId,
+  });
   await context.addInitScript((values: Record<string, string>) => {
     if (!location.protocol.startsWith('http') || sessionStorage.getItem('e2e-seeded')) return;
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
@@ -50,6 +68,7 @@ export async function openApp(path = '/', { storage = {} }: OpenOptions = {}): P
   const requests: URL[] = [];
   pageRequests.set(page, requests);
   page.on('request', (request) => requests.push(new URL(request.url())));
+  if (clock) await page.clock.setFixedTime(clock);
   await page.goto(new URL(path, APP_URL).toString());
   return page;
 }

@@ -1,6 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-import './LeafletMap.css';
-
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
@@ -12,6 +9,7 @@ import countries from 'world-atlas/countries-50m.json';
 import { MAP_TILES_URL } from '@/config';
 import { useTheme } from '@/theme';
 
+import { addLeafletStyles } from './leafletStyles';
 import { styleColor } from './mapDarkTheme';
 import type { LatLng, MapProps, Region } from './types';
 
@@ -23,6 +21,8 @@ const PORTUGAL_ID = '620';
 const atlas = countries as unknown as Topology<{ countries: GeometryCollection }>;
 const portugal = feature(atlas, atlas.objects.countries).features.filter((country) => country.id === PORTUGAL_ID);
 
+addLeafletStyles();
+
 const toLatLng = ({ latitude, longitude }: LatLng): L.LatLngTuple => [latitude, longitude];
 
 function regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }: Region): L.LatLngBounds {
@@ -30,6 +30,11 @@ function regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }: Re
     [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
     [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
   );
+}
+
+/** The view that shows a region: centred on its centre, zoomed so that its spans fit. */
+function regionView(map: L.Map, region: Region): [L.LatLngTuple, number] {
+  return [toLatLng(region), map.getBoundsZoom(regionBounds(region))];
 }
 
 /** Notes the view on the container, for whoever checks where the camera went. */
@@ -64,7 +69,7 @@ export default function LeafletMap({ ref, initialRegion, customMapStyle, pins, o
     const created = L.map(element, { zoomControl: false, attributionControl: false, zoomSnap: 0.25 });
     L.control.zoom({ position: 'topright', zoomInTitle: 'Aproximar', zoomOutTitle: 'Afastar' }).addTo(created);
     created.on('moveend', () => noteView(created, element));
-    created.fitBounds(regionBounds(firstRegion.current), { animate: false });
+    created.setView(...regionView(created, firstRegion.current), { animate: false });
     noteView(created, element);
     if (MAP_TILES_URL) L.tileLayer(MAP_TILES_URL).addTo(created);
     L.geoJSON(portugal, {
@@ -80,7 +85,7 @@ export default function LeafletMap({ ref, initialRegion, customMapStyle, pins, o
   useImperativeHandle(
     ref,
     () => ({
-      animateToRegion: (region, duration = 500) => map?.flyToBounds(regionBounds(region), { duration: duration / 1000 }),
+      animateToRegion: (region, duration = 500) => map?.flyTo(...regionView(map, region), { duration: duration / 1000 }),
       fitToCoordinates: (coordinates, { top, right, bottom, left }) =>
         map?.flyToBounds(L.latLngBounds(coordinates.map(toLatLng)), {
           paddingTopLeft: [left, top],
@@ -110,8 +115,9 @@ export default function LeafletMap({ ref, initialRegion, customMapStyle, pins, o
       });
       const marker = L.marker(toLatLng(pin.coordinate), { icon, keyboard: true })
         .bindPopup(callout, { className: 'partner-popup', closeButton: false, autoPan: false, maxWidth: 400 })
-        .on('click', () => onPinPressRef.current?.(pin))
+        // Opened by a click or by Enter on the focused pin.
         .on('popupopen', (event: L.PopupEvent) => {
+          onPinPressRef.current?.(pin);
           // Leaflet stops presses inside a popup on their way up, where React listens for them.
           const element = event.popup.getElement();
           if (element) L.DomEvent.off(element, 'mousedown touchstart dblclick contextmenu', L.DomEvent.stopPropagation);
@@ -127,7 +133,7 @@ export default function LeafletMap({ ref, initialRegion, customMapStyle, pins, o
 
   useEffect(() => {
     if (!map || !userPosition) return;
-    const position = L.circleMarker(toLatLng(userPosition), { radius: 7, color: colors.white, weight: 2, fillColor: colors['beige-400'], fillOpacity: 1 }).addTo(map);
+    const position = L.circleMarker(toLatLng(userPosition), { className: 'user-position', radius: 7, color: colors.white, weight: 2, fillColor: colors['beige-400'], fillOpacity: 1 }).addTo(map);
     return () => {
       position.remove();
     };

@@ -15,16 +15,16 @@ export function Counters({ restaurants, wineries }: CountersProps) {
   return (
     <View style={[styles.box, { width: OS === 'ios' ? 155 : 135 }]} pointerEvents="box-none" testID="partner-counters">
       <View style={[pill, { backgroundColor: colors['beige-100'] }]}>
-        <Text font="secondary" size="sm" color="tertiary" align="center">{`Restaurantes (${restaurants})`}</Text>
+        <Text font="secondary" size="xs" color="tertiary" align="center">{`Restaurantes (${restaurants})`}</Text>
       </View>
       <View style={[pill, { backgroundColor: colors['wine-700'] }]}>
-        <Text font="secondary" size="sm" color="secondary" align="center">{`Quintas (${wineries})`}</Text>
+        <Text font="secondary" size="xs" color="secondary" align="center">{`Quintas (${wineries})`}</Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', right: 0, bottom: 0, height: 90, padding: 10, justifyContent: 'space-evenly' },
-  pill: { paddingVertical: 6, paddingHorizontal: 10 },
+  box: { position: 'absolute', right: 0, bottom: 0, height: 90, padding: 8, justifyContent: 'space-evenly' },
+  pill: { paddingVertical: 5, paddingHorizontal: 6 },
 });

@@ -13,7 +13,7 @@ export interface LocationModalProps {
 /** Asks before the system's location question. Only its two buttons close it. */
 export function LocationModal({ isVisible, onAllow, onDeny }: LocationModalProps) {
   return (
-    <Modal isVisible={isVisible}>
+    <Modal isVisible={isVisible} accessibilityLabel="Permitir localização">
       <Heading size="2xl" align="center" mb={15}>
         Permitir localização
       </Heading>

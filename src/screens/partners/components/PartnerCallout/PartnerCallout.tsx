@@ -30,7 +30,9 @@ export function PartnerCallout({ name, image, opened, onPress }: PartnerCalloutP
     >
       <CalloutPicture uri={image} {...look.picture} />
       <View style={[styles.text, { height: look.text }]}>
-        <Heading numberOfLines={2}>{name}</Heading>
+        <Heading size="lg" numberOfLines={2}>
+          {name}
+        </Heading>
         {restaurant && <Text>{opened ? 'Aberto' : 'Fechado'}</Text>}
       </View>
     </Pressable>
