@@ -120,7 +120,6 @@ describe('partners map', () => {
         await callout.waitFor();
         assert.equal(await callout.getByText(state, { exact: true }).count(), 1, `${name} at ${clock}`);
       }
-      await screenshot(page, 'partners-callout');
       assert.deepEqual(errorsOf(page), []);
     });
   }
@@ -132,6 +131,10 @@ describe('partners map', () => {
     await counter(page, 'Quintas (0)').waitFor();
     await pins(page).first().click();
     const callout = page.getByRole('button', { name: 'Casa da Videira', exact: true }).filter({ has: page.getByText('CASA DA VIDEIRA') });
+    await callout.waitFor();
+    // Let the callout fade in and the camera centre the pin.
+    await page.waitForTimeout(600);
+    await screenshot(page, 'partners-callout');
     await callout.click();
     await page.waitForURL(/\/restaurant\?/);
     const restaurant = new URL(page.url()).searchParams;

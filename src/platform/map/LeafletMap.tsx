@@ -10,8 +10,13 @@ import { MAP_TILES_URL } from '@/config';
 import { useTheme } from '@/theme';
 
 import { addLeafletStyles } from './leafletStyles';
-import { styleColor } from './mapDarkTheme';
 import type { LatLng, MapProps, Region } from './types';
+
+export interface LeafletMapProps extends Omit<MapProps, 'customMapStyle'> {
+  /** Colours of the land and the water, from the map's style. */
+  land?: string;
+  water?: string;
+}
 
 /** Size of the pin pictures, in points; the pin's tip is the middle of its bottom edge. */
 const PIN = { width: 34, height: 48 };
@@ -49,13 +54,11 @@ interface PinNodes {
   callout: HTMLElement;
 }
 
-/** The web map: Leaflet over an outline of Portugal in the style's colours, with optional raster tiles. */
-export default function LeafletMap({ ref, initialRegion, customMapStyle, pins, onPinPress, userPosition, style, testID }: MapProps) {
+/** The web map: Leaflet over an outline of Portugal in the given colours, with optional raster tiles. */
+export default function LeafletMap({ ref, initialRegion, land, water, pins, onPinPress, userPosition, style, testID }: LeafletMapProps) {
   const { colors } = useTheme();
   const container = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<L.Map>();
-  const land = styleColor(customMapStyle, undefined, 'geometry');
-  const water = styleColor(customMapStyle, 'water', 'geometry');
   const firstRegion = useRef(initialRegion);
   const onPinPressRef = useRef(onPinPress);
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Keyboard } from 'react-native';
 
+import * as config from '@/config';
 import { showNotice } from '@/contexts/toast';
 import { getCurrentPosition, hasLocationPermission, requestLocationPermission } from '@/platform/location';
 import type { MapPin, MapProps } from '@/platform/map';
@@ -159,10 +161,19 @@ describe('Partners', () => {
     });
   });
 
-  it('a pin press centres the map on it in 300 ms', async () => {
-    await renderPartners();
-    await fireEvent.press(screen.getByRole('button', { name: 'pin Vinhas da Ilha Verde' }));
-    expect(mockMap.animateCenter).toHaveBeenCalledWith({ latitude: 32.79553, longitude: -17.04321 }, 300);
+  it.each([
+    ['ios', [[{ latitude: 32.79553, longitude: -17.04321 }, 300]]],
+    ['web', [[{ latitude: 32.79553, longitude: -17.04321 }, 300]]],
+    ['android', []],
+  ])('a pin press on %s moves the camera as %j', async (os, moves) => {
+    const platform = jest.replaceProperty(config, 'OS', os as typeof config.OS);
+    try {
+      await renderPartners();
+      await fireEvent.press(screen.getByRole('button', { name: 'pin Vinhas da Ilha Verde' }));
+      expect(mockMap.animateCenter.mock.calls).toEqual(moves);
+    } finally {
+      platform.restore();
+    }
   });
 
   it('searches 500 ms after the last change, without accents, and moves the camera to what it found', async () => {
@@ -212,6 +223,28 @@ describe('Partners', () => {
     await wait(500);
     expect(pinNames()).toHaveLength(4);
     expect(mockMap.animateToRegion).toHaveBeenLastCalledWith(INITIAL_REGION);
+  });
+
+  it('a keyboard shown or hidden returns the map to the start only while the text is empty or nothing is shown', async () => {
+    const keyboard: Record<string, () => void> = {};
+    const listening = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      keyboard[event] = listener as () => void;
+      return { remove: jest.fn() } as never;
+    });
+    await renderPartners();
+    await search('sao');
+    await wait(500);
+    jest.clearAllMocks();
+
+    await act(async () => keyboard.keyboardDidShow());
+    expect(mockMap.animateToRegion).not.toHaveBeenCalled();
+
+    await search('nada disto');
+    await wait(500);
+    mockMap.animateToRegion.mockClear();
+    await act(async () => keyboard.keyboardDidHide());
+    expect(mockMap.animateToRegion).toHaveBeenCalledWith(INITIAL_REGION);
+    listening.mockRestore();
   });
 
   it.each([
