@@ -32,4 +32,15 @@ describe('build settings', () => {
     const app = appSettings(readBuildSettings({ MAPS_API_KEY_ANDROID: 'maps-key', ONESIGNAL_APP_ID: 'push-id' }));
     expect(JSON.stringify(app)).not.toMatch(/maps-key|push-id/);
   });
+
+  test.each([
+    ['', ''],
+    ['https://tiles.example.pt/{z}/{x}/{y}.png', 'https://tiles.example.pt/{z}/{x}/{y}.png'],
+  ])('MAP_TILES_URL %p is accepted', (value, expected) => {
+    expect(readBuildSettings({ MAP_TILES_URL: value }).MAP_TILES_URL).toBe(expected);
+  });
+
+  test.each([['tiles.example.pt/{z}/{x}/{y}.png'], ['https://tiles.example.pt/tile.png']])('MAP_TILES_URL %p is refused at build time', (value) => {
+    expect(() => readBuildSettings({ MAP_TILES_URL: value })).toThrow(/MAP_TILES_URL/);
+  });
 });

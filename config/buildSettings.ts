@@ -15,6 +15,8 @@ export interface BuildSettings {
   BIRTHDAY_COUNTDOWN_URL: string;
   SEARCH_SITE_URL: string;
   UPDATES_URL: string;
+  /** Raster tile template ({z}/{x}/{y}) drawn under the web map's outline; empty draws none. */
+  MAP_TILES_URL: string;
 }
 
 export const DEMO_SETTINGS: BuildSettings = {
@@ -30,6 +32,7 @@ export const DEMO_SETTINGS: BuildSettings = {
   BIRTHDAY_COUNTDOWN_URL: 'https://contagem.example/contagem-regressiva/aniversario/',
   SEARCH_SITE_URL: 'https://www.google.com',
   UPDATES_URL: '',
+  MAP_TILES_URL: '',
 };
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
@@ -56,6 +59,14 @@ export function normaliseSiteUrl(value: string): string {
   return value.replace(/\/+$/, '');
 }
 
+/** The tile template, when set, is an HTTP(S) address with the {z}, {x} and {y} placeholders. */
+export function checkTilesUrl(value: string): void {
+  if (value === '') return;
+  if (!/^https?:\/\//.test(value) || !['{z}', '{x}', '{y}'].every((part) => value.includes(part))) {
+    throw new BuildSettingsError(`MAP_TILES_URL must be an http(s) tile template with {z}, {x} and {y}: "${value}"`);
+  }
+}
+
 /**
  * The settings that the app's code reads. Map keys and the update server go to native configuration
  * only; the push id reaches the code on its own key of the build configuration, `oneSignalAppId`.
@@ -74,5 +85,6 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
     if (value !== undefined && value !== '') settings[key] = value;
   }
   settings.SITE_URL = normaliseSiteUrl(settings.SITE_URL);
+  checkTilesUrl(settings.MAP_TILES_URL);
   return settings;
 }

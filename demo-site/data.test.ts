@@ -148,6 +148,17 @@ describe('partners', () => {
     expect(withoutCoords).toHaveLength(1);
   });
 
+  test('the map meets accented and encoded names, coordinates as numbers and as texts, and an island', () => {
+    const names = [...restaurants, ...wineries].map((partner) => partner.name as string);
+    expect(names.some((name) => name.startsWith('São ') || name.includes(' São '))).toBe(true);
+    expect(names.some((name) => name.includes('Avó'))).toBe(true);
+    expect(names.some((name) => /&\w+;/.test(name))).toBe(true);
+    const latitudes = [...restaurants, ...wineries].map((partner) => partner.coords.latitude);
+    expect(new Set(latitudes.filter((latitude) => latitude !== '').map((latitude) => typeof latitude))).toEqual(new Set(['number', 'string']));
+    // The mainland lies east of 9.6° W; Madeira and the Azores lie west of it.
+    expect(wineries.some((winery) => Number(winery.coords.longitude) < -9.6)).toBe(true);
+  });
+
   test('wineries: at least 6, four or more of them in the home gallery', () => {
     expect(wineries.length).toBeGreaterThanOrEqual(6);
     const onHome = values(acfOf('app-home').wineries).map((entry) => entry.data.post_name);

@@ -43,8 +43,13 @@ interface OpenOptions {
   storage?: Record<string, string>;
   /** Chromium switches beyond the usual ones: the page then opens in a browser launched with them. */
   launchArgs?: readonly string[];
-  /** Browser permissions granted to the page, such as "camera". */
+  /** Browser permissions granted to the page, such as "camera" or "geolocation". */
   permissions?: string[];
+  /** The position that the browser's geolocation reports. */
+  geolocation?: { latitude: number; longitude: number };
+  /** A fixed time for the page's clock (timers keep running), read in `timezoneId`. */
+  clock?: Date;
+  timezoneId?: string;
 }
 
 /** Storage of someone who already answered the legal-age question. */
@@ -54,9 +59,20 @@ const pageErrors = new WeakMap<Page, Error[]>();
 const pageRequests = new WeakMap<Page, URL[]>();
 
 /** A fresh phone-sized page opened at a path of the app. */
-export async function openApp(path = '/', { storage = {}, launchArgs, permissions }: OpenOptions = {}): Promise<Page> {
+export async function openApp(
+  path = '/',
+  { storage = {}, launchArgs, permissions, geolocation, clock, timezoneId }: OpenOptions = {},
+): Promise<Page> {
   const owner = launchArgs?.length ? await browserWith(launchArgs) : browser;
-  const context = await owner.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, isMobile: true, permissions });
+  const context = await owner.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    permissions,
+    geolocation,
+    timezoneId,
+  });
   await context.addInitScript((values: Record<string, string>) => {
     if (!location.protocol.startsWith('http') || sessionStorage.getItem('e2e-seeded')) return;
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
@@ -69,6 +85,7 @@ export async function openApp(path = '/', { storage = {}, launchArgs, permission
   const requests: URL[] = [];
   pageRequests.set(page, requests);
   page.on('request', (request) => requests.push(new URL(request.url())));
+  if (clock) await page.clock.setFixedTime(clock);
   await page.goto(new URL(path, APP_URL).toString());
   return page;
 }

@@ -143,9 +143,28 @@ Object.assign(pictures, {
   alemanha: flag(500, 300, stripes('horizontal', 500, 300, ['#000000', '#DD0000', '#FFCE00'])),
 });
 
+// Map pins, 34 × 48 points with the tip at the middle of the bottom edge, drawn at 1x, 2x and 3x.
+const pin = (fill, mark, scale) => `<svg xmlns="http://www.w3.org/2000/svg" width="${34 * scale}" height="${48 * scale}" viewBox="0 0 34 48">
+      <path d="M17 46.5 C14 38 2.5 29 2.5 17 A14.5 14.5 0 0 1 31.5 17 C31.5 29 20 38 17 46.5 z" fill="${fill}" stroke="${WINE_950}" stroke-width="1.5"/>
+      <circle cx="17" cy="17" r="10.5" fill="${WINE_950}" fill-opacity="0.15"/>${mark}</svg>`;
+const cutlery = `<g fill="none" stroke="${BEIGE_100}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">
+      <path d="M12 9 v6 c0 2 1.2 3 2.5 3 M14.5 9 v16 M17 9 v6 c0 2 -1.2 3 -2.5 3"/><path d="M22 25 V9 c-2.5 1.5 -3.5 4.5 -3.5 8 h3.5"/></g>`;
+const bunch = `<g fill="${WINE_700}"><circle cx="13.5" cy="14" r="2.6"/><circle cx="19" cy="14" r="2.6"/><circle cx="16.2" cy="18.3" r="2.6"/>
+      <circle cx="11" cy="18.5" r="2.3"/><circle cx="21.4" cy="18.5" r="2.3"/><circle cx="13.6" cy="22.6" r="2.3"/><circle cx="18.8" cy="22.6" r="2.3"/><circle cx="16.2" cy="26.4" r="2.1"/></g>
+      <path d="M16.2 11.5 V7.5 M16.2 9 c1.8 -2.4 4.6 -2.8 6.6 -1.6" fill="none" stroke="${WINE_700}" stroke-width="1.4" stroke-linecap="round"/>`;
+for (const scale of [1, 2, 3]) {
+  const suffix = scale === 1 ? '' : `@${scale}x`;
+  pictures[`restaurant_pin${suffix}`] = { width: 34 * scale, height: 48 * scale, svg: pin(WINE_700, cutlery, scale) };
+  pictures[`winery_pin${suffix}`] = { width: 34 * scale, height: 48 * scale, svg: pin(BEIGE_100, bunch, scale) };
+}
+
+// Names on the command line redraw only those pictures.
+const only = process.argv.slice(2);
+
 const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage();
 for (const [name, { width, height, svg, format = 'png' }] of Object.entries(pictures)) {
+  if (only.length > 0 && !only.some((wanted) => name.startsWith(wanted))) continue;
   await page.setViewportSize({ width, height });
   await page.setContent(
     `<style>@font-face{font-family:Passion;src:url(data:font/ttf;base64,${passionOne})}html,body{margin:0;background:transparent}</style>${svg}`,

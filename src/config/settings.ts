@@ -22,3 +22,5 @@ export const WC_VERSION = 'wc/v3';
 export const CONTACT_EMAIL = settings.CONTACT_EMAIL;
 export const BIRTHDAY_COUNTDOWN_URL = settings.BIRTHDAY_COUNTDOWN_URL;
 export const SEARCH_SITE_URL = settings.SEARCH_SITE_URL;
+/** Raster tile template of the web map; empty: the map draws only its own outline. */
+export const MAP_TILES_URL = settings.MAP_TILES_URL ?? '';

@@ -1,5 +1,199 @@
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { Image, Keyboard } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Header } from '@/components/Header';
+import { Input } from '@/components/Input';
+import { LoadingPage } from '@/components/LoadingPage';
+import { OS } from '@/config';
+import { showNotice } from '@/contexts/toast';
+import { usePageLoad } from '@/hooks/usePageLoad';
+import { getCurrentPosition, hasLocationPermission, type Position, requestLocationPermission } from '@/platform/location';
+import { type MapHandle, type MapPin, MapView, mapDarkTheme } from '@/platform/map';
+import { assertFound, type PageRecord, type PartnersFields, wp } from '@/services';
+import { Page } from '@/theme';
+import { logFailure } from '@/utils';
+
+import { fitResults, INITIAL_REGION } from './camera';
+import { Counters } from './components/Counters';
+import { LocationModal } from './components/LocationModal';
+import { PartnerCallout } from './components/PartnerCallout';
+import { buildPartnerLists, NO_PARTNERS, type PartnerLists } from './partners';
+import { findByName } from './search';
+import { styles } from './styles';
+
+const SEARCH_DELAY_MS = 500;
+const PIN_PRESS_MOVE_MS = 300;
+const RESTAURANT_PIN = require('@/assets/images/restaurant_pin.png');
+const WINERY_PIN = require('@/assets/images/winery_pin.png');
 
 export default function Partners() {
-  return <PlaceholderScreen title="Parceiros" back={false} />;
+  const router = useRouter();
+  const { bottom } = useSafeAreaInsets();
+  const map = useRef<MapHandle>(null);
+  const complete = useRef<PartnerLists>(NO_PARTNERS);
+  const [shown, setShown] = useState<PartnerLists>(NO_PARTNERS);
+  const [searchText, setSearchText] = useState('');
+  // The first search, for the empty text, is scheduled when the screen is first shown.
+  const [searching, setSearching] = useState(true);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [locationDialog, setLocationDialog] = useState(false);
+  const [position, setPosition] = useState<Position>();
+  const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  // Started before the page read, without waiting for it; the dialog shows once the page has loaded.
+  useEffect(() => {
+    let active = true;
+    hasLocationPermission()
+      .then((granted) => {
+        if (active && !granted) setLocationDialog(true);
+      })
+      .catch(logFailure);
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const getPartnersPage = async (signal: AbortSignal) => {
+    const page = assertFound<PageRecord<PartnersFields>>(await wp.slug('app-parceiros').get());
+    if (signal.aborted) return;
+    complete.current = buildPartnerLists(page.acf);
+    setShown(complete.current);
+    map.current?.animateToRegion(INITIAL_REGION);
+  };
+  const { loading } = usePageLoad(getPartnersPage);
+
+  // Works on the complete lists as they stand when it runs.
+  const runSearch = useCallback((text: string) => {
+    const { restaurants, wineries } = complete.current;
+    if (text === '') {
+      setShown(complete.current);
+      map.current?.animateToRegion(INITIAL_REGION);
+    } else {
+      const found = { restaurants: findByName(restaurants, text), wineries: findByName(wineries, text) };
+      const coordinates = [...found.restaurants, ...found.wineries].map(({ coords }) => coords);
+      if (coordinates.length === 0) map.current?.animateToRegion(INITIAL_REGION);
+      else fitResults(map.current, coordinates);
+      setShown(found);
+    }
+    setSearching(false);
+  }, []);
+
+  const scheduleSearch = useCallback(
+    (text: string) => {
+      setSearching(true);
+      clearTimeout(searchTimer.current);
+      searchTimer.current = setTimeout(() => runSearch(text), SEARCH_DELAY_MS);
+    },
+    [runSearch],
+  );
+
+  useEffect(() => {
+    searchTimer.current = setTimeout(() => runSearch(''), SEARCH_DELAY_MS);
+    return () => clearTimeout(searchTimer.current);
+  }, [runSearch]);
+
+  useEffect(() => {
+    const showing = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hiding = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      showing.remove();
+      hiding.remove();
+    };
+  }, []);
+
+  const returnWhenIdle = useEffectEvent(() => {
+    const nothingShown = shown.restaurants.length === 0 && shown.wineries.length === 0;
+    if (searchText === '' || nothingShown) map.current?.animateToRegion(INITIAL_REGION);
+  });
+  useEffect(() => {
+    returnWhenIdle();
+  }, [keyboardShown]);
+
+  const handleChangeText = (text: string) => {
+    setSearchText(text);
+    scheduleSearch(text);
+  };
+
+  const handlePinPress = useCallback((pin: MapPin) => {
+    if (OS !== 'android') map.current?.animateCenter(pin.coordinate, PIN_PRESS_MOVE_MS);
+  }, []);
+
+  const handleAllowLocation = async () => {
+    setLocationDialog(false);
+    try {
+      if (await requestLocationPermission()) setPosition(await getCurrentPosition());
+      else showNotice('Permission to access location was denied');
+    } catch (error) {
+      logFailure(error);
+    }
+  };
+
+  const pins = useMemo<MapPin[]>(() => {
+    const restaurantPins = shown.restaurants.map(({ id, slug, name, image, coords, opened }) => {
+      const handleSeeRestaurant = () =>
+        router.navigate({ pathname: '/restaurant', params: { restaurantId: String(id), restaurantSlug: slug, restaurantImage: image } });
+      return {
+        key: `restaurant-${id}-${slug}`,
+        coordinate: coords,
+        label: name,
+        picture: RESTAURANT_PIN,
+        callout: <PartnerCallout name={name} image={image} opened={opened} onPress={handleSeeRestaurant} />,
+        onCalloutPress: handleSeeRestaurant,
+      };
+    });
+    const wineryPins = shown.wineries.map(({ id, slug, name, image, coords }) => {
+      const handleSeeWinery = () =>
+        router.navigate({ pathname: '/winery', params: { wineryId: String(id), winerySlug: slug, wineryImage: image } });
+      return {
+        key: `winery-${id}-${slug}`,
+        coordinate: coords,
+        label: name,
+        picture: WINERY_PIN,
+        callout: <PartnerCallout name={name} image={image} onPress={handleSeeWinery} />,
+        onCalloutPress: handleSeeWinery,
+      };
+    });
+    return [...restaurantPins, ...wineryPins];
+  }, [shown, router]);
+
+  if (loading) return <LoadingPage />;
+
+  const logoTop = OS === 'android' ? 35 : bottom > 0 ? 65 : 37;
+  return (
+    <Page testID="partners">
+      <Header
+        center={
+          <Input
+            placeholder="Digite sua busca"
+            accessibilityLabel="Procurar parceiros"
+            value={searchText}
+            onChangeText={handleChangeText}
+            loading={searching}
+            testID="partners-search"
+          />
+        }
+      />
+      <Image
+        source={require('@/assets/images/logo_header.png')}
+        resizeMode="contain"
+        style={[styles.logo, { top: logoTop }]}
+        accessible={false}
+        aria-hidden
+      />
+      <MapView
+        ref={map}
+        initialRegion={INITIAL_REGION}
+        customMapStyle={mapDarkTheme}
+        pins={pins}
+        onPinPress={handlePinPress}
+        userPosition={position}
+        style={styles.map}
+        testID="partners-map"
+      />
+      <Counters restaurants={shown.restaurants.length} wineries={shown.wineries.length} />
+      <LocationModal isVisible={locationDialog} onAllow={handleAllowLocation} onDeny={() => setLocationDialog(false)} />
+    </Page>
+  );
 }

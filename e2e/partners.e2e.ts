@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { errorsOf, OF_LEGAL_AGE, openApp, screenshot, seriousAxeViolations } from './harness.ts';
+
+const RESTAURANTS = [
+  'Tasca do Largo Azul',
+  'O Lagar da Serra',
+  'Maré Alta',
+  'Casa da Videira',
+  'Adega do Zé Pereira',
+  'Sabores do Montado',
+  'Cozinha da Avó Rosa',
+  'Terraço São Vicente',
+];
+const WINERIES = [
+  'Quinta do Vale Encantado',
+  'Quinta da Ribeira Funda',
+  'Monte dos Sobreiros',
+  'São Lourenço da Serra',
+  'Herdade das Três Azinheiras',
+  'Herdade do Sol Poente',
+  'Casal de Santa Marta',
+  'Vinhas da Ilha Verde',
+];
+const INITIAL_CENTER = '40.8719,-7.5512';
+const DIALOG = 'Permitir localização';
+const ALLOWED = { storage: OF_LEGAL_AGE, permissions: ['geolocation'] };
+// 14 March 2024 was a Thursday; Lisbon is on UTC in March until the 31st.
+const LISBON = 'Europe/Lisbon';
+
+const pins = (page: Page) => page.locator('.leaflet-marker-icon');
+const pinNames = async (page: Page) => (await pins(page).evaluateAll((all) => all.map((pin) => pin.getAttribute('aria-label')))).sort();
+const counter = (page: Page, text: string) => page.getByText(text, { exact: true });
+const mapCenter = (page: Page) => page.getByTestId('partners-map').locator('[data-center]').getAttribute('data-center');
+
+async function openPartners(options: Parameters<typeof openApp>[1] = ALLOWED) {
+  const page = await openApp('/partners', options);
+  await page.locator('.leaflet-marker-icon').first().waitFor({ state: 'attached', timeout: 20000 });
+  return page;
+}
+
+async function waitForCenter(page: Page, center: string) {
+  await page.waitForFunction(
+    (wanted) => document.querySelector('[data-testid="partners-map"] [data-center]')?.getAttribute('data-center') === wanted,
+    center,
+  );
+}
+
+describe('partners map', () => {
+  test('one named pin per partner with coordinates, both counters, no serious axe violation', async () => {
+    const page = await openPartners();
+    await counter(page, `Restaurantes (${RESTAURANTS.length})`).waitFor();
+    await counter(page, `Quintas (${WINERIES.length})`).waitFor();
+    assert.deepEqual(await pinNames(page), [...RESTAURANTS, ...WINERIES].sort());
+    // The restaurant without coordinates is neither pinned nor counted.
+    assert.equal(await page.getByRole('button', { name: 'Petiscos & Companhia' }).count(), 0);
+    assert.equal(await mapCenter(page), INITIAL_CENTER);
+    // The outline of Portugal is drawn from the app's own data, nothing comes from other servers.
+    await page.locator('.leaflet-overlay-pane path').first().waitFor({ state: 'attached' });
+    assert.equal(await page.getByText(DIALOG).count(), 0);
+
+    await screenshot(page, 'partners');
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('search without accents, 500 ms after the last key; nothing found and cleared go back to the start', async () => {
+    const page = await openPartners();
+    await counter(page, 'Restaurantes (8)').waitFor();
+    const field = page.getByRole('textbox', { name: 'Procurar parceiros' });
+
+    for (const text of ['sao', 'SÃO']) {
+      await field.fill('');
+      await counter(page, 'Quintas (8)').waitFor();
+      await field.pressSequentially(text, { delay: 120 });
+      // Still pending right after the last key: the spinner turns and every pin stays.
+      await page.getByTestId('input-loading').waitFor();
+      assert.equal(await pins(page).count(), 16);
+      await counter(page, 'Restaurantes (1)').waitFor();
+      await counter(page, 'Quintas (1)').waitFor();
+      assert.deepEqual(await pinNames(page), ['São Lourenço da Serra', 'Terraço São Vicente']);
+      await page.getByTestId('input-search-icon').waitFor();
+    }
+    await screenshot(page, 'partners-search');
+
+    await field.fill('ilha');
+    await counter(page, 'Restaurantes (0)').waitFor();
+    assert.deepEqual(await pinNames(page), ['Vinhas da Ilha Verde']);
+    await waitForCenter(page, '32.7955,-17.0432');
+    await screenshot(page, 'partners-island');
+
+    await field.fill('nada por aqui');
+    await counter(page, 'Quintas (0)').waitFor();
+    await counter(page, 'Restaurantes (0)').waitFor();
+    assert.equal(await pins(page).count(), 0);
+    await waitForCenter(page, INITIAL_CENTER);
+
+    await field.fill('');
+    await counter(page, 'Restaurantes (8)').waitFor();
+    await counter(page, 'Quintas (8)').waitFor();
+    assert.equal(await pins(page).count(), 16);
+    await waitForCenter(page, INITIAL_CENTER);
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  for (const { clock, expected } of [
+    { clock: '2024-03-14T23:30:00Z', expected: { 'Casa da Videira': 'Aberto', 'Tasca do Largo Azul': 'Fechado' } },
+    { clock: '2024-03-15T03:00:00Z', expected: { 'Casa da Videira': 'Fechado', 'Terraço São Vicente': 'Fechado' } },
+    { clock: '2024-03-15T01:00:00Z', expected: { 'Casa da Videira': 'Aberto', 'Terraço São Vicente': 'Aberto' } },
+  ]) {
+    test(`at ${clock} a pin's callout says whether the restaurant is open`, async () => {
+      const page = await openPartners({ ...ALLOWED, clock: new Date(clock), timezoneId: LISBON });
+      for (const [name, state] of Object.entries(expected)) {
+        // Pins are reached by keyboard: focus, then Enter opens the callout.
+        await page.getByRole('button', { name, exact: true }).first().focus();
+        await page.keyboard.press('Enter');
+        const callout = page.getByTestId('partner-callout').filter({ hasText: name.toUpperCase() });
+        await callout.waitFor();
+        assert.equal(await callout.getByText(state, { exact: true }).count(), 1, `${name} at ${clock}`);
+      }
+      assert.deepEqual(errorsOf(page), []);
+    });
+  }
+
+  test('a press on a pin and then on its callout opens the restaurant or the winery with its parameters', async () => {
+    const page = await openPartners();
+    const field = page.getByRole('textbox', { name: 'Procurar parceiros' });
+    await field.fill('videira');
+    await counter(page, 'Quintas (0)').waitFor();
+    await pins(page).first().click();
+    const callout = page.getByRole('button', { name: 'Casa da Videira', exact: true }).filter({ has: page.getByText('CASA DA VIDEIRA') });
+    await callout.waitFor();
+    // Let the callout fade in and the camera centre the pin.
+    await page.waitForTimeout(600);
+    await screenshot(page, 'partners-callout');
+    await callout.click();
+    await page.waitForURL(/\/restaurant\?/);
+    const restaurant = new URL(page.url()).searchParams;
+    assert.deepEqual([restaurant.get('restaurantId'), restaurant.get('restaurantSlug')], ['304', 'app-restaurante-casa-da-videira']);
+    assert.match(restaurant.get('restaurantImage') ?? '', /\/wp-content\/uploads\/2024\/02\/restaurante-casa-da-videira\.jpg$/);
+
+    await page.goBack();
+    await page.waitForURL(/\/partners/);
+    await page.getByRole('textbox', { name: 'Procurar parceiros' }).fill('sobreiros');
+    await counter(page, 'Restaurantes (0)').waitFor();
+    await pins(page).first().click();
+    await page.getByTestId('partner-callout').click();
+    await page.waitForURL(/\/winery\?/);
+    const winery = new URL(page.url()).searchParams;
+    assert.deepEqual([winery.get('wineryId'), winery.get('winerySlug')], ['403', 'vinicola-monte-dos-sobreiros']);
+    assert.match(winery.get('wineryImage') ?? '', /\/quinta-sobreiros\.jpg$/);
+    assert.deepEqual(errorsOf(page), []);
+  });
+});
+
+describe('partners location dialog', () => {
+  test('without permission it shows once the map has loaded; "Não permitir" closes it', async () => {
+    const page = await openPartners({ storage: OF_LEGAL_AGE, permissions: [] });
+    await page.getByText(DIALOG).waitFor();
+    await page.getByText('Para te proporcionar uma melhor experiência, precisamos de permissão para acessar a sua localização.').waitFor();
+    await screenshot(page, 'partners-location');
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await page.getByRole('button', { name: 'Não permitir' }).click();
+    await page.getByText(DIALOG).waitFor({ state: 'hidden' });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Permission to access location was denied').count(), 0);
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('"Permitir" with the permission refused shows the notice', async () => {
+    const page = await openPartners({ storage: OF_LEGAL_AGE, permissions: [] });
+    await page.getByRole('button', { name: 'Permitir', exact: true }).click();
+    await page.getByText(DIALOG).waitFor({ state: 'hidden' });
+    await page.getByText('Permission to access location was denied').waitFor();
+    assert.equal(await page.locator('.user-position').count(), 0);
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('"Permitir" allowed: the position is shown on the map', async () => {
+    const page = await openPartners({ storage: OF_LEGAL_AGE, permissions: [] });
+    await page.getByText(DIALOG).waitFor();
+    await page.context().setGeolocation({ latitude: 38.7223, longitude: -9.1393 });
+    await page.context().grantPermissions(['geolocation']);
+    await page.getByRole('button', { name: 'Permitir', exact: true }).click();
+    await page.locator('.user-position').waitFor({ state: 'attached' });
+    assert.equal(await page.getByText('Permission to access location was denied').count(), 0);
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('with the permission already granted the dialog never shows', async () => {
+    const page = await openPartners();
+    await counter(page, 'Restaurantes (8)').waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText(DIALOG).count(), 0);
+    assert.equal(await page.locator('.user-position').count(), 0);
+  });
+});

@@ -1,0 +1,60 @@
+import type { ReactNode, Ref } from 'react';
+import type { ImageRequireSource, StyleProp, ViewStyle } from 'react-native';
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export interface Region extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** A rule of a map style in the Google Maps styling format. */
+export interface MapStyleRule {
+  featureType?: string;
+  elementType?: string;
+  stylers: { color: string }[];
+}
+
+/** Camera moves of the map, reached through its ref. */
+export interface MapHandle {
+  animateToRegion(region: Region, duration?: number): void;
+  /** Fits the coordinates into view with the map's own animation. */
+  fitToCoordinates(coordinates: LatLng[], edgePadding: EdgePadding): void;
+  /** Moves the centre in `duration` ms. */
+  animateCenter(center: LatLng, duration: number): void;
+}
+
+export interface MapPin {
+  key: string;
+  coordinate: LatLng;
+  /** The pin's accessible name. */
+  label: string;
+  /** A packaged picture. */
+  picture: ImageRequireSource;
+  /** The callout, drawn entirely by the app; on the web its own controls take the presses. */
+  callout: ReactNode;
+  /** The phones' maps show a callout as a still picture and report a press on it here. */
+  onCalloutPress: () => void;
+}
+
+export interface MapProps {
+  ref?: Ref<MapHandle>;
+  initialRegion: Region;
+  customMapStyle: MapStyleRule[];
+  pins: MapPin[];
+  onPinPress?: (pin: MapPin) => void;
+  /** The device's position, shown as the user's own position when given. */
+  userPosition?: LatLng;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

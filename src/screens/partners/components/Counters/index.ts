@@ -1,0 +1,1 @@
+export { Counters, type CountersProps } from './Counters';

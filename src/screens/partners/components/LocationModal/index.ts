@@ -1,0 +1,1 @@
+export { LocationModal, type LocationModalProps } from './LocationModal';

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Heading, Text, useTheme } from '@/theme';
+
+import { CalloutPicture } from './CalloutPicture';
+
+export interface PartnerCalloutProps {
+  name: string;
+  image: string;
+  /** For a restaurant: open at the moment the page was read. A winery has none. */
+  opened?: boolean;
+  onPress: () => void;
+}
+
+const RESTAURANT = { picture: { width: 200, height: 125 }, text: 96 };
+const WINERY = { picture: { width: 300, height: 135 }, text: 86 };
+
+/** The box that a pin opens: picture, name and, for a restaurant, whether it is open now. */
+export function PartnerCallout({ name, image, opened, onPress }: PartnerCalloutProps) {
+  const { colors } = useTheme();
+  const restaurant = opened !== undefined;
+  const look = restaurant ? RESTAURANT : WINERY;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={[styles.box, { backgroundColor: colors['wine-900'] }]}
+      testID="partner-callout"
+    >
+      <CalloutPicture uri={image} {...look.picture} />
+      <View style={[styles.text, { height: look.text }]}>
+        <Heading size="lg" numberOfLines={2}>
+          {name}
+        </Heading>
+        {restaurant && <Text>{opened ? 'Aberto' : 'Fechado'}</Text>}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 187, height: 210, overflow: 'hidden' },
+  text: { paddingHorizontal: 18, justifyContent: 'center' },
+});

@@ -1,0 +1,1 @@
+export { PartnerCallout, type PartnerCalloutProps } from './PartnerCallout';

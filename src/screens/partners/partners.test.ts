@@ -1,0 +1,109 @@
+import type { RestaurantEntry, WineryEntry } from '@/services';
+import { WEEK_DAYS } from '@/utils';
+
+import { buildPartnerLists } from './partners';
+
+const week = (opening: string, closure: string) =>
+  Object.fromEntries(WEEK_DAYS.map((day) => [day, { opening, closure }])) as RestaurantEntry['opening_hours_day'];
+
+function restaurant(overrides: Partial<RestaurantEntry> = {}): RestaurantEntry {
+  return {
+    data: { ID: 301, post_title: '@App - Restaurante - Tasca', post_name: 'app-restaurante-tasca' },
+    name: 'Tasca',
+    image: 'https://adegora.test/tasca.jpg',
+    coords: { latitude: '38.71391', longitude: '-9.13342' },
+    opening_hours_day: week('12:00', '15:00'),
+    opening_hours_night: week('19:00', '23:00'),
+    ...overrides,
+  };
+}
+
+const winery = (coords: WineryEntry['coords'], name = 'Quinta'): WineryEntry => ({
+  data: { ID: 401, post_title: name, post_name: 'quinta' },
+  name,
+  image: 'https://adegora.test/quinta.jpg',
+  coords,
+});
+
+// 14 March 2024 was a Thursday.
+const at = (time: string) => new Date(`2024-03-14T${time}:30`);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('buildPartnerLists', () => {
+  test('builds the view records with numeric coordinates and decoded names, worked out for the search', () => {
+    jest.setSystemTime(at('13:00'));
+    const { restaurants, wineries } = buildPartnerLists({
+      restaurants: { restaurant_1: restaurant({ name: 'Petiscos &amp; Companhia' }) },
+      wineries: { winery_1: winery({ latitude: 32.79553, longitude: -17.04321 }, 'São Lourenço') },
+    });
+    expect(restaurants).toEqual([
+      {
+        id: 301,
+        slug: 'app-restaurante-tasca',
+        name: 'Petiscos & Companhia',
+        image: 'https://adegora.test/tasca.jpg',
+        coords: { latitude: 38.71391, longitude: -9.13342 },
+        openingHoursDay: week('12:00', '15:00'),
+        openingHoursNight: week('19:00', '23:00'),
+        opened: true,
+        searchName: 'petiscos & companhia',
+      },
+    ]);
+    expect(wineries).toEqual([
+      {
+        id: 401,
+        slug: 'quinta',
+        name: 'São Lourenço',
+        image: 'https://adegora.test/quinta.jpg',
+        coords: { latitude: 32.79553, longitude: -17.04321 },
+        searchName: 'sao lourenco',
+      },
+    ]);
+  });
+
+  test.each([
+    ['empty', { latitude: '', longitude: '-9.1' }],
+    ['zero', { latitude: 38.7, longitude: 0 }],
+    ['zero as text', { latitude: '0', longitude: '-9.1' }],
+    ['missing', { longitude: '-9.1' }],
+    ['not a number', { latitude: 'n/d', longitude: '-9.1' }],
+  ])('an entry whose coordinate is %s is left out', (_case, coords) => {
+    const lists = buildPartnerLists({
+      restaurants: { restaurant_1: restaurant({ coords: coords as RestaurantEntry['coords'] }), restaurant_2: restaurant() },
+      wineries: { winery_1: winery(coords as WineryEntry['coords']) },
+    });
+    expect([lists.restaurants.length, lists.wineries.length]).toEqual([1, 0]);
+  });
+
+  test('missing groups give empty lists', () => {
+    expect(buildPartnerLists({})).toEqual({ restaurants: [], wineries: [] });
+  });
+
+  test.each([
+    ['a day range', week('12:00', '15:00'), week('', ''), '13:00', true],
+    ['a night range', week('', ''), week('19:00', '23:00'), '21:00', true],
+    ['between the day and the night range', week('12:00', '15:00'), week('19:00', '23:00'), '17:00', false],
+    ['a night past midnight, before it', week('', ''), week('19:00', '02:00'), '23:30', true],
+    ['a night past midnight, after midnight', week('', ''), week('19:00', '02:00'), '01:00', true],
+    ['a night past midnight, once closed', week('', ''), week('19:00', '02:00'), '03:00', false],
+    ['a half with only its opening', week('12:00', ''), week('', ''), '13:00', false],
+    ['no opening at all', week('', ''), week('', ''), '13:00', false],
+  ])('opened with %s at %s', (_case, day, night, time, opened) => {
+    jest.setSystemTime(at(time as string));
+    const [built] = buildPartnerLists({
+      restaurants: { restaurant_1: restaurant({ opening_hours_day: day, opening_hours_night: night }) },
+    }).restaurants;
+    expect(built.opened).toBe(opened);
+  });
+
+  test('only today counts: a restaurant without an entry for today is closed', () => {
+    jest.setSystemTime(at('13:00'));
+    const { thursday: _today, ...otherDays } = week('12:00', '15:00');
+    const [built] = buildPartnerLists({
+      restaurants: { restaurant_1: restaurant({ opening_hours_day: otherDays, opening_hours_night: {} }) },
+    }).restaurants;
+    expect(built.opened).toBe(false);
+  });
+});

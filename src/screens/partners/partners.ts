@@ -1,0 +1,75 @@
+import type { OpeningHours, PageRecord, PartnersFields, RestaurantEntry, WineryEntry } from '@/services';
+import { decodeEntities, extractValuesFromObject, getCurrentWeekDay, isCurrentTimeInRange, type OpeningRange } from '@/utils';
+
+import { normaliseText, type Searchable } from './search';
+
+export interface Coordinate {
+  latitude: number;
+  longitude: number;
+}
+
+export interface Winery extends Searchable {
+  id: number;
+  slug: string;
+  name: string;
+  image: string;
+  coords: Coordinate;
+}
+
+export interface Restaurant extends Winery {
+  openingHoursDay: OpeningHours;
+  openingHoursNight: OpeningHours;
+  /** Open at the moment the page was read. */
+  opened: boolean;
+}
+
+export interface PartnerLists {
+  restaurants: Restaurant[];
+  wineries: Winery[];
+}
+
+export const NO_PARTNERS: PartnerLists = { restaurants: [], wineries: [] };
+
+type Entry = RestaurantEntry | WineryEntry;
+
+/** Missing, empty or zero latitude or longitude leaves an entry out. */
+function hasCoordinates({ coords }: Entry): boolean {
+  return Boolean(coords && Number(coords.latitude) && Number(coords.longitude));
+}
+
+function toWinery({ data, name, image, coords }: Entry): Winery {
+  const decoded = decodeEntities(name);
+  return {
+    id: data ? data.ID : 0,
+    slug: data ? data.post_name : '',
+    name: decoded ?? '',
+    image: image || '',
+    coords: { latitude: Number(coords.latitude), longitude: Number(coords.longitude) },
+    searchName: decoded ? normaliseText(decoded) : undefined,
+  };
+}
+
+/** Today's day range, then night range, leaving out halves without an opening. */
+function todaysRanges(entry: RestaurantEntry): OpeningRange[] {
+  const today = getCurrentWeekDay();
+  return [entry.opening_hours_day?.[today], entry.opening_hours_night?.[today]].filter(
+    (range): range is OpeningRange => !!range && range.opening !== '' && range.closure !== '',
+  );
+}
+
+function toRestaurant(entry: RestaurantEntry): Restaurant {
+  return {
+    ...toWinery(entry),
+    openingHoursDay: entry.opening_hours_day,
+    openingHoursNight: entry.opening_hours_night,
+    opened: isCurrentTimeInRange(todaysRanges(entry)),
+  };
+}
+
+/** The restaurants and wineries of the partners page that can stand on the map, texts decoded. */
+export function buildPartnerLists(acf: PageRecord<PartnersFields>['acf']): PartnerLists {
+  return {
+    restaurants: extractValuesFromObject(acf.restaurants).filter(hasCoordinates).map(toRestaurant),
+    wineries: extractValuesFromObject(acf.wineries).filter(hasCoordinates).map(toWinery),
+  };
+}
