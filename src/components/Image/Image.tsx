@@ -21,7 +21,15 @@ export interface ImageProps extends Omit<ExpoImageProps, 'style' | 'resizeMode'>
 }
 
 /** A picture with a spinner over it until its first load ends, whether it arrived or failed. */
-export function Image({ style, resizeMode, contentFit, loadingColor = 'beige-100', onLoadEnd, ...rest }: ImageProps) {
+export function Image({
+  style,
+  resizeMode,
+  contentFit,
+  loadingColor = 'beige-100',
+  onLoadEnd,
+  accessibilityLabel = '',
+  ...rest
+}: ImageProps) {
   const { colors } = useTheme();
   const [loading, setLoading] = useState(true);
 
@@ -36,12 +44,15 @@ export function Image({ style, resizeMode, contentFit, loadingColor = 'beige-100
         style={StyleSheet.absoluteFill}
         contentFit={contentFit ?? (resizeMode && CONTENT_FIT[resizeMode])}
         onLoadEnd={handleLoadEnd}
+        // Without a name the picture is decorative (an empty text alternative on the web).
+        accessibilityLabel={accessibilityLabel}
         {...rest}
       />
       {loading && (
         <ActivityIndicator
           size={18}
           color={colors[loadingColor]}
+          accessibilityLabel="A carregar"
           style={StyleSheet.absoluteFill}
           testID="image-loading"
         />

@@ -30,7 +30,6 @@ export function MediaCard({ thumbnail, video, title, description, disabled = fal
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title ? `Ver o vídeo: ${title}` : 'Ver o vídeo'}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={handleOpenVideo}

@@ -16,7 +16,6 @@ export function ScanButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Abrir câmera"
       onPress={() => router.navigate('/barcode-reader')}
       style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
       testID="scan-button"
@@ -24,7 +23,7 @@ export function ScanButton() {
       <View style={[styles.whiteBand, { backgroundColor: colors.white }]} />
       <View style={styles.clearBand} />
       <View style={styles.content}>
-        <View>
+        <View style={styles.texts}>
           <View style={styles.titleBox}>
             <Heading color="tertiary" size={OS === 'ios' ? 'xl' : '2xl'}>
               {'Use a câmera para\nconhecer o vinho'}
@@ -46,7 +45,7 @@ export function ScanButton() {
 }
 
 const styles = StyleSheet.create({
-  banner: { width: BANNER_WIDTH, alignSelf: 'center', marginVertical: 40 },
+  banner: { width: BANNER_WIDTH, alignSelf: 'center', marginVertical: 30 },
   pressed: { opacity: 0.7 },
   whiteBand: { width: BANNER_WIDTH, height: WHITE_BAND },
   clearBand: { width: BANNER_WIDTH, height: CLEAR_BAND },
@@ -60,6 +59,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingLeft: 20,
   },
+  texts: { flex: 1 },
   titleBox: { height: WHITE_BAND, justifyContent: 'center' },
   linkBox: { height: CLEAR_BAND, justifyContent: 'center' },
   picture: { width: 115, height: 115 },

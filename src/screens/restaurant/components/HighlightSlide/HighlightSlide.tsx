@@ -25,7 +25,6 @@ export function HighlightSlide({ id, name, slug, price, image }: HighlightSlideP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Destaque: ${name}`}
       accessibilityState={{ disabled: !slug }}
       disabled={!slug}
       onPress={handleSeeWine}
@@ -36,14 +35,14 @@ export function HighlightSlide({ id, name, slug, price, image }: HighlightSlideP
         <Text color="gray-550" align="center">
           Destaque
         </Text>
-        <Text size="2xl" color="tertiary" align="center" numberOfLines={3}>
+        <Text size="2xl" color="tertiary" align="center" numberOfLines={2}>
           {name}
         </Text>
         <Text size="2xl" color="gray-550" align="center">
           {formatToEuro(price)}
         </Text>
       </View>
-      <Image source={{ uri: image }} resizeMode="contain" loadingColor="wine-700" style={styles.picture} accessibilityLabel={name} />
+      <Image source={{ uri: image }} resizeMode="contain" loadingColor="wine-700" style={styles.picture} />
     </Pressable>
   );
 }

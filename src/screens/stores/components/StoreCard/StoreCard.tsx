@@ -32,17 +32,14 @@ export function StoreCard({ id, name, slug, image, address, soon }: StoreEntry) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={soon ? `${name}, em breve` : name}
       onPress={handleSeeStore}
-      style={({ pressed }) => [styles.card, soon && styles.soon, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`store-card-${id ?? slug ?? name}`}
     >
-      <Image source={{ uri: image }} resizeMode="cover" style={styles.picture} />
-      <LinearGradient
-        colors={[`${colors.black}00`, `${colors.black}80`, colors.black]}
-        style={styles.band}
-      >
-        <View style={styles.texts}>
+      {/* A store not open yet is dimmed, all but its badge, which stays readable. */}
+      <Image source={{ uri: image }} resizeMode="cover" style={[styles.picture, soon && styles.soon]} />
+      <LinearGradient colors={[`${colors.black}00`, `${colors.black}80`, colors.black]} style={styles.band}>
+        <View style={[styles.texts, soon && styles.soon]}>
           <Heading color="primary" size="2xl" numberOfLines={2}>
             {name}
           </Heading>
