@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigateButton } from '@/components/NavigateButton';
-import { OS, Viewport } from '@/config';
+import { Viewport } from '@/config';
 import { Heading, useTheme } from '@/theme';
 
 const BANNER_WIDTH = Viewport.width - 50;
@@ -25,7 +25,8 @@ export function ScanButton() {
       <View style={styles.content}>
         <View style={styles.texts}>
           <View style={styles.titleBox}>
-            <Heading color="tertiary" size={OS === 'ios' ? 'xl' : '2xl'}>
+            {/* "xl" everywhere: at "2xl" the scaled title runs out of the white band beside the picture. */}
+            <Heading color="tertiary" size="xl">
               {'Use a câmera para\nconhecer o vinho'}
             </Heading>
           </View>
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     height: WHITE_BAND + CLEAR_BAND,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingLeft: 20,
+    paddingLeft: 15,
   },
   texts: { flex: 1 },
   titleBox: { height: WHITE_BAND, justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FavoriteHeart } from '@/components/FavoriteHeart';
 import { Image } from '@/components/Image';
 import { Marquee } from '@/components/Marquee';
+import { OS } from '@/config';
 import { toWineEntry, useWineFavorite } from '@/contexts/whishlist';
 import { Text, useTheme } from '@/theme';
 import type { WineSummary } from '@/types';
@@ -15,6 +16,9 @@ export interface WineCardProps extends WineSummary {
 }
 
 const CARD_WIDTH = 150;
+// The phones read the card by the wine's name; a browser names a button after the text it shows
+// (badge, tags, name and price), which the given name would have to contain.
+const CARD_NAME_FROM_CONTENT = OS === 'web';
 /** Separates a wine's tags on its card and on its page. */
 export const TAG_SEPARATOR = ' ⋅ ';
 
@@ -33,7 +37,7 @@ export function WineCard({ canFavorite = false, fullWidth = false, ...wine }: Wi
     <View style={fullWidth ? styles.fullWidth : styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={CARD_NAME_FROM_CONTENT ? undefined : name}
         onPress={handleSeeWine}
         style={({ pressed }) => [styles.content, pressed && styles.pressed]}
         testID={`wine-card-${id}`}

@@ -32,7 +32,7 @@ export function HighlightSlide({ id, name, slug, price, image }: HighlightSlideP
       testID={`highlight-slide-${id}`}
     >
       <View style={styles.texts}>
-        <Text color="gray-550" align="center">
+        <Text size="xl" color="gray-550" align="center">
           Destaque
         </Text>
         <Text size="2xl" color="tertiary" align="center" numberOfLines={2}>
