@@ -37,6 +37,8 @@ describe('stores', () => {
       });
     }
     assert.match(page.url(), /\/stores$/);
+    await coming.scrollIntoViewIfNeeded();
+    await screenshot(page, 'stores-coming');
 
     await page.getByTestId('store-card-501').click();
     await page.waitForURL(/\/store\?/);

@@ -27,7 +27,9 @@ export function InfoButton({ icon: Icon, label, onPress, testID }: InfoButtonPro
       <View style={styles.icon}>
         <Icon size={40} weight="thin" color={color} />
       </View>
-      <Text isFlex>{label}</Text>
+      <Text isFlex style={styles.label}>
+        {label}
+      </Text>
       <CaretRight size={20} color={color} />
     </Pressable>
   );
@@ -37,4 +39,6 @@ const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 25, paddingVertical: 15 },
   pressed: { opacity: 0.7 },
   icon: { marginRight: 20 },
+  // A long address without spaces (a web address) wraps instead of pushing the caret out.
+  label: { minWidth: 0, marginRight: 10 },
 });

@@ -25,8 +25,8 @@ export function ScanButton() {
       <View style={styles.content}>
         <View style={styles.texts}>
           <View style={styles.titleBox}>
-            {/* "xl" everywhere: at "2xl" the scaled title runs out of the white band beside the picture. */}
-            <Heading color="tertiary" size="xl">
+            {/* Larger, the scaled title wraps past its two lines and out of the white band. */}
+            <Heading color="tertiary" size="lg" numberOfLines={2}>
               {'Use a câmera para\nconhecer o vinho'}
             </Heading>
           </View>
