@@ -14,7 +14,7 @@ export interface SliderProps<T> extends Omit<CarouselProps<T>, 'data' | 'renderI
   loading: boolean;
 }
 
-export const SLIDER_INTERVAL_MS = 2500;
+const SLIDER_INTERVAL_MS = 2500;
 const WIDTH = Viewport.width;
 const HEIGHT = WIDTH / 2;
 const LAYOUT = { type: 'parallax', scale: 0.9, adjacentScale: 0.6, offset: 50 } as const;

@@ -1,2 +1,2 @@
 export { PaginationItem, type PaginationItemProps } from './PaginationItem';
-export { SLIDER_INTERVAL_MS, Slider, type SliderProps } from './Slider';
+export { Slider, type SliderProps } from './Slider';

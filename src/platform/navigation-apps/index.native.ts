@@ -4,7 +4,7 @@ import { showLocation } from 'react-native-map-link';
 import { OS } from '@/config';
 
 /** Navigation apps that the iOS chooser offers, in this order. */
-export const NAVIGATION_APPS = ['google-maps', 'apple-maps', 'uber', 'waze', 'moovit'] as const;
+const NAVIGATION_APPS = ['google-maps', 'apple-maps', 'uber', 'waze', 'moovit'] as const;
 
 /**
  * Shows an address in the phone's maps: on iOS through the navigation-app chooser, elsewhere as a "geo:"

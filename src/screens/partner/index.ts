@@ -1,3 +1,3 @@
-export { PARTNER_KINDS, type PartnerKind, type PartnerKindName, type PartnerSection } from './kinds';
+export { PARTNER_KINDS, type PartnerKind } from './kinds';
 export { PartnerPage, type PartnerPageProps } from './PartnerPage';
 export type { PartnerSummary } from './content';

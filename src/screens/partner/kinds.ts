@@ -71,5 +71,3 @@ export const PARTNER_KINDS = {
     aboutInset: 100,
   },
 } as const satisfies Record<string, PartnerKind>;
-
-export type PartnerKindName = keyof typeof PARTNER_KINDS;
