@@ -110,7 +110,9 @@ describe('partner pages', () => {
     const page = await openApp('/wine?wineId=1123&wineSlug=ribeira-funda-rose-2023', {
       storage: { ...OF_LEGAL_AGE, '@ADG:favoriteRestaurants': JSON.stringify(kept) },
     });
-    await page.getByTestId('wine-restaurants').getByTestId('restaurant-card-301').click();
+    const cards = page.getByTestId('wine-restaurants');
+    await cards.getByRole('button', { name: 'Remover dos favoritos' }).waitFor();
+    await cards.getByTestId('restaurant-card-301').click();
     await page.waitForURL(/\/restaurant\?/);
     const params = new URL(page.url()).searchParams;
     assert.equal(params.get('restaurantId'), '301');
