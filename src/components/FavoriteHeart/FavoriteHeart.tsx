@@ -9,11 +9,13 @@ export interface FavoriteHeartProps {
   onPress: () => void;
   color: ColorToken;
   size?: number;
+  /** Stroke of the heart while the entry is not kept. */
+  outline?: 'regular' | 'thin';
   style?: StyleProp<ViewStyle>;
 }
 
 /** The heart that adds an entry to the favourites or takes it out; filled while the entry is kept. */
-export function FavoriteHeart({ isFavorite, onPress, color, size = 20, style }: FavoriteHeartProps) {
+export function FavoriteHeart({ isFavorite, onPress, color, size = 20, outline = 'regular', style }: FavoriteHeartProps) {
   const { colors } = useTheme();
   return (
     <IconButton
@@ -21,7 +23,7 @@ export function FavoriteHeart({ isFavorite, onPress, color, size = 20, style }: 
       onPress={onPress}
       style={style}
     >
-      <Heart size={size} color={colors[color]} weight={isFavorite ? 'fill' : 'regular'} />
+      <Heart size={size} color={colors[color]} weight={isFavorite ? 'fill' : outline} />
     </IconButton>
   );
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { PARTNER_KINDS, PartnerPage } from '@/screens/partner';
 
 export default function Store() {
-  return <PlaceholderScreen title="Loja" />;
+  const { storeSlug } = useLocalSearchParams<{ storeSlug?: string }>();
+  return <PartnerPage kind={PARTNER_KINDS.store} slug={storeSlug} testID="store" />;
 }

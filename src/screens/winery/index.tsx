@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { PARTNER_KINDS, PartnerPage } from '@/screens/partner';
 
 export default function Winery() {
-  return <PlaceholderScreen title="Quinta" />;
+  const { winerySlug } = useLocalSearchParams<{ winerySlug?: string }>();
+  return <PartnerPage kind={PARTNER_KINDS.winery} slug={winerySlug} testID="winery" />;
 }

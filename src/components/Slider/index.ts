@@ -1,0 +1,2 @@
+export { PaginationItem, type PaginationItemProps } from './PaginationItem';
+export { Slider, type SliderProps } from './Slider';

@@ -1,0 +1,231 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { showNotice } from '@/contexts/toast';
+import { type CatalogueProduct, wc, wp } from '@/services';
+import { STORAGE_KEYS } from '@/storage';
+import Restaurant from '@/screens/restaurant';
+import Store from '@/screens/store';
+import Winery from '@/screens/winery';
+import { mockParams, mockRouter } from '@/test-utils/expoRouter';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { silenceLog } from '@/test-utils/silenceLog';
+
+jest.mock('expo-video', () => require('@/test-utils/expoVideo'));
+jest.mock('@/services', () => {
+  const page = { get: jest.fn() };
+  return { ...jest.requireActual('@/services/found'), wp: { slug: jest.fn(() => page), page }, wc: { get: jest.fn() } };
+});
+jest.mock('@/contexts/toast', () => ({ ...jest.requireActual('@/contexts/toast'), showNotice: jest.fn() }));
+
+const SITE = 'https://adegora.test/';
+const pageGet = (wp as unknown as { page: { get: jest.Mock } }).page.get;
+
+const ACF = {
+  name: 'Petiscos &amp; Companhia',
+  about: 'Ostras da ria.',
+  video_url: `${SITE}v.mp4`,
+  image_carousel_1: { image_1: `${SITE}c1.jpg` },
+  image_carousel_2: { image_1: `${SITE}c2.jpg` },
+  image_carousel_3: { image_1: `${SITE}c3.jpg` },
+  video_gallery: { video_1: { thumbnail: `${SITE}t.jpg`, video_url: `${SITE}g.mp4`, title: 'Na adega', description: '' } },
+  info: { site: 'petiscos.example', address: 'Rua 1', phone: '', email: '', social: {} },
+  wines: [1101, 1102],
+  featured_wines_slider: [1102],
+};
+
+const product = (id: number) =>
+  ({ id, slug: `vinho-${id}`, name: `Vinho ${id}`, price: '12.5', on_sale: false, images: [{ src: `${SITE}${id}.png` }], tags: [] }) as unknown as CatalogueProduct;
+
+const SCREENS = {
+  restaurant: {
+    Screen: Restaurant,
+    params: { restaurantId: '309', restaurantSlug: 'petiscos', restaurantImage: `${SITE}r.jpg` },
+    slug: 'petiscos',
+    sections: ['video', 'slider', 'partner-wines', 'partner-about', 'partner-gallery', 'scan-button', 'contact-list'],
+    notice: 'Restaurante não encontrado',
+  },
+  winery: {
+    Screen: Winery,
+    params: { winerySlug: 'vale' },
+    slug: 'vale',
+    sections: ['video', 'partner-carousel', 'partner-wines', 'scan-button', 'partner-about', 'partner-gallery', 'contact-list'],
+    notice: 'Quinta não encontrada',
+  },
+  store: {
+    Screen: Store,
+    params: { storeSlug: 'lisboa', storeId: '501' },
+    slug: 'lisboa',
+    sections: ['video', 'partner-carousel', 'partner-wines', 'scan-button', 'partner-about', 'contact-list', 'partner-region'],
+    notice: 'Loja não encontrada',
+  },
+};
+type Kind = keyof typeof SCREENS;
+const KINDS = Object.keys(SCREENS) as Kind[];
+const ALL_SECTIONS = [...new Set(Object.values(SCREENS).flatMap((entry) => entry.sections))];
+
+async function renderPartner(kind: Kind, params: Record<string, string> = SCREENS[kind].params) {
+  const { Screen } = SCREENS[kind];
+  mockParams.current = params;
+  const view = await renderWithProviders(<Screen />, { appState: true });
+  await act(async () => undefined);
+  return view;
+}
+
+/** The sections shown, top to bottom. */
+const shownSections = () =>
+  screen
+    .queryAllByTestId(new RegExp(`^(${ALL_SECTIONS.join('|')})$`))
+    .map((node) => node.props.testID as string)
+    .filter((id, index, all) => all.indexOf(id) === index);
+
+const log = silenceLog();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  pageGet.mockResolvedValue([{ id: 309, acf: ACF }]);
+  jest.mocked(wc.get).mockImplementation(((_endpoint: string, query: { include: number[] }) =>
+    Promise.resolve({ status: 200, headers: {}, data: query.include.map(product) })) as never);
+});
+
+describe.each(KINDS)('%s page', (kind) => {
+  it('goes back with its notice when opened without its slug', async () => {
+    await renderPartner(kind, {});
+    expect(mockRouter.back).toHaveBeenCalled();
+    expect(showNotice).toHaveBeenCalledWith(SCREENS[kind].notice);
+    expect(pageGet).not.toHaveBeenCalled();
+  });
+
+  it('reads its page by slug and shows its sections in its order, the name decoded in the header', async () => {
+    await renderPartner(kind);
+
+    expect(wp.slug).toHaveBeenCalledWith(SCREENS[kind].slug);
+    expect(shownSections()).toEqual(SCREENS[kind].sections);
+    expect(within(screen.getByTestId('header')).getByText('Petiscos & Companhia')).toBeOnTheScreen();
+  });
+
+  it('with a failed page read shows only the scan banner and an empty contact list, and logs the failure', async () => {
+    pageGet.mockRejectedValue(new Error('Network request failed'));
+    await renderPartner(kind);
+
+    expect(shownSections()).toEqual(['scan-button', 'contact-list']);
+    expect(screen.queryAllByTestId(/^contact-/).filter((node) => node.props.testID !== 'contact-list')).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith('Network request failed');
+    expect(wc.get).not.toHaveBeenCalled();
+  });
+});
+
+describe('restaurant page', () => {
+  it('stays on the loading page until the page and both wine lists were read, one after the other', async () => {
+    let answerWines: (value: unknown) => void = () => undefined;
+    jest.mocked(wc.get).mockImplementationOnce(() => new Promise((resolve) => (answerWines = resolve)) as never);
+    await renderPartner('restaurant');
+
+    expect(screen.getByTestId('loading-page')).toBeOnTheScreen();
+    expect(wc.get).toHaveBeenCalledTimes(1);
+    expect(wc.get).toHaveBeenCalledWith('products', { include: [1101, 1102], per_page: 2 });
+
+    await act(async () => answerWines({ status: 200, headers: {}, data: [product(1101)] }));
+    expect(wc.get).toHaveBeenLastCalledWith('products', { include: [1102], per_page: 1 });
+    expect(screen.queryByTestId('loading-page')).toBeNull();
+  });
+
+  it('shows its wines without price and heart, and its featured wine with its price, opening the wine', async () => {
+    await renderPartner('restaurant');
+
+    const wines = within(screen.getByTestId('partner-wines'));
+    expect(wines.queryByText('12,50 €')).toBeNull();
+    expect(wines.queryByRole('button', { name: 'Adicionar aos favoritos' })).toBeNull();
+    const slide = within(screen.getByTestId('slider'));
+    expect(slide.getByText('12,50 €')).toBeOnTheScreen();
+    await fireEvent.press(slide.getByText('Vinho 1102'));
+    expect(mockRouter.navigate).toHaveBeenCalledWith({ pathname: '/wine', params: { wineSlug: 'vinho-1102', wineId: '1102' } });
+  });
+
+  it.each([
+    ['false, as ACF sends an empty relationship', false],
+    ['empty', []],
+    ['absent', undefined],
+  ])('with wine fields %s asks the catalogue nothing and shows neither wines nor slider', async (_case, value) => {
+    pageGet.mockResolvedValue([{ id: 305, acf: { ...ACF, wines: value, featured_wines_slider: value } }]);
+    await renderPartner('restaurant');
+
+    expect(wc.get).not.toHaveBeenCalled();
+    expect(screen.queryByText('Carta de vinhos')).toBeNull();
+    expect(screen.queryByTestId('slider')).toBeNull();
+  });
+
+  it('keeps the restaurant as a favourite with the heart, stored as the restaurant cards store it', async () => {
+    await renderPartner('restaurant');
+    const header = within(screen.getByTestId('header'));
+
+    await fireEvent.press(header.getByRole('button', { name: 'Adicionar aos favoritos' }));
+    expect(header.getByRole('button', { name: 'Remover dos favoritos' })).toBeOnTheScreen();
+    await fireEvent.press(await screen.findByText('Restaurante adicionado aos favoritos, toque aqui para ver.'));
+    expect(mockRouter.navigate).toHaveBeenCalledWith('/wishlist');
+    const stored = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.FAVORITE_RESTAURANTS)) ?? '[]');
+    await waitFor(async () =>
+      expect(await stored()).toEqual([{ id: 309, slug: 'petiscos', image: `${SITE}r.jpg`, name: 'Petiscos & Companhia' }]),
+    );
+    expect(Object.keys((await stored())[0])).toEqual(['id', 'slug', 'image', 'name']);
+
+    await fireEvent.press(header.getByRole('button', { name: 'Remover dos favoritos' }));
+    expect(await screen.findByText('Restaurante removido dos favoritos.')).toBeOnTheScreen();
+    expect(header.getByRole('button', { name: 'Adicionar aos favoritos' })).toBeOnTheScreen();
+  });
+
+  it('without a read page keeps the restaurant as a favourite without a name', async () => {
+    pageGet.mockResolvedValue([]);
+    await renderPartner('restaurant');
+
+    await fireEvent.press(within(screen.getByTestId('header')).getByRole('button', { name: 'Adicionar aos favoritos' }));
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.FAVORITE_RESTAURANTS)) ?? '[]')).toEqual([
+        { id: 309, slug: 'petiscos', image: `${SITE}r.jpg` },
+      ]),
+    );
+  });
+
+  it('a refresh whose page read fails keeps everything shown', async () => {
+    await renderPartner('restaurant');
+    pageGet.mockRejectedValue(new Error('Request timed out'));
+
+    await act(async () => screen.getByTestId('partner-scroll').props.refreshControl.props.onRefresh());
+
+    expect(shownSections()).toEqual(SCREENS.restaurant.sections);
+    expect(log).toHaveBeenCalledWith('Request timed out');
+  });
+});
+
+describe('store page', () => {
+  it('"Ver todos" opens the whole wine list; store wines carry their price and heart', async () => {
+    await renderPartner('store');
+
+    const wines = within(screen.getByTestId('partner-wines'));
+    expect(wines.getAllByText('12,50 €')).toHaveLength(2);
+    expect(wines.getAllByRole('button', { name: 'Adicionar aos favoritos' })).toHaveLength(2);
+    await fireEvent.press(screen.getByRole('button', { name: 'Ver todos' }));
+    expect(mockRouter.navigate).toHaveBeenCalledWith('/wines');
+  });
+
+  it('with only region pictures shows them after the contacts and no carousel at the top', async () => {
+    const acf = { ...ACF, image_carousel_1: { image_1: false }, image_carousel_2: {}, about: '', video_url: '' };
+    pageGet.mockResolvedValue([{ id: 503, acf }]);
+    await renderPartner('store');
+
+    expect(shownSections()).toEqual(['partner-wines', 'scan-button', 'contact-list', 'partner-region']);
+  });
+});
+
+describe('winery page', () => {
+  it('with the about text empty but pictures shows the section; gallery items without video are left out', async () => {
+    const video_gallery = { ...ACF.video_gallery, video_2: { thumbnail: `${SITE}t2.jpg`, video_url: '', title: 'Em breve', description: '' } };
+    pageGet.mockResolvedValue([{ id: 401, acf: { ...ACF, about: '', video_gallery } }]);
+    await renderPartner('winery');
+
+    expect(screen.getByTestId('partner-about')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('media-card')).toHaveLength(1);
+    expect(screen.queryByText('Em breve')).toBeNull();
+  });
+});

@@ -1,0 +1,61 @@
+import { useRouter } from 'expo-router';
+import { type ReactNode, useEffect } from 'react';
+import { ScrollView } from 'react-native';
+
+import { Header } from '@/components/Header';
+import { LoadingPage } from '@/components/LoadingPage';
+import { PageRefreshControl } from '@/components/PageRefreshControl';
+import { showNotice } from '@/contexts/toast';
+import { Page } from '@/theme';
+import type { WineSummary } from '@/types';
+
+import { PartnerSections } from './components/PartnerSections';
+import type { PartnerSummary } from './content';
+import type { PartnerKind } from './kinds';
+import { usePartnerPage } from './usePartnerPage';
+
+export interface PartnerPageProps {
+  kind: PartnerKind;
+  /** The page's slug from the route; without it the screen goes back with the kind's notice. */
+  slug: string | undefined;
+  /** What the header shows at its right, given the page's summary once read. */
+  headerRight?: (summary: PartnerSummary | undefined) => ReactNode;
+  /** The highlight slider of the featured wines (pages whose sections hold "highlights"). */
+  renderHighlights?: (highlights: WineSummary[], loading: boolean) => ReactNode;
+  testID?: string;
+}
+
+/** A restaurant's, a winery's or a store's page, laid out as its kind says. */
+export function PartnerPage({ slug, ...rest }: PartnerPageProps) {
+  if (!slug) return <PartnerNotFound notice={rest.kind.notFound} />;
+  return <PartnerPageContent slug={slug} {...rest} />;
+}
+
+/** Opened without its slug: back at once, with a notice. */
+function PartnerNotFound({ notice }: { notice: string }) {
+  const router = useRouter();
+  useEffect(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/home');
+    showNotice(notice);
+  }, [router, notice]);
+  return <Page />;
+}
+
+function PartnerPageContent({ kind, slug, headerRight, renderHighlights, testID }: PartnerPageProps & { slug: string }) {
+  const page = usePartnerPage(kind, slug);
+  if (page.loading) return <LoadingPage />;
+
+  const { summary } = page.content;
+  return (
+    <Page testID={testID}>
+      <Header back title={summary?.name} right={headerRight?.(summary)} />
+      <ScrollView
+        testID="partner-scroll"
+        refreshControl={<PageRefreshControl refreshing={page.refreshing} onRefresh={page.refresh} />}
+      >
+        <PartnerSections kind={kind} page={page} renderHighlights={renderHighlights} />
+      </ScrollView>
+    </Page>
+  );
+}

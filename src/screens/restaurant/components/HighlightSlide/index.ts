@@ -1,0 +1,1 @@
+export { HighlightSlide, type HighlightSlideProps } from './HighlightSlide';

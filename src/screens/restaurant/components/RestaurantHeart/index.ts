@@ -1,0 +1,1 @@
+export { RestaurantHeart } from './RestaurantHeart';

@@ -1,0 +1,78 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring } from 'react-native-reanimated';
+
+import { Image } from '@/components/Image';
+import { NavigateButton } from '@/components/NavigateButton';
+import { Heading, Text, useTheme } from '@/theme';
+
+import type { StoreEntry } from '../../content';
+
+const PULSE_SCALE = 1.3;
+
+/** A store's picture card: it opens the store, or pulses its "Em breve" badge while the store is not open. */
+export function StoreCard({ id, name, slug, image, address, soon }: StoreEntry) {
+  const router = useRouter();
+  const { colors } = useTheme();
+  const badgeScale = useSharedValue(1);
+  const badgeStyle = useAnimatedStyle(() => ({ transform: [{ scale: badgeScale.get() }] }));
+
+  const handleSeeStore = () => {
+    if (soon) {
+      badgeScale.set(withSequence(withSpring(PULSE_SCALE), withSpring(1)));
+      return;
+    }
+    router.navigate({
+      pathname: '/store',
+      params: { ...(id !== undefined && { storeId: String(id) }), ...(slug && { storeSlug: slug }) },
+    });
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={handleSeeStore}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`store-card-${id ?? slug ?? name}`}
+    >
+      {/* A store not open yet is dimmed, all but its badge, which stays readable. */}
+      <Image source={{ uri: image }} resizeMode="cover" style={[styles.picture, soon && styles.soon]} />
+      <LinearGradient colors={[`${colors.black}00`, `${colors.black}80`, colors.black]} style={styles.band}>
+        <View style={[styles.texts, soon && styles.soon]}>
+          <Heading color="primary" size="2xl" numberOfLines={2}>
+            {name}
+          </Heading>
+          <Text numberOfLines={2}>{address}</Text>
+        </View>
+        {soon ? (
+          <Animated.View style={[styles.badge, { backgroundColor: colors['gray-500'] }, badgeStyle]} testID="store-soon">
+            <Text color="black">Em breve</Text>
+          </Animated.View>
+        ) : (
+          <NavigateButton type="view" />
+        )}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%' },
+  soon: { opacity: 0.6 },
+  pressed: { opacity: 0.7 },
+  picture: { width: '100%', height: 300 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 150,
+    padding: 20,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+  },
+  texts: { flex: 1, marginRight: 15 },
+  badge: { borderRadius: 999, paddingHorizontal: 15, paddingVertical: 6 },
+});
