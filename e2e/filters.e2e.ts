@@ -18,8 +18,17 @@ describe('filters', () => {
     assert.deepEqual(await seriousAxeViolations(page), []);
     await screenshot(page, 'filters');
 
-    await page.goBack();
+    await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByText('Configurações', { exact: true }).first().waitFor();
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('opened from outside, with nothing below it, its back button leads to the home tab', async () => {
+    const page = await openApp('/filters', { storage: OF_LEGAL_AGE });
+    await page.getByText('Filtrar por vinho', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.waitForURL(/\/home$/);
+    await page.getByText('Quintas parceiras').waitFor();
     assert.deepEqual(errorsOf(page), []);
   });
 });

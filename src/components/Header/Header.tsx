@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { CaretLeft } from 'phosphor-react-native/src/icons/CaretLeft';
 import type { ReactNode } from 'react';
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/components/IconButton';
 import { HEADER_HEIGHT } from '@/config';
+import { useGoBack } from '@/hooks/useGoBack';
 import { type ColorToken, Heading, useTheme } from '@/theme';
 
 export interface HeaderProps {
@@ -31,7 +31,7 @@ export function Header({
   contentColor = 'white',
 }: HeaderProps) {
   const { colors } = useTheme();
-  const router = useRouter();
+  const goBack = useGoBack();
   const { top } = useSafeAreaInsets();
   const content = colors[contentColor];
 
@@ -47,7 +47,7 @@ export function Header({
     );
   } else if (back) {
     leftSlot = (
-      <IconButton accessibilityLabel="Voltar" onPress={() => router.back()}>
+      <IconButton accessibilityLabel="Voltar" onPress={goBack}>
         <CaretLeft size={32} color={content} />
       </IconButton>
     );

@@ -1,11 +1,10 @@
-import { useRouter } from 'expo-router';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { LoadingPage } from '@/components/LoadingPage';
+import { NotFoundPage } from '@/components/NotFoundPage';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
-import { showNotice } from '@/contexts/toast';
 import { Page } from '@/theme';
 import type { WineSummary } from '@/types';
 
@@ -27,19 +26,8 @@ export interface PartnerPageProps {
 
 /** A restaurant's, a winery's or a store's page, laid out as its kind says. */
 export function PartnerPage({ slug, ...rest }: PartnerPageProps) {
-  if (!slug) return <PartnerNotFound notice={rest.kind.notFound} />;
+  if (!slug) return <NotFoundPage notice={rest.kind.notFound} />;
   return <PartnerPageContent slug={slug} {...rest} />;
-}
-
-/** Opened without its slug: back at once, with a notice. */
-function PartnerNotFound({ notice }: { notice: string }) {
-  const router = useRouter();
-  useEffect(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/home');
-    showNotice(notice);
-  }, [router, notice]);
-  return <Page />;
 }
 
 function PartnerPageContent({ kind, slug, headerRight, renderHighlights, testID }: PartnerPageProps & { slug: string }) {

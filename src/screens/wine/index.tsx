@@ -1,6 +1,6 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Share, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { DishCard } from '@/components/DishCard';
 import { Header } from '@/components/Header';
 import { Image } from '@/components/Image';
 import { LoadingPage } from '@/components/LoadingPage';
+import { NotFoundPage } from '@/components/NotFoundPage';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
 import { RestaurantCard } from '@/components/RestaurantCard';
 import { Video } from '@/components/Video';
@@ -48,19 +49,8 @@ type WineParams = { wineId?: string; wineSlug?: string };
 
 export default function Wine() {
   const { wineId, wineSlug } = useLocalSearchParams<WineParams>();
-  if (!wineSlug) return <WineNotFound />;
+  if (!wineSlug) return <NotFoundPage notice="Vinho não encontrado" />;
   return <WinePage wineId={wineId ?? ''} wineSlug={wineSlug} />;
-}
-
-/** Opened without its slug: back at once, with a notice. */
-function WineNotFound() {
-  const router = useRouter();
-  useEffect(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/home');
-    showNotice('Vinho não encontrado');
-  }, [router]);
-  return <Page />;
 }
 
 /** A custom-field block shows when it has its text or at least one item. */
