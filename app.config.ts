@@ -39,7 +39,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-screen-orientation',
     ['onesignal-expo-plugin', { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' }],
   ],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: false, chunking: { mode: 'granular' } },
   extra: {
     settings: appSettings(settings),
     oneSignalAppId: settings.ONESIGNAL_APP_ID,

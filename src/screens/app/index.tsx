@@ -4,12 +4,12 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FONT_FILES } from '@/assets/fonts';
 import { ONESIGNAL_APP_ID, OS } from '@/config';
 import { AppProviders } from '@/contexts/AppProviders';
+import { GestureRoot } from '@/platform/gestures';
 import { startPush } from '@/platform/push';
 
 function lockPortrait() {
@@ -31,14 +31,14 @@ export default function App() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <AppProviders>
           <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }} />
           <StatusBar style="light" />
         </AppProviders>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
