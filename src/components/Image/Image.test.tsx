@@ -32,3 +32,13 @@ test('the caller’s load end handler still runs', async () => {
   await fireEvent(screen.getByTestId('picture'), 'loadEnd');
   expect(onLoadEnd).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['Vale Encantado Reserva Tinto 2019', 'Vale Encantado Reserva Tinto 2019', true],
+  [undefined, '', false],
+])('alt %p names the picture %p (reachable by screen readers: %p), the spinner says it loads', async (alt, label, accessible) => {
+  await renderWithProviders(<Image source={FIRST} alt={alt} testID="picture" />);
+  const { props } = screen.getByTestId('picture');
+  expect([props.accessibilityLabel, props.accessible]).toEqual([label, accessible]);
+  expect(screen.getByTestId('image-loading').props.accessibilityLabel).toBe('A carregar');
+});

@@ -18,10 +18,12 @@ export interface ImageProps extends Omit<ExpoImageProps, 'style' | 'resizeMode'>
   style?: StyleProp<ViewStyle>;
   resizeMode?: ResizeMode;
   loadingColor?: ColorToken;
+  /** What the picture shows, for screen readers; without it the picture is decorative and hidden from them. */
+  alt?: string;
 }
 
 /** A picture with a spinner over it until its first load ends, whether it arrived or failed. */
-export function Image({ style, resizeMode, contentFit, loadingColor = 'beige-100', onLoadEnd, ...rest }: ImageProps) {
+export function Image({ style, resizeMode, contentFit, loadingColor = 'beige-100', onLoadEnd, alt, ...rest }: ImageProps) {
   const { colors } = useTheme();
   const [loading, setLoading] = useState(true);
 
@@ -36,6 +38,10 @@ export function Image({ style, resizeMode, contentFit, loadingColor = 'beige-100
         style={StyleSheet.absoluteFill}
         contentFit={contentFit ?? (resizeMode && CONTENT_FIT[resizeMode])}
         onLoadEnd={handleLoadEnd}
+        alt={alt ?? ''}
+        accessibilityLabel={alt ?? ''}
+        accessible={alt !== undefined}
+        importantForAccessibility={alt === undefined ? 'no' : 'yes'}
         {...rest}
       />
       {loading && (
@@ -43,6 +49,7 @@ export function Image({ style, resizeMode, contentFit, loadingColor = 'beige-100
           size={18}
           color={colors[loadingColor]}
           style={StyleSheet.absoluteFill}
+          accessibilityLabel="A carregar"
           testID="image-loading"
         />
       )}

@@ -7,7 +7,7 @@ export function LoadingPage() {
   const { colors } = useTheme();
   return (
     <Page style={styles.page} testID="loading-page">
-      <ActivityIndicator size={26} color={colors['beige-100']} />
+      <ActivityIndicator size={26} color={colors['beige-100']} accessibilityLabel="A carregar" />
     </Page>
   );
 }

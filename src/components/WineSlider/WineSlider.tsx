@@ -8,6 +8,8 @@ import { Viewport } from '@/config';
 
 export interface WineSliderProps {
   images: string[];
+  /** The wine's name: the text alternative of its pictures. */
+  name?: string;
 }
 
 /** Height of the wine's picture carousel (plain points); the wine page's header follows it too. */
@@ -31,7 +33,7 @@ function pageMotion(position: number): ViewStyle {
 }
 
 /** The wine's pictures, one page at a time, turning every 4 s; arrows and swiping with more than one. */
-export function WineSlider({ images }: WineSliderProps) {
+export function WineSlider({ images, name }: WineSliderProps) {
   const carousel = useRef<CarouselRef>(null);
   const several = images.length > 1;
 
@@ -53,8 +55,14 @@ export function WineSlider({ images }: WineSliderProps) {
           itemAnimation={pageMotion}
           style={styles.carousel}
           contentContainerStyle={styles.pages}
-          renderItem={({ item }) => (
-            <Image source={{ uri: item }} resizeMode="contain" loadingColor="wine-700" style={styles.page} />
+          renderItem={({ item, index }) => (
+            <Image
+              source={{ uri: item }}
+              resizeMode="contain"
+              loadingColor="wine-700"
+              alt={name && (several ? `${name}, imagem ${index + 1} de ${images.length}` : name)}
+              style={styles.page}
+            />
           )}
         />
       )}

@@ -162,7 +162,7 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
           />
         </View>
         <View style={[styles.pictures, { paddingTop: top, backgroundColor: colors['gray-250'] }]}>
-          <WineSlider images={product?.images ?? []} />
+          <WineSlider images={product?.images ?? []} name={product?.name} />
           {product?.sale && (
             <View style={[styles.saleBadge, { backgroundColor: colors['wine-900'] }]}>
               <Text color="secondary" size="sm" align="center">
@@ -234,7 +234,13 @@ function AboutSection({ info, title, label, testID }: { info?: AboutInfo; title:
     <DetailSection title={title} testID={testID}>
       <AboutCell about={info.about} label={label} />
       {info.images.map((entry, index) => (
-        <Image key={index} source={pictureSource(entry)} resizeMode="cover" style={styles.picture} />
+        <Image
+          key={index}
+          source={pictureSource(entry)}
+          resizeMode="cover"
+          alt={`${title}, imagem ${index + 1} de ${info.images.length}`}
+          style={styles.picture}
+        />
       ))}
     </DetailSection>
   );

@@ -13,6 +13,9 @@ export function TechnicalSheet({ attributes }: { attributes: WineAttribute[] }) 
       horizontal
       directionalLockEnabled
       showsHorizontalScrollIndicator={false}
+      tabIndex={0}
+      role="region"
+      aria-label="Ficha técnica"
       contentContainerStyle={styles.content}
       testID="technical-sheet"
     >
