@@ -1,21 +1,24 @@
 // Side by side in one run: the JavaScript that "/" loads (gzip) and its first contentful paint, for the
 // app and for a bare expo-router app made in a temporary folder with the same installed packages.
-// Both are exported afresh; the paint is the median of several cold loads in Chromium at 4× slower CPU.
+// Both are exported afresh and served compressed, as a web host would; the paint is the median of
+// several cold loads in Chromium on a phone-like link (4× slower CPU, 10 Mbit/s, 40 ms round trip).
 // Figures only: `npm run bench`.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startSite } from '../../demo-site/server.ts';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium.ts';
 import { E2E_SITE_PORT, E2E_SITE_URL, PHONE } from '../../e2e/support/settings.ts';
-import { serveStatic } from '../../e2e/support/staticServer.ts';
 
 const LOADS = 7;
 const CPU_SLOWDOWN = 4;
+const LINK = { offline: false, latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 5e6 / 8 };
+const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8' };
 
 const root = join(import.meta.dirname, '..', '..');
 const work = mkdtempSync(join(tmpdir(), 'adegora-first-load-'));
@@ -48,9 +51,23 @@ function exportWeb(project, out) {
   return out;
 }
 
+/** Serves an exported single-page build, its text files gzip-compressed; unknown paths get index.html. */
+async function serveCompressed(dist) {
+  const server = createServer((request, response) => {
+    const candidate = normalize(join(dist, new URL(request.url ?? '/', 'http://x').pathname));
+    const file = candidate.startsWith(dist) && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(dist, 'index.html');
+    const type = TYPES[extname(file)];
+    const body = readFileSync(file);
+    response.writeHead(200, type ? { 'Content-Type': type, 'Content-Encoding': 'gzip' } : {});
+    response.end(type ? gzipSync(body) : body);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((resolve) => server.close(resolve)) };
+}
+
 /** JS gzip bytes that "/" fetches, and the median first contentful paint in milliseconds. */
 async function measure(browser, dist) {
-  const server = await serveStatic(dist);
+  const server = await serveCompressed(dist);
   const paints = [];
   let bytes = 0;
   for (let load = 0; load < LOADS; load += 1) {
@@ -58,6 +75,8 @@ async function measure(browser, dist) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', LINK);
     const scripts = new Set();
     page.on('request', (request) => {
       const url = new URL(request.url());

@@ -20,9 +20,11 @@ function lockPortrait() {
 
 export default function App() {
   useEffect(lockPortrait, []);
-  // A font that cannot be loaded falls back to the system face rather than leaving the app blank.
+  // A font that cannot be loaded falls back to the system face rather than leaving the app blank. The
+  // web build does not wait: the browser swaps the faces in once loaded, while the splash (pictures
+  // only) shows, so the first screen paints without waiting for the font files.
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
-  const ready = fontsLoaded || fontError !== null;
+  const ready = fontsLoaded || fontError !== null || OS === 'web';
 
   useEffect(() => {
     if (ready) startPush(ONESIGNAL_APP_ID);
