@@ -174,7 +174,7 @@ export function Video({
       />
       {loading && (
         <View style={[StyleSheet.absoluteFill, styles.centred]} testID="video-loading">
-          <ActivityIndicator size={20} color={colors['beige-100']} />
+          <ActivityIndicator size={20} color={colors['beige-100']} accessibilityLabel="A carregar" />
         </View>
       )}
       {drawsPlayIcon && <PlayMark testID="video-play-icon" />}
