@@ -13,8 +13,8 @@ import { AndroidConfig } from 'expo/config-plugins';
 const plist = plistModule.default;
 
 const root = join(import.meta.dirname, '..');
-// Left out of the copy: what prebuild makes or never reads.
-const SKIPPED = new Set(['node_modules', 'android', 'ios', 'dist', '.expo', '.git', 'coverage', 'e2e']);
+// Left out of the copy: what prebuild makes or never reads, and local settings files (real values).
+const SKIPPED = new Set(['node_modules', 'android', 'ios', 'dist', '.expo', '.git', 'coverage', 'e2e', '.env', '.env.local']);
 
 const SETTINGS = {
   SITE_URL: 'https://loja.adegora.test',
