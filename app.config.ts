@@ -5,6 +5,19 @@ import { colors } from './src/theme/colors.ts';
 
 const settings = readBuildSettings(process.env);
 
+// The texts of the phone's permission prompts.
+const CAMERA_TEXT = 'A Adegora usa a câmara para ler o código de barras das garrafas.';
+const LOCATION_TEXT =
+  'A Adegora usa a sua localização enquanto está aberta para mostrar no mapa os parceiros perto de si.';
+const LOCAL_NETWORK_TEXT =
+  'A versão de desenvolvimento da Adegora usa a rede local para encontrar o servidor de desenvolvimento.';
+
+// Builds that are handed out (EAS preview and production profiles) use the production push service.
+const pushMode =
+  ['preview', 'production'].includes(process.env.EAS_BUILD_PROFILE ?? '') || process.env.NODE_ENV === 'production'
+    ? 'production'
+    : 'development';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Adegora',
@@ -25,11 +38,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'pt.adegora.app',
     supportsTablet: false,
-    config: { googleMapsApiKey: settings.MAPS_API_KEY_IOS },
+    // Only development builds ask for it (the development server is found on the local network).
+    infoPlist: { NSLocalNetworkUsageDescription: LOCAL_NETWORK_TEXT },
   },
   android: {
     package: 'pt.adegora.app',
-    config: { googleMaps: { apiKey: settings.MAPS_API_KEY_ANDROID } },
+    // Asked for by libraries or the project template but used by no feature of the app.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/logo_short.png' },
   plugins: [
@@ -37,9 +56,31 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-video',
     'expo-screen-orientation',
-    ['onesignal-expo-plugin', { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' }],
+    // Window background and light interface style of the native shell.
+    'expo-system-ui',
+    // The barcode reader: the camera only, never the microphone.
+    ['expo-camera', { cameraPermission: CAMERA_TEXT, microphonePermission: false, recordAudioAndroid: false }],
+    // The partners map: the position while the app is in use, never in the background.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_TEXT,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        locationFullAccuracyPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
+    [
+      'react-native-maps',
+      { androidGoogleMapsApiKey: settings.MAPS_API_KEY_ANDROID, iosGoogleMapsApiKey: settings.MAPS_API_KEY_IOS },
+    ],
+    ['onesignal-expo-plugin', { mode: pushMode }],
   ],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: false, chunking: { mode: 'granular' } },
   extra: {
     settings: appSettings(settings),
     oneSignalAppId: settings.ONESIGNAL_APP_ID,

@@ -11,6 +11,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
+  ['native projects (prebuild into a temporary folder)', process.execPath, ['scripts/check-native.mjs']],
   ['web export', process.execPath, ['scripts/export-web.mjs']],
   // Built afresh like the web bundle, so no cached setting slips in.
   ['android export', 'npx', ['expo', 'export', '--clear', '--platform', 'android', '--output-dir', nativeOut('android')]],

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 
 import { SessionProvider } from '@/contexts/session';
 import { ToastProvider } from '@/contexts/toast';
-import { WhishlistProvider } from '@/contexts/whishlist';
+// From its own module: the folder's index also brings the catalogue entry builder and its entity
+// decoder, which the first screen does not need.
+import { WhishlistProvider } from '@/contexts/whishlist/WhishlistProvider';
 import { ThemeProvider } from '@/theme';
 
 /** The app-wide holders, outermost first: theme, toast host, session, favourites. */

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 
+import { KitIcon } from './KitIcon';
 import { defaultTheme, type Theme } from './theme';
 
 export type ThemeMode = 'light';
@@ -9,13 +10,16 @@ export type ThemeValue = Theme & { mode: ThemeMode };
 
 const THEME_VALUE: ThemeValue = { ...defaultTheme, mode: 'light' };
 
+// The kit draws its icons with the app's own set rather than its default icon font.
+const KIT_SETTINGS = { icon: KitIcon };
+
 const ThemeContext = createContext<ThemeValue>(THEME_VALUE);
 
-/** Gives the app its theme (light only) and the material kit its default light theme. */
+/** Gives the app its theme (light only); the material kit keeps its own default, the light theme. */
 export function ThemeProvider({ children }: { children: ReactNode }) {
   return (
     <ThemeContext.Provider value={THEME_VALUE}>
-      <PaperProvider theme={MD3LightTheme}>{children}</PaperProvider>
+      <PaperProvider settings={KIT_SETTINGS}>{children}</PaperProvider>
     </ThemeContext.Provider>
   );
 }

@@ -66,7 +66,7 @@ export function Button({
       {...rest}
     >
       {loading ? (
-        <ActivityIndicator size={20} color={colors.white} testID="button-loading" />
+        <ActivityIndicator size={20} color={colors.white} accessibilityLabel="A carregar" testID="button-loading" />
       ) : (
         <Heading size="lg" color="primary">
           {label}

@@ -4,17 +4,26 @@ import { Image } from '@/components/Image';
 
 export interface CarouselProps extends Omit<FlatListProps<string>, 'data' | 'renderItem' | 'horizontal'> {
   images: string[];
+  /** Name of the row for screen readers and keyboard users. */
+  label?: string;
+  /** Text alternative of each picture, by its place in `images`; without it the pictures are decorative. */
+  pictureNames?: string[];
 }
 
 /** A freely scrolling row of large pictures. */
-export function Carousel({ images, ...rest }: CarouselProps) {
+export function Carousel({ images, label = 'Imagens', pictureNames, ...rest }: CarouselProps) {
   return (
     <FlatList
       horizontal
-      focusable
       data={images}
       keyExtractor={(url) => url}
-      renderItem={({ item }) => <Image source={{ uri: item }} resizeMode="cover" style={styles.picture} />}
+      renderItem={({ item, index }) => (
+        <Image source={{ uri: item }} resizeMode="cover" alt={pictureNames?.[index]} style={styles.picture} />
+      )}
+      // Reachable with the keyboard, so that the row can be scrolled with the arrow keys on the web.
+      tabIndex={0}
+      role="region"
+      aria-label={label}
       showsHorizontalScrollIndicator={false}
       {...rest}
     />

@@ -9,6 +9,8 @@ import { chunk } from '@/utils';
 export interface GalleryProps
   extends Omit<FlatListProps<PartnerReference[]>, 'data' | 'renderItem' | 'horizontal' | 'keyExtractor'> {
   images: PartnerReference[];
+  /** Name of the row for screen readers and keyboard users. */
+  label?: string;
 }
 
 const CARDS_PER_COLUMN = 2;
@@ -36,7 +38,7 @@ function WineryCard({ winery }: { winery: PartnerReference }) {
 }
 
 /** A horizontally scrolling grid of winery cards, two to a column, each leading to its winery. */
-export function Gallery({ images, contentContainerStyle, ...rest }: GalleryProps) {
+export function Gallery({ images, label = 'Quintas parceiras', contentContainerStyle, ...rest }: GalleryProps) {
   return (
     <FlatList
       horizontal
@@ -50,6 +52,10 @@ export function Gallery({ images, contentContainerStyle, ...rest }: GalleryProps
         </View>
       )}
       showsHorizontalScrollIndicator={false}
+      // Reachable with the keyboard, so that the row can be scrolled with the arrow keys on the web.
+      tabIndex={0}
+      role="region"
+      aria-label={label}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       {...rest}
     />

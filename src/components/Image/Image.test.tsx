@@ -34,10 +34,11 @@ test('the caller’s load end handler still runs', async () => {
 });
 
 test.each([
-  [undefined, ''],
-  ['Ventos do Mar – Tinto & Companhia 2021', 'Ventos do Mar – Tinto & Companhia 2021'],
-])('a picture with the alt text %p is named %p; its spinner is named "A carregar"', async (alt, label) => {
+  ['Vale Encantado Reserva Tinto 2019', 'Vale Encantado Reserva Tinto 2019', true],
+  [undefined, '', false],
+])('alt %p names the picture %p (reachable by screen readers: %p), the spinner says it loads', async (alt, label, accessible) => {
   await renderWithProviders(<Image source={FIRST} alt={alt} testID="picture" />);
-  expect(screen.getByTestId('picture').props.accessibilityLabel).toBe(label);
+  const { props } = screen.getByTestId('picture');
+  expect([props.accessibilityLabel, props.accessible]).toEqual([label, accessible]);
   expect(screen.getByTestId('image-loading').props.accessibilityLabel).toBe('A carregar');
 });

@@ -18,22 +18,12 @@ export interface ImageProps extends Omit<ExpoImageProps, 'style' | 'resizeMode'>
   style?: StyleProp<ViewStyle>;
   resizeMode?: ResizeMode;
   loadingColor?: ColorToken;
+  /** What the picture shows, for screen readers; without it the picture is decorative and hidden from them. */
+  alt?: string;
 }
 
-/**
- * A picture with a spinner over it until its first load ends, whether it arrived or failed. Without an
- * `alt` it is decorative: screen readers pass over it.
- */
-export function Image({
-  style,
-  resizeMode,
-  contentFit,
-  loadingColor = 'beige-100',
-  onLoadEnd,
-  alt,
-  accessibilityLabel,
-  ...rest
-}: ImageProps) {
+/** A picture with a spinner over it until its first load ends, whether it arrived or failed. */
+export function Image({ style, resizeMode, contentFit, loadingColor = 'beige-100', onLoadEnd, alt, ...rest }: ImageProps) {
   const { colors } = useTheme();
   const [loading, setLoading] = useState(true);
 
@@ -48,8 +38,10 @@ export function Image({
         style={StyleSheet.absoluteFill}
         contentFit={contentFit ?? (resizeMode && CONTENT_FIT[resizeMode])}
         onLoadEnd={handleLoadEnd}
-        // The web image reads its alt text from the label alone.
-        accessibilityLabel={accessibilityLabel ?? alt ?? ''}
+        alt={alt ?? ''}
+        accessibilityLabel={alt ?? ''}
+        accessible={alt !== undefined}
+        importantForAccessibility={alt === undefined ? 'no' : 'yes'}
         {...rest}
       />
       {loading && (

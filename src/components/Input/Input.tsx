@@ -26,7 +26,7 @@ export function Input({ loading = false, label, style, contentStyle, ...rest }: 
       />
       <View style={styles.end} pointerEvents="none">
         {loading ? (
-          <ActivityIndicator size={18} color={colors.white} testID="input-loading" />
+          <ActivityIndicator size={18} color={colors.white} accessibilityLabel="A carregar" testID="input-loading" />
         ) : (
           <MagnifyingGlass size={20} color={colors.white} testID="input-search-icon" />
         )}

@@ -39,14 +39,8 @@ export function WineCard({ canFavorite = false, fullWidth = false, ...wine }: Wi
         testID={`wine-card-${id}`}
       >
         <View style={[styles.picture, { backgroundColor: colors['gray-250'] }]}>
-          <Image
-            source={{ uri: image }}
-            resizeMode="cover"
-            loadingColor="wine-700"
-            // The wine's name is the card's own text: the picture adds nothing for a screen reader.
-            accessibilityLabel=""
-            style={StyleSheet.absoluteFill}
-          />
+          {/* No alt: the wine's name is the card's own text, the picture adds nothing for a screen reader. */}
+          <Image source={{ uri: image }} resizeMode="cover" loadingColor="wine-700" style={StyleSheet.absoluteFill} />
           {sale && (
             <View style={[styles.badge, { backgroundColor: colors.white }]}>
               <Text color="tertiary" size="sm" align="center">

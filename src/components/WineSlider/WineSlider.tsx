@@ -8,7 +8,7 @@ import { Viewport } from '@/config';
 
 export interface WineSliderProps {
   images: string[];
-  /** The wine's name: the pictures' text alternative. */
+  /** The wine's name: the text alternative of its pictures. */
   name?: string;
 }
 
@@ -55,8 +55,14 @@ export function WineSlider({ images, name }: WineSliderProps) {
           itemAnimation={pageMotion}
           style={styles.carousel}
           contentContainerStyle={styles.pages}
-          renderItem={({ item }) => (
-            <Image source={{ uri: item }} alt={name} resizeMode="contain" loadingColor="wine-700" style={styles.page} />
+          renderItem={({ item, index }) => (
+            <Image
+              source={{ uri: item }}
+              resizeMode="contain"
+              loadingColor="wine-700"
+              alt={name && (several ? `${name}, imagem ${index + 1} de ${images.length}` : name)}
+              style={styles.page}
+            />
           )}
         />
       )}

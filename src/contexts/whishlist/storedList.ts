@@ -1,5 +1,5 @@
 import { readList, writeJson, type StorageKey } from '@/storage';
-import { logFailure } from '@/utils';
+import { logFailure } from '@/utils/log';
 
 interface Entry {
   id: number;

@@ -1,16 +1,30 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView from 'lottie-react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './types';
 
-// The web player's engine is served by the app itself (copied into public/ at install).
-setWasmUrl('/dotlottie-player.wasm');
+// The web player is half a megabyte of script: it comes in its own chunk, asked for once the screen has
+// painted, so that it does not hold up the screen's pictures.
+const Player = lazy(() => import('./player'));
+
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(() => setPainted(true), 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return painted;
+}
 
 export function LottiePlayer({ source, size, testID }: LottiePlayerProps) {
+  const painted = usePainted();
   return (
     <View testID={testID} style={{ width: size, height: size }}>
-      <LottieView source={source} autoPlay loop webStyle={{ width: size, height: size }} />
+      {painted && (
+        <Suspense fallback={null}>
+          <Player source={source} size={size} />
+        </Suspense>
+      )}
     </View>
   );
 }

@@ -4,12 +4,12 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FONT_FILES } from '@/assets/fonts';
 import { ONESIGNAL_APP_ID, OS } from '@/config';
 import { AppProviders } from '@/contexts/AppProviders';
+import { GestureRoot } from '@/platform/gestures';
 import { startPush } from '@/platform/push';
 
 function lockPortrait() {
@@ -20,9 +20,11 @@ function lockPortrait() {
 
 export default function App() {
   useEffect(lockPortrait, []);
-  // A font that cannot be loaded falls back to the system face rather than leaving the app blank.
+  // A font that cannot be loaded falls back to the system face rather than leaving the app blank. The
+  // web build does not wait: the browser swaps the faces in once loaded, while the splash (pictures
+  // only) shows, so the first screen paints without waiting for the font files.
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
-  const ready = fontsLoaded || fontError !== null;
+  const ready = fontsLoaded || fontError !== null || OS === 'web';
 
   useEffect(() => {
     if (ready) startPush(ONESIGNAL_APP_ID);
@@ -31,14 +33,14 @@ export default function App() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <AppProviders>
           <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }} />
           <StatusBar style="light" />
         </AppProviders>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -232,7 +232,13 @@ function AboutSection({ info, title, label, testID }: { info?: AboutInfo; title:
     <DetailSection title={title} testID={testID}>
       <AboutCell about={info.about} label={label} />
       {info.images.map((entry, index) => (
-        <Image key={index} source={pictureSource(entry)} resizeMode="cover" style={styles.picture} />
+        <Image
+          key={index}
+          source={pictureSource(entry)}
+          resizeMode="cover"
+          alt={`${title}, imagem ${index + 1} de ${info.images.length}`}
+          style={styles.picture}
+        />
       ))}
     </DetailSection>
   );

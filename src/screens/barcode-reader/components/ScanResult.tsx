@@ -48,7 +48,7 @@ export function ScanResult({ loading, code, wine, onSeeWine, onScanAgain }: Scan
         <Image
           source={{ uri: wine.image }}
           resizeMode="contain"
-          accessibilityLabel={wine.name}
+          alt={wine.name}
           style={[styles.picture, { backgroundColor: colors.white }]}
         />
       )}

@@ -110,7 +110,7 @@ export function PartnerSections({ kind, page, renderHighlights }: SectionsProps)
           <Heading px={25} mb={20}>
             Mais da região
           </Heading>
-          <Carousel images={content.region} focusable contentContainerStyle={styles.regionPictures} />
+          <Carousel images={content.region} label="Mais da região" contentContainerStyle={styles.regionPictures} />
         </View>
       ),
   };

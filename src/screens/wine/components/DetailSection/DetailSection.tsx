@@ -20,8 +20,14 @@ export function DetailSection({ title, children, testID }: DetailSectionProps) {
       <Heading px={25} mb={20} style={styles.title}>
         {title}
       </Heading>
-      {/* Focusable, so that a keyboard on the web can scroll it too. */}
-      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        tabIndex={0}
+        role="region"
+        aria-label={title}
+        contentContainerStyle={styles.list}
+      >
         {children}
       </ScrollView>
     </View>

@@ -11,9 +11,11 @@ export function TechnicalSheet({ attributes }: { attributes: WineAttribute[] }) 
   return (
     <ScrollView
       horizontal
-      focusable
       directionalLockEnabled
       showsHorizontalScrollIndicator={false}
+      tabIndex={0}
+      role="region"
+      aria-label="Ficha técnica"
       contentContainerStyle={styles.content}
       testID="technical-sheet"
     >
