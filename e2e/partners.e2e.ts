@@ -140,6 +140,9 @@ describe('partners map', () => {
     const restaurant = new URL(page.url()).searchParams;
     assert.deepEqual([restaurant.get('restaurantId'), restaurant.get('restaurantSlug')], ['304', 'app-restaurante-casa-da-videira']);
     assert.match(restaurant.get('restaurantImage') ?? '', /\/wp-content\/uploads\/2024\/02\/restaurante-casa-da-videira\.jpg$/);
+    // The restaurant's own page opens with its content.
+    await page.getByTestId('header').getByText('Casa da Videira', { exact: true }).waitFor();
+    await page.getByTestId('partner-wines').waitFor({ state: 'attached' });
 
     await page.goBack();
     await page.waitForURL(/\/partners/);
