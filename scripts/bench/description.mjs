@@ -3,7 +3,8 @@
 // Figures only: `npm run bench`.
 import { statSync } from 'node:fs';
 import { registerHooks } from 'node:module';
-import { performance } from 'node:perf_hooks';
+
+import { medianMs } from './median.mjs';
 
 // The app's modules import through "@/" and without extensions, as the bundler reads them.
 const SRC = new URL('../../src/', import.meta.url);
@@ -43,18 +44,7 @@ const DESCRIPTIONS = {
   'white space': (pieces) => ' \n\t\r'.repeat(pieces),
 };
 
-/** Median time of `run` in milliseconds. */
-function time(run) {
-  const rounds = [];
-  const started = performance.now();
-  do {
-    const start = performance.now();
-    run();
-    rounds.push(performance.now() - start);
-  } while (rounds.length < 5 && performance.now() - started < 2000);
-  rounds.sort((a, b) => a - b);
-  return rounds[Math.floor(rounds.length / 2)];
-}
+const time = (run) => medianMs(run);
 
 const format = (ms) => (ms === undefined ? '—' : `${ms.toFixed(ms < 10 ? 3 : 1)} ms`);
 

@@ -1,6 +1,6 @@
 // Times the partners map's name search over 5,000 partners: the names are normalised once, when the
 // page is read, and each search then normalises only its own text. Figures only: `npm run bench`.
-import { performance } from 'node:perf_hooks';
+import { medianMs } from './median.mjs';
 
 import { findByName, normaliseText } from '../../src/screens/partners/search.ts';
 
@@ -9,18 +9,7 @@ const WORDS = ['Tasca', 'Adega', 'Quinta', 'Herdade', 'Casa', 'Terraço', 'Maré
 const PLACES = ['do Largo Azul', 'da Serra', 'do Zé Pereira', 'das Três Azinheiras', 'de Santa Marta', 'da Ilha Verde', 'dos Sobreiros'];
 const names = Array.from({ length: PARTNERS }, (_, i) => `${WORDS[i % WORDS.length]} ${PLACES[i % PLACES.length]} ${i}`);
 
-/** Median time of `run` in milliseconds, over at least 20 rounds. */
-function time(run) {
-  const rounds = [];
-  const started = performance.now();
-  do {
-    const start = performance.now();
-    run();
-    rounds.push(performance.now() - start);
-  } while (rounds.length < 20 || (rounds.length < 200 && performance.now() - started < 2000));
-  rounds.sort((a, b) => a - b);
-  return rounds[Math.floor(rounds.length / 2)];
-}
+const time = (run) => medianMs(run, { min: 20, max: 200 });
 
 const format = (ms) => `${ms.toFixed(3)} ms`;
 let partners = [];

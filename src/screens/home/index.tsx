@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Linking, ScrollView, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,10 +9,10 @@ import { PageRefreshControl } from '@/components/PageRefreshControl';
 import { Video } from '@/components/Video';
 import { SITE_URL } from '@/config';
 import { usePageLoad } from '@/hooks/usePageLoad';
+import { useReadOnShow } from '@/hooks/useReadOnShow';
 import { assertFound, type HomeFields, type PageRecord, wp } from '@/services';
 import { readIAmOfLegalAge } from '@/storage';
 import { Heading, Page, Text } from '@/theme';
-import { logFailure } from '@/utils';
 
 import { Highlights } from './components/Highlights';
 import { LegalAgeModal } from './components/LegalAgeModal';
@@ -31,17 +31,9 @@ export default function Home() {
   const { loading, refreshing, refresh } = usePageLoad(getHomePage);
 
   // Asked at every start until the answer "yes" is stored.
-  useEffect(() => {
-    let shown = true;
-    readIAmOfLegalAge()
-      .then((ofLegalAge) => {
-        if (shown && !ofLegalAge) setGateVisible(true);
-      })
-      .catch(logFailure);
-    return () => {
-      shown = false;
-    };
-  }, []);
+  useReadOnShow(readIAmOfLegalAge, (ofLegalAge) => {
+    if (!ofLegalAge) setGateVisible(true);
+  });
 
   const handleOpenShop = () => {
     Linking.openURL(SITE_URL).catch(() => undefined);

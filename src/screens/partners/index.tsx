@@ -9,6 +9,7 @@ import { LoadingPage } from '@/components/LoadingPage';
 import { OS } from '@/config';
 import { showNotice } from '@/contexts/toast';
 import { usePageLoad } from '@/hooks/usePageLoad';
+import { useReadOnShow } from '@/hooks/useReadOnShow';
 import { getCurrentPosition, hasLocationPermission, type Position, requestLocationPermission } from '@/platform/location';
 import { type MapHandle, type MapPin, MapView, mapDarkTheme } from '@/platform/map';
 import { assertFound, type PageRecord, type PartnersFields, wp } from '@/services';
@@ -43,17 +44,9 @@ export default function Partners() {
   const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   // Started before the page read, without waiting for it; the dialog shows once the page has loaded.
-  useEffect(() => {
-    let active = true;
-    hasLocationPermission()
-      .then((granted) => {
-        if (active && !granted) setLocationDialog(true);
-      })
-      .catch(logFailure);
-    return () => {
-      active = false;
-    };
-  }, []);
+  useReadOnShow(hasLocationPermission, (granted) => {
+    if (!granted) setLocationDialog(true);
+  });
 
   const getPartnersPage = async (signal: AbortSignal) => {
     const page = assertFound<PageRecord<PartnersFields>>(await wp.slug('app-parceiros').get());

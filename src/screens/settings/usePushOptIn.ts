@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+import { useReadOnShow } from '@/hooks/useReadOnShow';
 
 import { addPushOptInListener, optInPush, optOutPush, readPushOptedIn } from '@/platform/push';
 import { logFailure } from '@/utils';
@@ -17,24 +19,20 @@ export interface PushOptIn {
 export function usePushOptIn(): PushOptIn {
   const [optedIn, setOptedIn] = useState(false);
 
-  useEffect(() => {
-    let shown = true;
-    let reported = false;
-    const removeListener = addPushOptInListener((value) => {
-      reported = true;
-      setOptedIn(value);
-    });
-    readPushOptedIn()
-      .then((value) => {
-        // A change reported meanwhile is newer than this read.
-        if (shown && !reported) setOptedIn(value);
-      })
-      .catch(logFailure);
-    return () => {
-      shown = false;
-      removeListener();
-    };
-  }, []);
+  const reported = useRef(false);
+
+  useEffect(
+    () =>
+      addPushOptInListener((value) => {
+        reported.current = true;
+        setOptedIn(value);
+      }),
+    [],
+  );
+  useReadOnShow(readPushOptedIn, (value) => {
+    // A change reported meanwhile is newer than this read.
+    if (!reported.current) setOptedIn(value);
+  });
 
   const toggle = () => {
     try {
