@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Answers of the site in forms that real WooCommerce and ACF send and the demo content mostly does not.
+ * - "bare": products without price, tags, attributes or pictures; pages with `acf: []`; product posts
+ *   with every group `false`.
+ * - "broken": 200-character names with entities (with and without spaces), pictures on a host that
+ *   refuses them, partner pages without contacts or social links, galleries, dishes and carousels as
+ *   `false`, partner entries without a linked post, opening hours or coordinates.
+ */
+export type Hostility = 'bare' | 'broken';
+
+/** 200 characters as the site sends them, entities included. */
+export const LONG_NAME = `Herdade &amp; Filhos &#8211; ${'Grande Reserva Especial da Família '.repeat(6)}`.slice(0, 200);
+/** 200 characters without a space. */
+export const LONG_WORD = `Vinho&amp;${'Tinto'.repeat(38)}`;
+/** What the app shows of the long names. */
+export const SHOWN_LONG_NAME = LONG_NAME.replace('&amp;', '&').replace('&#8211;', '–');
+export const SHOWN_LONG_WORD = LONG_WORD.replace('&amp;', '&');
+
+/** Nothing listens on port 9 (discard): pictures there fail at once. */
+const UNREACHABLE = 'http://127.0.0.1:9/wp-content/uploads/2024/01/missing.jpg';
+
+type Json = any;
+
+const isRecord = (value: unknown): value is Record<string, Json> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const longName = (index: number) => (index % 2 ? LONG_WORD : LONG_NAME);
+
+function product(record: Json, index: number, hostility: Hostility): Json {
+  if (!isRecord(record) || typeof record.id !== 'number') return record;
+  if (hostility === 'bare') {
+    return { ...record, price: '', regular_price: '', sale_price: '', tags: [], attributes: [], images: [] };
+  }
+  return { ...record, name: longName(index), images: [{ id: 0, src: UNREACHABLE, name: '', alt: '' }] };
+}
+
+/** Every group of a record's fields as `false` and every text as "". */
+function emptied(acf: Json): Json {
+  if (!isRecord(acf)) return acf;
+  return Object.fromEntries(
+    Object.entries(acf).map(([key, value]) => [key, isRecord(value) ? false : typeof value === 'string' ? '' : value]),
+  );
+}
+
+/** A group of partner entries (restaurants, wineries, stores, a wine's restaurants). */
+const isEntryGroup = (value: Json): boolean =>
+  isRecord(value) && Object.values(value).some((entry) => isRecord(entry) && 'data' in entry);
+
+function brokenEntry(entry: Json, index: number): Json {
+  if (!isRecord(entry)) return entry;
+  const linked = isRecord(entry.data) && index % 3 !== 1;
+  return {
+    ...entry,
+    name: longName(index),
+    image: UNREACHABLE,
+    data: linked ? { ...entry.data, post_title: longName(index) } : false,
+    ...('address' in entry && { address: LONG_NAME }),
+    ...('opening_hours_day' in entry && index % 3 === 1 && { opening_hours_day: false, opening_hours_night: false }),
+    ...('coords' in entry && index % 3 === 2 && { coords: false }),
+  };
+}
+
+const FALSE_GROUPS = ['video_gallery', 'dishes', 'image_carousel_1', 'producer_image_carousel'];
+
+function brokenFields(acf: Json, id: number): Json {
+  if (!isRecord(acf)) return acf;
+  const fields: Record<string, Json> = { ...acf };
+  for (const [key, value] of Object.entries(acf)) {
+    if (key === 'name') fields.name = LONG_NAME;
+    else if (FALSE_GROUPS.includes(key)) fields[key] = false;
+    else if (key === 'info') fields.info = id % 2 ? false : { ...value, social: false };
+    else if (isEntryGroup(value)) {
+      fields[key] = Object.fromEntries(Object.entries(value).map(([name, entry], index) => [name, brokenEntry(entry, index)]));
+    }
+  }
+  return fields;
+}
+
+function post(record: Json, isPage: boolean, hostility: Hostility): Json {
+  if (!isRecord(record) || !('acf' in record)) return record;
+  if (hostility === 'broken') return { ...record, acf: brokenFields(record.acf, record.id) };
+  return { ...record, acf: isPage ? [] : emptied(record.acf) };
+}
+
+/** The answer's JSON changed for `hostility`; errors and other answers as they are. */
+export function hostileAnswer(path: string, body: Json, hostility: Hostility): Json {
+  const each = (edit: (record: Json, index: number) => Json) => (Array.isArray(body) ? body.map(edit) : edit(body, 0));
+  if (/\/wc\/v3\/products(\/\d+)?$/.test(path)) return each((record, index) => product(record, index, hostility));
+  if (/\/wp\/v2\/(pages|product)(\/\d+)?$/.test(path)) {
+    return each((record) => post(record, path.includes('/pages'), hostility));
+  }
+  return body;
+}
+
+/** Rewrites the site's REST answers to the page into their `hostility` forms. */
+export async function serveHostile(page: Page, hostility: Hostility): Promise<void> {
+  await page.route(
+    (url) => url.pathname.startsWith('/wp-json/'),
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const response = await route.fetch();
+      const body = await response.json();
+      const path = new URL(route.request().url()).pathname;
+      await route.fulfill({ response, json: hostileAnswer(path, body, hostility) });
+    },
+  );
+}
