@@ -22,7 +22,17 @@ export interface ImageProps extends Omit<ExpoImageProps, 'style' | 'resizeMode'>
   alt?: string;
 }
 
-/** A picture with a spinner over it until its first load ends, whether it arrived or failed. */
+/** Whether there is a picture to wait for: a wine without pictures gives no address at all. */
+function hasPicture(source: ExpoImageProps['source']): boolean {
+  if (Array.isArray(source)) return source.some(hasPicture);
+  if (source && typeof source === 'object' && 'uri' in source) return Boolean(source.uri);
+  return Boolean(source);
+}
+
+/**
+ * A picture with a spinner over it until its first load ends, whether it arrived or failed; without an
+ * address there is nothing to load and no spinner.
+ */
 export function Image({ style, resizeMode, contentFit, loadingColor = 'beige-100', onLoadEnd, alt, ...rest }: ImageProps) {
   const { colors } = useTheme();
   const [loading, setLoading] = useState(true);
@@ -44,7 +54,7 @@ export function Image({ style, resizeMode, contentFit, loadingColor = 'beige-100
         importantForAccessibility={alt === undefined ? 'no' : 'yes'}
         {...rest}
       />
-      {loading && (
+      {loading && hasPicture(rest.source) && (
         <ActivityIndicator
           size={18}
           color={colors[loadingColor]}
