@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { errorsOf, OF_LEGAL_AGE, openApp, screenshot, seriousAxeViolations } from './harness.ts';
-import { type Hostility, serveHostile } from './support/hostile.ts';
+import { type Hostility, serveHostile, SHOWN_LONG_NAME, SHOWN_LONG_WORD } from './support/hostile.ts';
 import { ROUTES, withParams } from './support/routes.ts';
 
 /** Waits for a screen's content: its loading page gone, its text shown and its files in. */
@@ -31,4 +31,86 @@ describe('every route with what a real site may answer', () => {
       });
     }
   }
+});
+
+/** Opens `path` with the broken answers (200-character names, failing pictures). */
+async function openBroken(path: string, params: Record<string, string> = {}, permissions?: string[]): Promise<Page> {
+  const page = await openApp(withParams(path, params), {
+    storage: OF_LEGAL_AGE,
+    permissions,
+    beforeLoad: (fresh) => serveHostile(fresh, 'broken'),
+  });
+  await contentShown(page);
+  return page;
+}
+
+const paramsOf = (path: string) => ROUTES.find(([route]) => route === path)?.[1] ?? {};
+
+/** Fails when `inner` is drawn past any edge of `outer` (a pixel of rounding allowed). */
+async function assertInside(inner: Locator, outer: Locator, what: string): Promise<void> {
+  const [a, b] = await Promise.all([inner.boundingBox(), outer.boundingBox()]);
+  assert.ok(a && b, `${what}: both boxes shown`);
+  const inside = a.x >= b.x - 1 && a.y >= b.y - 1 && a.x + a.width <= b.x + b.width + 1 && a.y + a.height <= b.y + b.height + 1;
+  assert.ok(inside, `${what}: ${JSON.stringify(a)} lies inside ${JSON.stringify(b)}`);
+}
+
+/** How many lines a text is drawn on. */
+function linesOf(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+    return Math.round(element.getBoundingClientRect().height / line);
+  });
+}
+
+describe('200-character names stay inside their boxes', () => {
+  test('the wine page shows the whole decoded name, and its restaurant card the long name', async () => {
+    const page = await openBroken('/wine', paramsOf('/wine'));
+    await page.getByText(SHOWN_LONG_NAME, { exact: true }).first().waitFor();
+    const cards = page.getByTestId('wine-restaurants');
+    await cards.getByText(SHOWN_LONG_NAME, { exact: true }).first().waitFor();
+    await cards.scrollIntoViewIfNeeded();
+    const name = cards.getByRole('button', { name: SHOWN_LONG_NAME }).getByText(SHOWN_LONG_NAME, { exact: true });
+    assert.equal(await linesOf(name), 3);
+    await screenshot(page, 'robust-long-wine-restaurants');
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('a wine card in the grid keeps the name within the card', async () => {
+    const page = await openBroken('/wines');
+    const card = page.getByRole('button', { name: SHOWN_LONG_WORD }).first();
+    await assertInside(card.getByText(SHOWN_LONG_WORD, { exact: true }), card, 'wine card name');
+    await screenshot(page, 'robust-long-wines');
+  });
+
+  for (const path of ['/restaurant', '/winery', '/store']) {
+    test(`the ${path} page's header keeps its title within the bar`, async () => {
+      const page = await openBroken(path, paramsOf(path));
+      const header = page.getByTestId('header').first();
+      await assertInside(header.getByText(SHOWN_LONG_NAME, { exact: true }), header, 'header title');
+      await screenshot(page, `robust-long${path.replaceAll('/', '-')}`);
+    });
+  }
+
+  test('a winery card of the home tab keeps its name within the card', async () => {
+    const page = await openBroken('/home');
+    const card = page.getByRole('button', { name: SHOWN_LONG_WORD }).first();
+    await card.scrollIntoViewIfNeeded();
+    await assertInside(card.getByText(SHOWN_LONG_WORD, { exact: true }), card, 'winery card name');
+    await screenshot(page, 'robust-long-home-wineries');
+  });
+
+  test("a pin's callout on the partners map keeps the name within the callout", async () => {
+    const page = await openBroken('/partners', {}, ['geolocation']);
+    await page.locator('.leaflet-marker-icon').first().waitFor({ state: 'attached' });
+    await page.locator(`.leaflet-marker-icon[aria-label="${SHOWN_LONG_NAME}"]`).first().focus();
+    await page.keyboard.press('Enter');
+    const callout = page.getByTestId('partner-callout');
+    await callout.waitFor();
+    // Let the callout fade in and the camera centre the pin.
+    await page.waitForTimeout(1500);
+    await assertInside(callout.getByText(SHOWN_LONG_NAME, { exact: true }), callout, 'callout name');
+    await screenshot(page, 'robust-long-partners-callout');
+    assert.deepEqual(errorsOf(page), []);
+  });
 });

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 /**
  * Answers of the site in forms that real WooCommerce and ACF send and the demo content mostly does not.
- * - "bare": products without price, tags, attributes or pictures; pages with `acf: []`; product posts
- *   with every group `false`.
+ * - "bare": products without price, tags, attributes or pictures; pages and product posts by turns with
+ *   `acf: []` (even ids) and with every group `false` and every text "" (odd ids).
  * - "broken": 200-character names with entities (with and without spaces), pictures on a host that
  *   refuses them, partner pages without contacts or social links, galleries, dishes and carousels as
  *   `false`, partner entries without a linked post, opening hours or coordinates.
@@ -48,17 +48,18 @@ function emptied(acf: Json): Json {
 const isEntryGroup = (value: Json): boolean =>
   isRecord(value) && Object.values(value).some((entry) => isRecord(entry) && 'data' in entry);
 
+/** By turns: linked with a long name, linked with a long word, unlinked without opening hours, unplaced. */
 function brokenEntry(entry: Json, index: number): Json {
   if (!isRecord(entry)) return entry;
-  const linked = isRecord(entry.data) && index % 3 !== 1;
+  const turn = index % 4;
   return {
     ...entry,
     name: longName(index),
     image: UNREACHABLE,
-    data: linked ? { ...entry.data, post_title: longName(index) } : false,
+    data: isRecord(entry.data) && turn < 2 ? { ...entry.data, post_title: longName(index) } : false,
     ...('address' in entry && { address: LONG_NAME }),
-    ...('opening_hours_day' in entry && index % 3 === 1 && { opening_hours_day: false, opening_hours_night: false }),
-    ...('coords' in entry && index % 3 === 2 && { coords: false }),
+    ...('opening_hours_day' in entry && turn === 2 && { opening_hours_day: false, opening_hours_night: false }),
+    ...('coords' in entry && turn === 3 && { coords: false }),
   };
 }
 
@@ -78,10 +79,10 @@ function brokenFields(acf: Json, id: number): Json {
   return fields;
 }
 
-function post(record: Json, isPage: boolean, hostility: Hostility): Json {
+function post(record: Json, hostility: Hostility): Json {
   if (!isRecord(record) || !('acf' in record)) return record;
   if (hostility === 'broken') return { ...record, acf: brokenFields(record.acf, record.id) };
-  return { ...record, acf: isPage ? [] : emptied(record.acf) };
+  return { ...record, acf: record.id % 2 ? emptied(record.acf) : [] };
 }
 
 /** The answer's JSON changed for `hostility`; errors and other answers as they are. */
@@ -89,7 +90,7 @@ export function hostileAnswer(path: string, body: Json, hostility: Hostility): J
   const each = (edit: (record: Json, index: number) => Json) => (Array.isArray(body) ? body.map(edit) : edit(body, 0));
   if (/\/wc\/v3\/products(\/\d+)?$/.test(path)) return each((record, index) => product(record, index, hostility));
   if (/\/wp\/v2\/(pages|product)(\/\d+)?$/.test(path)) {
-    return each((record) => post(record, path.includes('/pages'), hostility));
+    return each((record) => post(record, hostility));
   }
   return body;
 }

@@ -33,7 +33,7 @@ export function RestaurantCard({ id, image, slug, name, canFavorite = false }: R
         testID={`restaurant-card-${id}`}
       >
         <Image source={{ uri: image }} resizeMode="cover" style={styles.picture} />
-        <Text>{name}</Text>
+        <Text numberOfLines={3}>{name}</Text>
       </Pressable>
       {canFavorite && (
         <FavoriteHeart isFavorite={isFavorite} onPress={toggle} color="white" style={styles.heart} />
