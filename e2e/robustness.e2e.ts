@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { writeBarcodeVideo } from './support/barcodeVideo.ts';
 import { errorsOf, OF_LEGAL_AGE, openApp, screenshot, seriousAxeViolations } from './harness.ts';
 import { type Hostility, serveHostile, SHOWN_LONG_NAME, SHOWN_LONG_WORD } from './support/hostile.ts';
 import { ROUTES, withParams } from './support/routes.ts';
@@ -73,6 +74,8 @@ describe('200-character names stay inside their boxes', () => {
     const name = cards.getByRole('button', { name: SHOWN_LONG_NAME }).getByText(SHOWN_LONG_NAME, { exact: true });
     assert.equal(await linesOf(name), 3);
     await screenshot(page, 'robust-long-wine-restaurants');
+    await page.getByTestId('wine-pairing').scrollIntoViewIfNeeded();
+    await screenshot(page, 'robust-long-wine-pairing');
     assert.deepEqual(errorsOf(page), []);
   });
 
@@ -91,6 +94,15 @@ describe('200-character names stay inside their boxes', () => {
       await screenshot(page, `robust-long${path.replaceAll('/', '-')}`);
     });
   }
+
+  test("the restaurant page's video gallery and contacts show the long texts", async () => {
+    const page = await openBroken('/restaurant', paramsOf('/restaurant'));
+    await page.getByTestId('partner-gallery').getByText(SHOWN_LONG_NAME, { exact: true }).first().scrollIntoViewIfNeeded();
+    await screenshot(page, 'robust-long-restaurant-gallery');
+    await page.getByText(SHOWN_LONG_NAME, { exact: true }).last().scrollIntoViewIfNeeded();
+    await screenshot(page, 'robust-long-restaurant-contacts');
+    assert.deepEqual(errorsOf(page), []);
+  });
 
   test('a winery card of the home tab keeps its name within the card', async () => {
     const page = await openBroken('/home');
@@ -113,4 +125,31 @@ describe('200-character names stay inside their boxes', () => {
     await screenshot(page, 'robust-long-partners-callout');
     assert.deepEqual(errorsOf(page), []);
   });
+});
+
+describe('the barcode reader with what a real site may answer', () => {
+  const EAN = '5601000011017';
+  for (const [hostility, name, price] of [
+    ['bare', 'Vale Encantado Reserva Tinto 2019', 'Preço: 0,00 €'],
+    ['broken', SHOWN_LONG_NAME, 'Preço: 19,90 €'],
+  ] as const) {
+    test(`shows the wine found with ${hostility} answers`, async () => {
+      const page = await openApp('/barcode-reader', {
+        storage: OF_LEGAL_AGE,
+        launchArgs: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${writeBarcodeVideo(EAN)}`, '--use-fake-ui-for-media-stream'],
+        permissions: ['camera'],
+        beforeLoad: (fresh) => serveHostile(fresh, hostility),
+      });
+      await page.getByText(name, { exact: true }).waitFor();
+      await page.getByText(price, { exact: true }).waitFor();
+      await page.waitForLoadState('networkidle');
+      await screenshot(page, `robust-${hostility}-barcode-found`);
+      // However long the name, the actions are reached by scrolling.
+      const scanAgain = page.getByRole('button', { name: 'Escanear novamente' });
+      await scanAgain.scrollIntoViewIfNeeded();
+      assert.ok(await scanAgain.isVisible());
+      assert.deepEqual(await seriousAxeViolations(page), []);
+      assert.deepEqual(errorsOf(page), []);
+    });
+  }
 });

@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
  * Answers of the site in forms that real WooCommerce and ACF send and the demo content mostly does not.
  * - "bare": products without price, tags, attributes or pictures; pages and product posts by turns with
  *   `acf: []` (even ids) and with every group `false` and every text "" (odd ids).
- * - "broken": 200-character names with entities (with and without spaces), pictures on a host that
- *   refuses them, partner pages without contacts or social links, galleries, dishes and carousels as
- *   `false`, partner entries without a linked post, opening hours or coordinates.
+ * - "broken": 200-character names with entities (with and without spaces) for wines, partners, dishes
+ *   and videos, pictures on a host that refuses them, contacts without social links (`false`), carousels
+ *   as `false`, partner entries without a linked post, opening hours or coordinates.
  */
 export type Hostility = 'bare' | 'broken';
 
@@ -63,15 +63,26 @@ function brokenEntry(entry: Json, index: number): Json {
   };
 }
 
-const FALSE_GROUPS = ['video_gallery', 'dishes', 'image_carousel_1', 'producer_image_carousel'];
+/** Each entry of a group with a long text in `field` and its picture in `pictureField` failing. */
+const lengthened = (group: Json, field: string, pictureField: string): Json =>
+  isRecord(group)
+    ? Object.fromEntries(
+        Object.entries(group).map(([name, entry], index) => [
+          name,
+          isRecord(entry) ? { ...entry, [field]: longName(index), [pictureField]: UNREACHABLE } : entry,
+        ]),
+      )
+    : group;
 
-function brokenFields(acf: Json, id: number): Json {
+function brokenFields(acf: Json): Json {
   if (!isRecord(acf)) return acf;
   const fields: Record<string, Json> = { ...acf };
   for (const [key, value] of Object.entries(acf)) {
     if (key === 'name') fields.name = LONG_NAME;
-    else if (FALSE_GROUPS.includes(key)) fields[key] = false;
-    else if (key === 'info') fields.info = id % 2 ? false : { ...value, social: false };
+    else if (key === 'image_carousel_1' || key === 'producer_image_carousel') fields[key] = false;
+    else if (key === 'info' && isRecord(value)) fields.info = { ...value, address: LONG_NAME, social: false };
+    else if (key === 'dishes') fields.dishes = lengthened(value, 'name', 'image');
+    else if (key === 'video_gallery') fields.video_gallery = lengthened(value, 'title', 'thumbnail');
     else if (isEntryGroup(value)) {
       fields[key] = Object.fromEntries(Object.entries(value).map(([name, entry], index) => [name, brokenEntry(entry, index)]));
     }
@@ -81,7 +92,7 @@ function brokenFields(acf: Json, id: number): Json {
 
 function post(record: Json, hostility: Hostility): Json {
   if (!isRecord(record) || !('acf' in record)) return record;
-  if (hostility === 'broken') return { ...record, acf: brokenFields(record.acf, record.id) };
+  if (hostility === 'broken') return { ...record, acf: brokenFields(record.acf) };
   return { ...record, acf: record.id % 2 ? emptied(record.acf) : [] };
 }
 

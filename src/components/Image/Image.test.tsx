@@ -24,9 +24,10 @@ test.each([
   ['an empty address', { uri: '' }],
   ['an empty text', ''],
   ['a list of empty addresses', [{ uri: '' }]],
-])('with %s there is nothing to load and no spinner', async (_case, source) => {
-  await renderWithProviders(<Image source={source} testID="picture" />);
+])('with %s there is nothing to load: no spinner and no picture', async (_case, source) => {
+  await renderWithProviders(<Image source={source} alt="Tinto da Serra" testID="picture" />);
   expect(screen.queryByTestId('image-loading')).toBeNull();
+  expect(screen.queryByTestId('picture')).toBeNull();
 });
 
 test.each([

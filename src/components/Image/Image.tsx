@@ -30,12 +30,14 @@ function hasPicture(source: ExpoImageProps['source']): boolean {
 }
 
 /**
- * A picture with a spinner over it until its first load ends, whether it arrived or failed; without an
- * address there is nothing to load and no spinner.
+ * A picture with a spinner over it until its first load ends, whether it arrived or failed. Without an
+ * address the box stays empty: no spinner, and no picture element (a browser would draw its broken-picture
+ * sign and the alternative text).
  */
 export function Image({ style, resizeMode, contentFit, loadingColor = 'beige-100', onLoadEnd, alt, ...rest }: ImageProps) {
   const { colors } = useTheme();
   const [loading, setLoading] = useState(true);
+  const picture = hasPicture(rest.source);
 
   const handleLoadEnd = () => {
     setLoading(false);
@@ -44,17 +46,19 @@ export function Image({ style, resizeMode, contentFit, loadingColor = 'beige-100
 
   return (
     <View style={[styles.box, style]}>
-      <ExpoImage
-        style={StyleSheet.absoluteFill}
-        contentFit={contentFit ?? (resizeMode && CONTENT_FIT[resizeMode])}
-        onLoadEnd={handleLoadEnd}
-        alt={alt ?? ''}
-        accessibilityLabel={alt ?? ''}
-        accessible={alt !== undefined}
-        importantForAccessibility={alt === undefined ? 'no' : 'yes'}
-        {...rest}
-      />
-      {loading && hasPicture(rest.source) && (
+      {picture && (
+        <ExpoImage
+          style={StyleSheet.absoluteFill}
+          contentFit={contentFit ?? (resizeMode && CONTENT_FIT[resizeMode])}
+          onLoadEnd={handleLoadEnd}
+          alt={alt ?? ''}
+          accessibilityLabel={alt ?? ''}
+          accessible={alt !== undefined}
+          importantForAccessibility={alt === undefined ? 'no' : 'yes'}
+          {...rest}
+        />
+      )}
+      {loading && picture && (
         <ActivityIndicator
           size={18}
           color={colors[loadingColor]}
