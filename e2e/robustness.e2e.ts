@@ -17,6 +17,26 @@ async function contentShown(page: Page): Promise<void> {
 
 const HOSTILITIES: Hostility[] = ['bare', 'broken'];
 
+/** A text that each screen shows whatever the site sends: its title, or what it always holds. */
+const SHOWN: Record<string, string> = {
+  '/': 'Parceiros',
+  '/home': 'Parceiros',
+  '/stores': 'Nossas lojas',
+  '/partners': 'Restaurantes (',
+  '/settings': 'Configurações',
+  '/wine': 'Descrição',
+  '/restaurant': 'Abrir câmera',
+  '/winery': 'Abrir câmera',
+  '/store': 'Abrir câmera',
+  '/wines': 'Vinhos',
+  '/wishlist': 'Favoritos',
+  '/barcode-reader': 'Leitor de código de barras',
+  '/filters': 'Filtrar por vinho',
+  '/faq': 'Ajuda (FAQ)',
+  '/privacy-policy': 'Política de privacidade',
+  '/terms': 'Termos e condições',
+};
+
 describe('every route with what a real site may answer', () => {
   for (const hostility of HOSTILITIES) {
     for (const [path, params] of ROUTES) {
@@ -26,6 +46,9 @@ describe('every route with what a real site may answer', () => {
           beforeLoad: (fresh) => serveHostile(fresh, hostility),
         });
         await contentShown(page);
+        // The splash gives way to the home tab after 4 s.
+        await page.getByText(SHOWN[path], { exact: !SHOWN[path].endsWith('(') }).first().waitFor({ timeout: 10000 });
+        if (hostility === 'bare') assert.equal(await page.getByTestId('image-loading').count(), 0, 'no picture to wait for');
         await screenshot(page, `robust-${hostility}${path === '/' ? '-splash' : path.replaceAll('/', '-')}`);
         assert.deepEqual(await seriousAxeViolations(page), []);
         assert.deepEqual(errorsOf(page), []);
