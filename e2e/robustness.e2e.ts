@@ -138,6 +138,9 @@ describe('200-character names stay inside their boxes', () => {
   test("a pin's callout on the partners map keeps the name within the callout", async () => {
     const page = await openBroken('/partners', {}, ['geolocation']);
     await page.locator('.leaflet-marker-icon').first().waitFor({ state: 'attached' });
+    // Partners without a linked post (two restaurants here) each keep their drawn pin.
+    const drawn = await page.locator('.leaflet-marker-icon').evaluateAll((pins) => pins.map((pin) => pin.querySelector('img') !== null));
+    assert.deepEqual(drawn, Array(12).fill(true));
     await page.locator(`.leaflet-marker-icon[aria-label="${SHOWN_LONG_NAME}"]`).first().focus();
     await page.keyboard.press('Enter');
     const callout = page.getByTestId('partner-callout');
@@ -148,6 +151,29 @@ describe('200-character names stay inside their boxes', () => {
     await screenshot(page, 'robust-long-partners-callout');
     assert.deepEqual(errorsOf(page), []);
   });
+});
+
+describe('favourites kept from pages that a real site may send', () => {
+  for (const hostility of HOSTILITIES) {
+    test(`a restaurant and a wine kept with ${hostility} answers show in the wishlist`, async () => {
+      const page = await openApp(withParams('/restaurant', paramsOf('/restaurant')), {
+        storage: OF_LEGAL_AGE,
+        beforeLoad: (fresh) => serveHostile(fresh, hostility),
+      });
+      await contentShown(page);
+      await page.getByRole('button', { name: 'Adicionar aos favoritos' }).first().click();
+      await page.goto(new URL(withParams('/wine', paramsOf('/wine')), page.url()).toString());
+      await contentShown(page);
+      await page.getByRole('button', { name: 'Adicionar aos favoritos' }).first().click();
+      await page.goto(new URL('/wishlist', page.url()).toString());
+      await contentShown(page);
+      await page.getByText('Restaurantes favoritos', { exact: true }).waitFor();
+      await page.getByText('Vinhos favoritos', { exact: true }).waitFor();
+      await screenshot(page, `robust-${hostility}-wishlist-kept`);
+      assert.deepEqual(await seriousAxeViolations(page), []);
+      assert.deepEqual(errorsOf(page), []);
+    });
+  }
 });
 
 describe('the barcode reader with what a real site may answer', () => {

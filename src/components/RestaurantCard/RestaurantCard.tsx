@@ -27,7 +27,8 @@ export function RestaurantCard({ id, image, slug, name, canFavorite = false }: R
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
+        // A restaurant kept from a page without a name still needs a spoken one.
+        accessibilityLabel={name || 'Restaurante'}
         onPress={handleSeeRestaurant}
         style={({ pressed }) => pressed && styles.pressed}
         testID={`restaurant-card-${id}`}

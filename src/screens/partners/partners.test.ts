@@ -1,7 +1,7 @@
 import type { OpeningHours, RestaurantEntry, WineryEntry } from '@/services';
 import { WEEK_DAYS } from '@/utils';
 
-import { buildPartnerLists } from './partners';
+import { buildPartnerLists, pinKey } from './partners';
 
 const week = (opening: string, closure: string) =>
   Object.fromEntries(WEEK_DAYS.map((day) => [day, { opening, closure }])) as OpeningHours;
@@ -120,4 +120,15 @@ describe('buildPartnerLists', () => {
     }).restaurants;
     expect(built.opened).toBe(false);
   });
+});
+
+test('partners without a linked post get pins of their own', () => {
+  const { restaurants } = buildPartnerLists({
+    restaurants: {
+      restaurant_1: restaurant({ data: false }),
+      restaurant_2: restaurant({ data: false, coords: { latitude: '41.14', longitude: '-8.61' } }),
+    },
+  });
+  const keys = restaurants.map((entry) => pinKey('restaurant', entry));
+  expect(new Set(keys).size).toBe(2);
 });

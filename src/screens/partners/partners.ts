@@ -68,6 +68,10 @@ function toRestaurant(entry: Placed<RestaurantEntry>): Restaurant {
   return { ...toWinery(entry), openingHoursDay: day, openingHoursNight: night, opened: isCurrentTimeInRange(todaysRanges(day, night)) };
 }
 
+/** A pin's key: partners without a linked post (id 0, no slug) still differ by where they stand. */
+export const pinKey = (kind: 'restaurant' | 'winery', { id, slug, coords }: Pick<Winery, 'id' | 'slug' | 'coords'>) =>
+  `${kind}-${id}-${slug}-${coords.latitude},${coords.longitude}`;
+
 /** The restaurants and wineries of the partners page that can stand on the map, texts decoded. */
 export function buildPartnerLists(acf: PageRecord<PartnersFields>['acf']): PartnerLists {
   return {
