@@ -14,8 +14,7 @@ export interface GalleryProps
 }
 
 const CARDS_PER_COLUMN = 2;
-const CARD_WIDTH = 256;
-const BADGE_INSET = 15;
+
 
 function WineryCard({ winery }: { winery: PartnerReference }) {
   const router = useRouter();
@@ -65,8 +64,7 @@ export function Gallery({ images, label = 'Quintas parceiras', contentContainerS
 
 const styles = StyleSheet.create({
   content: { height: 320, paddingHorizontal: 25 },
-  card: { width: CARD_WIDTH, height: 160 },
+  card: { width: 256, height: 160 },
   pressed: { opacity: 0.7 },
-  // A long name wraps inside the card instead of running past its edge.
-  badge: { position: 'absolute', left: BADGE_INSET, bottom: BADGE_INSET, maxWidth: CARD_WIDTH - 2 * BADGE_INSET, paddingHorizontal: 10 },
+  badge: { position: 'absolute', left: 15, bottom: 15, paddingHorizontal: 10 },
 });
