@@ -48,13 +48,13 @@ function emptied(acf: Json): Json {
 const isEntryGroup = (value: Json): boolean =>
   isRecord(value) && Object.values(value).some((entry) => isRecord(entry) && 'data' in entry);
 
-/** By turns: linked with a long name, linked with a long word, unlinked without opening hours, unplaced. */
+/** By turns: linked with a long name, linked with a long word, unlinked and unnamed without opening hours, unplaced. */
 function brokenEntry(entry: Json, index: number): Json {
   if (!isRecord(entry)) return entry;
   const turn = index % 4;
   return {
     ...entry,
-    name: longName(index),
+    name: turn === 2 ? '' : longName(index),
     image: UNREACHABLE,
     data: isRecord(entry.data) && turn < 2 ? { ...entry.data, post_title: longName(index) } : false,
     ...('address' in entry && { address: LONG_NAME }),

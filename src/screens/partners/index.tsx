@@ -19,7 +19,7 @@ import { fitResults, INITIAL_REGION } from './camera';
 import { Counters } from './components/Counters';
 import { LocationModal } from './components/LocationModal';
 import { PartnerCallout } from './components/PartnerCallout';
-import { buildPartnerLists, NO_PARTNERS, type PartnerLists, pinKey } from './partners';
+import { buildPartnerLists, NO_PARTNERS, type PartnerLists, pinKey, spokenName } from './partners';
 import { findByName } from './search';
 import { styles } from './styles';
 
@@ -137,7 +137,7 @@ export default function Partners() {
       return {
         key: pinKey('restaurant', { id, slug, coords }),
         coordinate: coords,
-        label: name,
+        label: spokenName(name, 'restaurant'),
         picture: RESTAURANT_PIN,
         callout: <PartnerCallout name={name} image={image} opened={opened} onPress={handleSeeRestaurant} />,
         onCalloutPress: handleSeeRestaurant,
@@ -149,7 +149,7 @@ export default function Partners() {
       return {
         key: pinKey('winery', { id, slug, coords }),
         coordinate: coords,
-        label: name,
+        label: spokenName(name, 'winery'),
         picture: WINERY_PIN,
         callout: <PartnerCallout name={name} image={image} onPress={handleSeeWinery} />,
         onCalloutPress: handleSeeWinery,

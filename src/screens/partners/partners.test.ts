@@ -1,7 +1,7 @@
 import type { OpeningHours, RestaurantEntry, WineryEntry } from '@/services';
 import { WEEK_DAYS } from '@/utils';
 
-import { buildPartnerLists, pinKey } from './partners';
+import { buildPartnerLists, pinKey, spokenName } from './partners';
 
 const week = (opening: string, closure: string) =>
   Object.fromEntries(WEEK_DAYS.map((day) => [day, { opening, closure }])) as OpeningHours;
@@ -131,4 +131,12 @@ test('partners without a linked post get pins of their own', () => {
   });
   const keys = restaurants.map((entry) => pinKey('restaurant', entry));
   expect(new Set(keys).size).toBe(2);
+});
+
+test.each([
+  ['Tasca', 'restaurant', 'Tasca'],
+  ['', 'restaurant', 'Restaurante'],
+  ['', 'winery', 'Quinta'],
+] as const)('the pin of %j (%s) is spoken as %j', (name, kind, spoken) => {
+  expect(spokenName(name, kind)).toBe(spoken);
 });

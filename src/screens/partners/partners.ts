@@ -68,8 +68,13 @@ function toRestaurant(entry: Placed<RestaurantEntry>): Restaurant {
   return { ...toWinery(entry), openingHoursDay: day, openingHoursNight: night, opened: isCurrentTimeInRange(todaysRanges(day, night)) };
 }
 
+export type PartnerKindName = 'restaurant' | 'winery';
+
+/** What a pin and its callout are called for screen readers: a partner without a name by its kind. */
+export const spokenName = (name: string, kind: PartnerKindName) => name || (kind === 'restaurant' ? 'Restaurante' : 'Quinta');
+
 /** A pin's key: partners without a linked post (id 0, no slug) still differ by where they stand. */
-export const pinKey = (kind: 'restaurant' | 'winery', { id, slug, coords }: Pick<Winery, 'id' | 'slug' | 'coords'>) =>
+export const pinKey = (kind: PartnerKindName, { id, slug, coords }: Pick<Winery, 'id' | 'slug' | 'coords'>) =>
   `${kind}-${id}-${slug}-${coords.latitude},${coords.longitude}`;
 
 /** The restaurants and wineries of the partners page that can stand on the map, texts decoded. */
