@@ -50,6 +50,8 @@ interface OpenOptions {
   /** A fixed time for the page's clock (timers keep running), read in `timezoneId`. */
   clock?: Date;
   timezoneId?: string;
+  /** Runs on the fresh page before it opens the app (to set `page.route` handlers, for instance). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /** Storage of someone who already answered the legal-age question. */
@@ -61,7 +63,7 @@ const pageRequests = new WeakMap<Page, URL[]>();
 /** A fresh phone-sized page opened at a path of the app. */
 export async function openApp(
   path = '/',
-  { storage = {}, launchArgs, permissions, geolocation, clock, timezoneId }: OpenOptions = {},
+  { storage = {}, launchArgs, permissions, geolocation, clock, timezoneId, beforeLoad }: OpenOptions = {},
 ): Promise<Page> {
   const owner = launchArgs?.length ? await browserWith(launchArgs) : browser;
   const context = await owner.newContext({
@@ -86,6 +88,7 @@ export async function openApp(
   pageRequests.set(page, requests);
   page.on('request', (request) => requests.push(new URL(request.url())));
   if (clock) await page.clock.setFixedTime(clock);
+  await beforeLoad?.(page);
   await page.goto(new URL(path, APP_URL).toString());
   return page;
 }

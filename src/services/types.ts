@@ -6,6 +6,9 @@ export type AcfEmpty = false | '';
 /** An ACF group: sub-fields by name; read its values with `extractValuesFromObject`. */
 export type AcfGroup<T> = Record<string, T | AcfEmpty>;
 
+/** A group field as the site gives it: `false` when none of its sub-fields was ever saved. */
+export type AcfGroupField<T> = AcfGroup<T> | false;
+
 /** A post link field in the ACF standard format (a WP_Post object). */
 export interface AcfPostObject {
   ID: number;
@@ -38,13 +41,13 @@ export interface PartnerEntry {
 }
 
 export interface RestaurantEntry extends PartnerEntry {
-  coords: Coordinates;
-  opening_hours_day: OpeningHours;
-  opening_hours_night: OpeningHours;
+  coords: Coordinates | false;
+  opening_hours_day: OpeningHours | false;
+  opening_hours_night: OpeningHours | false;
 }
 
 export interface WineryEntry extends PartnerEntry {
-  coords: Coordinates;
+  coords: Coordinates | false;
 }
 
 export interface StoreEntry extends PartnerEntry {
@@ -70,7 +73,7 @@ export interface PartnerInfo {
     instagram: SocialLink;
     tiktok: SocialLink;
     youtube: SocialLink;
-  };
+  } | false;
 }
 
 export interface VideoGalleryEntry {
@@ -85,19 +88,19 @@ export type CatalogueIds = readonly (number | string)[] | string | number | AcfE
 
 export interface HomeFields {
   video_url: string;
-  image_carousel_1: AcfGroup<string>;
-  image_carousel_2: AcfGroup<string>;
-  wineries: AcfGroup<HomeWineryEntry>;
+  image_carousel_1: AcfGroupField<string>;
+  image_carousel_2: AcfGroupField<string>;
+  wineries: AcfGroupField<HomeWineryEntry>;
   a_wine: string;
 }
 
 export interface PartnersFields {
-  restaurants: AcfGroup<RestaurantEntry>;
-  wineries: AcfGroup<WineryEntry>;
+  restaurants: AcfGroupField<RestaurantEntry>;
+  wineries: AcfGroupField<WineryEntry>;
 }
 
 export interface StoresFields {
-  stores: AcfGroup<StoreEntry>;
+  stores: AcfGroupField<StoreEntry>;
 }
 
 export interface SettingsFields {
@@ -109,25 +112,25 @@ export interface SettingsFields {
 interface PartnerPageFields {
   name: string;
   about: string;
-  info: PartnerInfo;
+  info: PartnerInfo | false;
   video_url: string;
-  image_carousel_1: AcfGroup<string>;
+  image_carousel_1: AcfGroupField<string>;
   wines: CatalogueIds;
 }
 
 export interface RestaurantFields extends PartnerPageFields {
-  video_gallery: AcfGroup<VideoGalleryEntry>;
+  video_gallery: AcfGroupField<VideoGalleryEntry>;
   featured_wines_slider: CatalogueIds;
 }
 
 export interface StoreFields extends PartnerPageFields {
-  image_carousel_2: AcfGroup<string>;
-  image_carousel_3: AcfGroup<string>;
+  image_carousel_2: AcfGroupField<string>;
+  image_carousel_3: AcfGroupField<string>;
 }
 
 export interface WineryFields extends PartnerPageFields {
-  image_carousel_2: AcfGroup<string>;
-  video_gallery: AcfGroup<VideoGalleryEntry>;
+  image_carousel_2: AcfGroupField<string>;
+  video_gallery: AcfGroupField<VideoGalleryEntry>;
 }
 
 export interface DishEntry {
@@ -138,12 +141,12 @@ export interface DishEntry {
 
 export interface ProductPostFields {
   harmonization: string;
-  dishes: AcfGroup<DishEntry>;
+  dishes: AcfGroupField<DishEntry>;
   producer: string;
-  producer_image_carousel: AcfGroup<string>;
+  producer_image_carousel: AcfGroupField<string>;
   about_region: string;
-  region_image_carousel: AcfGroup<string>;
-  restaurants_list: AcfGroup<PartnerEntry>;
+  region_image_carousel: AcfGroupField<string>;
+  restaurants_list: AcfGroupField<PartnerEntry>;
 }
 
 /**

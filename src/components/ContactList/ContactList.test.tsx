@@ -63,7 +63,11 @@ describe('buildContacts', () => {
     expect(buildContacts({ site: '', address: '', phone: '', email: '', social }).map((row) => row.kind)).toEqual(['instagram', 'tiktok', 'youtube']);
   });
 
-  it.each([undefined, null, {}, []])('gives no row for %j', (info) => {
+  it('without social links (a group never saved is false) keeps the other rows', () => {
+    expect(buildContacts({ ...INFO, social: false }).map((row) => row.kind)).toEqual(['site', 'address', 'phone', 'email']);
+  });
+
+  it.each([undefined, null, false, {}, []])('gives no row for %j', (info) => {
     expect(buildContacts(info as never)).toEqual([]);
   });
 });

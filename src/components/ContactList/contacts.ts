@@ -12,10 +12,15 @@ export interface ContactRow {
 
 const SOCIAL_NETWORKS = ['facebook', 'instagram', 'tiktok', 'youtube'] as const;
 
-type ContactRecord = Partial<Omit<PartnerInfo, 'social'>> & { social?: Partial<Record<string, Partial<SocialLink>>> };
+type ContactRecord = Partial<Omit<PartnerInfo, 'social'>> & {
+  social?: Partial<Record<string, Partial<SocialLink>>> | false;
+};
 
-/** The rows of a partner's contact group, in the list's order, each only when its text is there. */
-export function buildContacts(info: ContactRecord | undefined | null): ContactRow[] {
+/**
+ * The rows of a partner's contact group, in the list's order, each only when its text is there. A group
+ * never saved is `false`, as is its `social` sub-group.
+ */
+export function buildContacts(info: ContactRecord | false | undefined | null): ContactRow[] {
   if (!info || typeof info !== 'object') return [];
   const rows: ContactRow[] = [];
   const add = (kind: ContactKind, label: string | undefined, value: string | undefined) => {
@@ -26,8 +31,9 @@ export function buildContacts(info: ContactRecord | undefined | null): ContactRo
   add('address', info.address, decodeEntities(info.address));
   add('phone', info.phone, info.phone);
   add('email', info.email, info.email);
+  const social = info.social || {};
   for (const network of SOCIAL_NETWORKS) {
-    const link = info.social?.[network];
+    const link = social[network];
     add(network, link?.name, link?.url);
   }
   return rows;

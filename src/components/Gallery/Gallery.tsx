@@ -14,7 +14,8 @@ export interface GalleryProps
 }
 
 const CARDS_PER_COLUMN = 2;
-
+const CARD_WIDTH = 256;
+const BADGE_INSET = 15;
 
 function WineryCard({ winery }: { winery: PartnerReference }) {
   const router = useRouter();
@@ -29,7 +30,7 @@ function WineryCard({ winery }: { winery: PartnerReference }) {
     >
       <Image source={{ uri: winery.image }} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={[styles.badge, { backgroundColor: colors.white }]}>
-        <Heading size="lg" color="tertiary">
+        <Heading size="lg" color="tertiary" numberOfLines={2}>
           {winery.name}
         </Heading>
       </View>
@@ -64,7 +65,8 @@ export function Gallery({ images, label = 'Quintas parceiras', contentContainerS
 
 const styles = StyleSheet.create({
   content: { height: 320, paddingHorizontal: 25 },
-  card: { width: 256, height: 160 },
+  card: { width: CARD_WIDTH, height: 160 },
   pressed: { opacity: 0.7 },
-  badge: { position: 'absolute', left: 15, bottom: 15, paddingHorizontal: 10 },
+  // Bounded by the card's right edge, so that a long name without spaces wraps inside the card.
+  badge: { position: 'absolute', left: BADGE_INSET, bottom: BADGE_INSET, maxWidth: CARD_WIDTH - BADGE_INSET, paddingHorizontal: 10 },
 });

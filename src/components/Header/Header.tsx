@@ -66,7 +66,7 @@ export function Header({
         <View style={[styles.slot, styles.left]}>{leftSlot}</View>
         <View style={[styles.slot, styles.center]}>
           {title ? (
-            <Heading color={content} align="center">
+            <Heading color={content} align="center" numberOfLines={2}>
               {title}
             </Heading>
           ) : (

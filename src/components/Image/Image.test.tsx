@@ -19,6 +19,18 @@ test.each([
 });
 
 test.each([
+  ['no source', undefined],
+  ['no address', { uri: undefined }],
+  ['an empty address', { uri: '' }],
+  ['an empty text', ''],
+  ['a list of empty addresses', [{ uri: '' }]],
+])('with %s there is nothing to load: no spinner and no picture', async (_case, source) => {
+  await renderWithProviders(<Image source={source} alt="Tinto da Serra" testID="picture" />);
+  expect(screen.queryByTestId('image-loading')).toBeNull();
+  expect(screen.queryByTestId('picture')).toBeNull();
+});
+
+test.each([
   [undefined, '#fff0be'],
   ['wine-700' as const, '#86133e'],
 ])('loadingColor %p draws the spinner in %p', async (loadingColor, color) => {

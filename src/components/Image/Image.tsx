@@ -22,10 +22,22 @@ export interface ImageProps extends Omit<ExpoImageProps, 'style' | 'resizeMode'>
   alt?: string;
 }
 
-/** A picture with a spinner over it until its first load ends, whether it arrived or failed. */
+/** Whether there is a picture to wait for: a wine without pictures gives no address at all. */
+function hasPicture(source: ExpoImageProps['source']): boolean {
+  if (Array.isArray(source)) return source.some(hasPicture);
+  if (source && typeof source === 'object' && 'uri' in source) return Boolean(source.uri);
+  return Boolean(source);
+}
+
+/**
+ * A picture with a spinner over it until its first load ends, whether it arrived or failed. Without an
+ * address the box stays empty: no spinner, and no picture element (a browser would draw its broken-picture
+ * sign and the alternative text).
+ */
 export function Image({ style, resizeMode, contentFit, loadingColor = 'beige-100', onLoadEnd, alt, ...rest }: ImageProps) {
   const { colors } = useTheme();
   const [loading, setLoading] = useState(true);
+  const picture = hasPicture(rest.source);
 
   const handleLoadEnd = () => {
     setLoading(false);
@@ -34,17 +46,19 @@ export function Image({ style, resizeMode, contentFit, loadingColor = 'beige-100
 
   return (
     <View style={[styles.box, style]}>
-      <ExpoImage
-        style={StyleSheet.absoluteFill}
-        contentFit={contentFit ?? (resizeMode && CONTENT_FIT[resizeMode])}
-        onLoadEnd={handleLoadEnd}
-        alt={alt ?? ''}
-        accessibilityLabel={alt ?? ''}
-        accessible={alt !== undefined}
-        importantForAccessibility={alt === undefined ? 'no' : 'yes'}
-        {...rest}
-      />
-      {loading && (
+      {picture && (
+        <ExpoImage
+          style={StyleSheet.absoluteFill}
+          contentFit={contentFit ?? (resizeMode && CONTENT_FIT[resizeMode])}
+          onLoadEnd={handleLoadEnd}
+          alt={alt ?? ''}
+          accessibilityLabel={alt ?? ''}
+          accessible={alt !== undefined}
+          importantForAccessibility={alt === undefined ? 'no' : 'yes'}
+          {...rest}
+        />
+      )}
+      {loading && picture && (
         <ActivityIndicator
           size={18}
           color={colors[loadingColor]}

@@ -27,13 +27,14 @@ export function RestaurantCard({ id, image, slug, name, canFavorite = false }: R
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
+        // A restaurant kept from a page without a name still needs a spoken one.
+        accessibilityLabel={name || 'Restaurante'}
         onPress={handleSeeRestaurant}
         style={({ pressed }) => pressed && styles.pressed}
         testID={`restaurant-card-${id}`}
       >
         <Image source={{ uri: image }} resizeMode="cover" style={styles.picture} />
-        <Text>{name}</Text>
+        <Text numberOfLines={3}>{name}</Text>
       </Pressable>
       {canFavorite && (
         <FavoriteHeart isFavorite={isFavorite} onPress={toggle} color="white" style={styles.heart} />

@@ -20,7 +20,7 @@ import { fitResults, INITIAL_REGION } from './camera';
 import { Counters } from './components/Counters';
 import { LocationModal } from './components/LocationModal';
 import { PartnerCallout } from './components/PartnerCallout';
-import { buildPartnerLists, NO_PARTNERS, type PartnerLists } from './partners';
+import { buildPartnerLists, NO_PARTNERS, type PartnerLists, pinKey, spokenName } from './partners';
 import { findByName } from './search';
 import { styles } from './styles';
 
@@ -128,9 +128,9 @@ export default function Partners() {
       const handleSeeRestaurant = () =>
         router.navigate({ pathname: '/restaurant', params: { restaurantId: String(id), restaurantSlug: slug, restaurantImage: image } });
       return {
-        key: `restaurant-${id}-${slug}`,
+        key: pinKey('restaurant', { id, slug, coords }),
         coordinate: coords,
-        label: name,
+        label: spokenName(name, 'restaurant'),
         picture: RESTAURANT_PIN,
         callout: <PartnerCallout name={name} image={image} opened={opened} onPress={handleSeeRestaurant} />,
         onCalloutPress: handleSeeRestaurant,
@@ -140,9 +140,9 @@ export default function Partners() {
       const handleSeeWinery = () =>
         router.navigate({ pathname: '/winery', params: { wineryId: String(id), winerySlug: slug, wineryImage: image } });
       return {
-        key: `winery-${id}-${slug}`,
+        key: pinKey('winery', { id, slug, coords }),
         coordinate: coords,
-        label: name,
+        label: spokenName(name, 'winery'),
         picture: WINERY_PIN,
         callout: <PartnerCallout name={name} image={image} onPress={handleSeeWinery} />,
         onCalloutPress: handleSeeWinery,

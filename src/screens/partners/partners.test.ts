@@ -1,10 +1,10 @@
-import type { RestaurantEntry, WineryEntry } from '@/services';
+import type { OpeningHours, RestaurantEntry, WineryEntry } from '@/services';
 import { WEEK_DAYS } from '@/utils';
 
-import { buildPartnerLists } from './partners';
+import { buildPartnerLists, pinKey, spokenName } from './partners';
 
 const week = (opening: string, closure: string) =>
-  Object.fromEntries(WEEK_DAYS.map((day) => [day, { opening, closure }])) as RestaurantEntry['opening_hours_day'];
+  Object.fromEntries(WEEK_DAYS.map((day) => [day, { opening, closure }])) as OpeningHours;
 
 function restaurant(overrides: Partial<RestaurantEntry> = {}): RestaurantEntry {
   return {
@@ -68,6 +68,7 @@ describe('buildPartnerLists', () => {
     ['zero', { latitude: 38.7, longitude: 0 }],
     ['zero as text', { latitude: '0', longitude: '-9.1' }],
     ['missing', { longitude: '-9.1' }],
+    ['a group never saved (false)', false],
     ['not a number', { latitude: 'n/d', longitude: '-9.1' }],
   ])('an entry whose coordinate is %s is left out', (_case, coords) => {
     const lists = buildPartnerLists({
@@ -77,8 +78,21 @@ describe('buildPartnerLists', () => {
     expect([lists.restaurants.length, lists.wineries.length]).toEqual([1, 0]);
   });
 
-  test('missing groups give empty lists', () => {
-    expect(buildPartnerLists({})).toEqual({ restaurants: [], wineries: [] });
+  test.each([
+    ['missing', {}],
+    ['never saved (false)', { restaurants: false, wineries: false }],
+  ] as const)('%s groups give empty lists', (_case, acf) => {
+    expect(buildPartnerLists(acf)).toEqual({ restaurants: [], wineries: [] });
+  });
+
+  test('an entry without a linked post, a name or opening hours (false when never saved) stays, closed and unnamed', () => {
+    jest.setSystemTime(at('13:00'));
+    const [built] = buildPartnerLists({
+      restaurants: {
+        restaurant_1: restaurant({ data: false, name: '', opening_hours_day: false, opening_hours_night: false }),
+      },
+    }).restaurants;
+    expect(built).toMatchObject({ id: 0, slug: '', name: '', openingHoursDay: {}, openingHoursNight: {}, opened: false });
   });
 
   test.each([
@@ -106,4 +120,23 @@ describe('buildPartnerLists', () => {
     }).restaurants;
     expect(built.opened).toBe(false);
   });
+});
+
+test('partners without a linked post get pins of their own', () => {
+  const { restaurants } = buildPartnerLists({
+    restaurants: {
+      restaurant_1: restaurant({ data: false }),
+      restaurant_2: restaurant({ data: false, coords: { latitude: '41.14', longitude: '-8.61' } }),
+    },
+  });
+  const keys = restaurants.map((entry) => pinKey('restaurant', entry));
+  expect(new Set(keys).size).toBe(2);
+});
+
+test.each([
+  ['Tasca', 'restaurant', 'Tasca'],
+  ['', 'restaurant', 'Restaurante'],
+  ['', 'winery', 'Quinta'],
+] as const)('the pin of %j (%s) is spoken as %j', (name, kind, spoken) => {
+  expect(spokenName(name, kind)).toBe(spoken);
 });

@@ -23,7 +23,6 @@ import { usePageLoad } from '@/hooks/usePageLoad';
 import { api, assertFound, type CatalogueProduct, type ProductPostRecord, wc } from '@/services';
 import { Heading, Page, Text, useTheme } from '@/theme';
 import type { PartnerReference, WineSummary } from '@/types';
-import { formatToEuro } from '@/utils';
 
 import { AboutCell, DetailSection } from './components/DetailSection';
 import { HeaderActions } from './components/HeaderActions';
@@ -39,7 +38,7 @@ import {
   buildWineDetail,
   type PairingInfo,
   pictureSource,
-  priceBeforeSale,
+  priceTexts,
   type WineAttribute,
   type WineDetail,
 } from './product';
@@ -246,20 +245,15 @@ function AboutSection({ info, title, label, testID }: { info?: AboutInfo; title:
 
 /** The price, or on sale the sale price followed by the price before the sale, struck through. */
 function PriceRow({ product }: { product?: WineDetail }) {
+  const { price, struck } = priceTexts(product);
   return (
     <View style={styles.priceRow} testID="wine-price">
-      {product?.sale ? (
-        <>
-          <Text color="secondary" size="xl">
-            {formatToEuro(product.sale_price)}
-          </Text>
-          <Text color="gray-500" size="xl" style={styles.struck}>
-            {formatToEuro(priceBeforeSale(product))}
-          </Text>
-        </>
-      ) : (
-        <Text color="secondary" size="xl">
-          {formatToEuro(product?.price)}
+      <Text color="secondary" size="xl">
+        {price}
+      </Text>
+      {!!struck && (
+        <Text color="gray-500" size="xl" style={styles.struck}>
+          {struck}
         </Text>
       )}
     </View>

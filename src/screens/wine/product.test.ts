@@ -7,7 +7,7 @@ import {
   buildWineAttributes,
   buildWineDetail,
   pictureSource,
-  priceBeforeSale,
+  priceTexts,
   technicalSheetColumns,
 } from './product';
 
@@ -57,13 +57,32 @@ describe('the wine read from the catalogue', () => {
   });
 });
 
-describe('the price struck through on sale', () => {
+describe('the price row', () => {
   it.each([
-    [{ price: '19.90', regular_price: '24.90' }, '24.90'],
-    [{ price: '19.90', regular_price: '' }, '19.90'],
-    [{ price: '19.90' }, '19.90'],
-  ])('of %p is %p', (product, expected) => {
-    expect(priceBeforeSale(product)).toBe(expected);
+    ['off sale, the price', { sale: false, price: '19.90', sale_price: '' }, { price: '19,90 €' }],
+    ['off sale without a price, no value', { sale: false, price: '', sale_price: '' }, { price: '0,00 €' }],
+    [
+      'on sale, the sale price and the regular one struck',
+      { sale: true, price: '19.90', regular_price: '24.90', sale_price: '19.90' },
+      { price: '19,90 €', struck: '24,90 €' },
+    ],
+    [
+      'on sale without a regular price, the price struck',
+      { sale: true, price: '24.90', regular_price: '', sale_price: '19.90' },
+      { price: '19,90 €', struck: '24,90 €' },
+    ],
+    [
+      'a variable product on sale (no own sale or regular price), its price alone',
+      { sale: true, price: '19.90', regular_price: '', sale_price: '' },
+      { price: '19,90 €' },
+    ],
+    ['a variable product on sale without a price, no value struck', { sale: true, price: '', regular_price: '', sale_price: '' }, { price: '0,00 €' }],
+  ])('%s', (_case, product, expected) => {
+    expect(priceTexts(product)).toEqual(expected);
+  });
+
+  it('shows no value before the product is read', () => {
+    expect(priceTexts(undefined)).toEqual({ price: '0,00 €' });
   });
 });
 

@@ -2,7 +2,7 @@ import type { ImageProps } from 'expo-image';
 
 import type { CatalogueProduct, PageRecord, PartnerEntry, ProductPostFields } from '@/services';
 import type { PartnerReference } from '@/types';
-import { decodeEntities, extractValuesFromObject } from '@/utils';
+import { decodeEntities, extractValuesFromObject, formatToEuro } from '@/utils';
 
 import { cleanDescription, findVideoAddress } from './description';
 
@@ -64,12 +64,23 @@ export function buildWineDetail(record: CatalogueProduct): WineDetail {
   };
 }
 
+/** The texts of the price row: the price shown and, on sale, the price before the sale, struck through. */
+export interface PriceTexts {
+  price: string;
+  struck?: string;
+}
+
 /**
- * The price struck through beside the sale price. The catalogue's `price` already is the sale price
- * while a sale runs, so the price before the sale is the regular one.
+ * The price row. The catalogue's `price` already is the sale price while a sale runs, so the price before
+ * the sale is the regular one. A variable product has no sale or regular price of its own (both ""), only
+ * `price`: on sale it shows that price alone, not "0,00 €" beside it struck through.
  */
-export function priceBeforeSale(product: Pick<WineDetail, 'price' | 'regular_price'>): string {
-  return product.regular_price || product.price;
+export function priceTexts(product?: Pick<WineDetail, 'price' | 'regular_price' | 'sale_price' | 'sale'>): PriceTexts {
+  if (!product?.sale) return { price: formatToEuro(product?.price) };
+  const price = formatToEuro(product.sale_price || product.price);
+  const before = product.regular_price || product.price;
+  const struck = before ? formatToEuro(before) : undefined;
+  return struck && struck !== price ? { price, struck } : { price };
 }
 
 export function buildWineAttributes(record: CatalogueProduct): WineAttribute[] {

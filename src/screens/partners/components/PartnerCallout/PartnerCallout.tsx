@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Heading, Text, useTheme } from '@/theme';
 
+import { spokenName } from '../../partners';
 import { CalloutPicture } from './CalloutPicture';
 
 export interface PartnerCalloutProps {
@@ -23,7 +24,7 @@ export function PartnerCallout({ name, image, opened, onPress }: PartnerCalloutP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={spokenName(name, restaurant ? 'restaurant' : 'winery')}
       onPress={onPress}
       style={[styles.box, { backgroundColor: colors['wine-900'] }]}
       testID="partner-callout"
