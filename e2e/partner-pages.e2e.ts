@@ -130,7 +130,10 @@ describe('partner pages', () => {
   test('a restaurant listing more than 10 wines shows them all, asked in one request', async () => {
     const page = await openApp(restaurantPath(304, 'app-restaurante-casa-da-videira'), { storage: OF_LEGAL_AGE });
     await page.getByText('Carta de vinhos').waitFor({ state: 'attached' });
-    assert.equal(await page.getByTestId('partner-wines').getByTestId(/^wine-card-/).count(), 13);
+    // The row draws its cards in batches: wait for the last one before counting.
+    const cards = page.getByTestId('partner-wines').getByTestId(/^wine-card-/);
+    await cards.nth(12).waitFor({ state: 'attached' });
+    assert.equal(await cards.count(), 13);
     const [wines, featured] = productRequests(page);
     assert.equal(wines.searchParams.get('per_page'), '13');
     assert.equal(featured.searchParams.get('per_page'), '7');
