@@ -2,8 +2,8 @@ import L from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Image, StyleSheet, View } from 'react-native';
-import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+import type { FeatureCollection } from 'geojson';
+import { type bbox, feature } from 'topojson-client';
 import countries from 'world-atlas/countries-50m.json';
 
 import { MAP_TILES_URL } from '@/config';
@@ -23,8 +23,9 @@ const PIN = { width: 34, height: 48 };
 const PORTUGAL_ID = '620';
 
 // Portugal with its islands, from the offline atlas: the map needs nothing from outside.
-const atlas = countries as unknown as Topology<{ countries: GeometryCollection }>;
-const portugal = feature(atlas, atlas.objects.countries).features.filter((country) => country.id === PORTUGAL_ID);
+const atlas = countries as unknown as Parameters<typeof bbox>[0];
+const world = feature(atlas, atlas.objects.countries) as FeatureCollection;
+const portugal = world.features.filter((country) => country.id === PORTUGAL_ID);
 
 addLeafletStyles();
 
