@@ -20,7 +20,15 @@ import { fitResults, INITIAL_REGION } from './camera';
 import { Counters } from './components/Counters';
 import { LocationModal } from './components/LocationModal';
 import { PartnerCallout } from './components/PartnerCallout';
-import { buildPartnerLists, NO_PARTNERS, type PartnerLists, pinKey, spokenName } from './partners';
+import {
+  buildPartnerLists,
+  NO_PARTNERS,
+  type PartnerKindName,
+  type PartnerLists,
+  pinKey,
+  spokenName,
+  type Winery,
+} from './partners';
 import { findByName } from './search';
 import { styles } from './styles';
 
@@ -124,31 +132,26 @@ export default function Partners() {
   };
 
   const pins = useMemo<MapPin[]>(() => {
-    const restaurantPins = shown.restaurants.map(({ id, slug, name, image, coords, opened }) => {
-      const handleSeeRestaurant = () =>
-        router.navigate({ pathname: '/restaurant', params: { restaurantId: String(id), restaurantSlug: slug, restaurantImage: image } });
+    const toPin = (kind: PartnerKindName, { id, slug, name, image, coords }: Winery, opened?: boolean): MapPin => {
+      // "/restaurant" takes restaurantId, restaurantSlug and restaurantImage; "/winery" the winery… ones.
+      const handleSeePartner = () =>
+        router.navigate({
+          pathname: `/${kind}`,
+          params: { [`${kind}Id`]: String(id), [`${kind}Slug`]: slug, [`${kind}Image`]: image },
+        });
       return {
-        key: pinKey('restaurant', { id, slug, coords }),
+        key: pinKey(kind, { id, slug, coords }),
         coordinate: coords,
-        label: spokenName(name, 'restaurant'),
-        picture: RESTAURANT_PIN,
-        callout: <PartnerCallout name={name} image={image} opened={opened} onPress={handleSeeRestaurant} />,
-        onCalloutPress: handleSeeRestaurant,
+        label: spokenName(name, kind),
+        picture: kind === 'restaurant' ? RESTAURANT_PIN : WINERY_PIN,
+        callout: <PartnerCallout name={name} image={image} opened={opened} onPress={handleSeePartner} />,
+        onCalloutPress: handleSeePartner,
       };
-    });
-    const wineryPins = shown.wineries.map(({ id, slug, name, image, coords }) => {
-      const handleSeeWinery = () =>
-        router.navigate({ pathname: '/winery', params: { wineryId: String(id), winerySlug: slug, wineryImage: image } });
-      return {
-        key: pinKey('winery', { id, slug, coords }),
-        coordinate: coords,
-        label: spokenName(name, 'winery'),
-        picture: WINERY_PIN,
-        callout: <PartnerCallout name={name} image={image} onPress={handleSeeWinery} />,
-        onCalloutPress: handleSeeWinery,
-      };
-    });
-    return [...restaurantPins, ...wineryPins];
+    };
+    return [
+      ...shown.restaurants.map((restaurant) => toPin('restaurant', restaurant, restaurant.opened)),
+      ...shown.wineries.map((winery) => toPin('winery', winery)),
+    ];
   }, [shown, router]);
 
   if (loading) return <LoadingPage />;
