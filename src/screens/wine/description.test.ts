@@ -54,6 +54,16 @@ describe('cleanDescription', () => {
       html: '<h3>Notas</h3><ul><li>Cereja</li><li>Ameixa</li></ul>\n<p>Fim</p>\n',
       shown: ['Notas', 'Cereja', 'Ameixa', 'Fim'],
     },
+    {
+      case: 'a table is a block per row, its cells a space apart',
+      html: '<table><tr><th>Castas</th><td>Touriga Nacional</td></tr><tr><td>Álcool</td><td>13,5%</td></tr></table>\n',
+      shown: ['Castas Touriga Nacional', 'Álcool 13,5%'],
+    },
+    {
+      case: 'a block opened inside an unclosed one, a rule and a definition list still part the words',
+      html: '<p>Um<p>Dois<div>Três</div>Quatro<hr>Cinco<dl><dt>Casta</dt><dd>Baga</dd></dl>\n',
+      shown: ['Um', 'Dois', 'Três', 'Quatro', 'Cinco', 'Casta', 'Baga'],
+    },
     { case: 'inline tags join what they hold', html: '<p>Ficha <strong>técnica</strong>: in<em>ox</em></p>\n', shown: ['Ficha técnica: inox'] },
     { case: 'empty paragraphs and lines go', html: '<p> </p><p>Um<br><br>&nbsp;<br>Dois</p><p></p>\n', shown: ['Um\nDois'] },
     { case: 'a "<" that no ">" follows takes the rest', html: '<p>Um</p> e <b sem fim\nDois.', shown: ['Um', 'e'] },

@@ -6,9 +6,12 @@ const EMPTY_PARAGRAPH = '<p>&nbsp;</p>';
 // A "<", then one or more characters other than ">", through the next ">" or the end of the text.
 // The greedy run stops only at ">" or at the end, where the match always succeeds: no backtracking.
 const TAG = /<[^>]+>?/g;
-// Tags that end a block of text and those that break a line; read at the start of a tag only.
-const BLOCK_END = /^<\/(?:p|li|h[1-6]|div|blockquote|ul|ol|tr|table)\b/i;
+// Tags that open or close a block of text, those that break a line and table cells (a space apart);
+// read at the start of a tag only.
+const BLOCK_EDGE =
+  /^<\/?(?:p|li|h[1-6]|div|blockquote|ul|ol|dl|dt|dd|tr|table|thead|tbody|tfoot|caption|section|article|header|footer|figure|figcaption|pre|address|hr)\b/i;
 const LINE_END = /^<br\b/i;
+const CELL_EDGE = /^<\/?t[dh]\b/i;
 const WHITE_SPACE_RUN = /\s+/g;
 
 /** One line of text as a reader sees it: entities decoded, white space run into one space, trimmed. */
@@ -16,7 +19,8 @@ const tidy = (text: string) => decodeEntities(text).replace(WHITE_SPACE_RUN, ' '
 
 /**
  * The description as the wine page shows it, as paragraphs: cut at the empty paragraph, tags removed,
- * each block end a paragraph break and each "<br>" a line break ("\n"); empty lines and paragraphs go.
+ * each block's start and end a paragraph break, each "<br>" a line break ("\n") and each table cell a
+ * space apart; empty lines and paragraphs go.
  */
 export function cleanDescription(description: string | undefined): string[] {
   if (description === undefined) return [];
@@ -41,8 +45,9 @@ export function cleanDescription(description: string | undefined): string[] {
   for (const tag of kept.matchAll(TAG)) {
     line += kept.slice(from, tag.index);
     from = tag.index + tag[0].length;
-    if (BLOCK_END.test(tag[0])) endParagraph();
+    if (BLOCK_EDGE.test(tag[0])) endParagraph();
     else if (LINE_END.test(tag[0])) endLine();
+    else if (CELL_EDGE.test(tag[0])) line += ' ';
   }
   line += kept.slice(from);
   endParagraph();
