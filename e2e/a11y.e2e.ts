@@ -22,6 +22,15 @@ describe('accessibility', () => {
     assert.match(new URL(page.url()).pathname, /^\/$/);
   });
 
+  test('the legal-age question a new user meets on the home tab has no serious or critical axe-core violation', async () => {
+    const page = await openApp('/home');
+    await page.getByText('Tens idade legal para consumires bebidas alcoólicas?', { exact: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await screenshot(page, 'a11y-legal-age');
+    assert.deepEqual(errorsOf(page), []);
+  });
+
   for (const [path, params] of ROUTES.filter(([route]) => route !== '/')) {
     test(`${path} with its content has no serious or critical axe-core violation`, async () => {
       const page = await openApp(withParams(path, params), { storage: OF_LEGAL_AGE });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { withCheckDigit } from '../demo-site/data.ts';
 import { writeBarcodeVideo } from './support/barcodeVideo.ts';
-import { errorsOf, OF_LEGAL_AGE, openApp, requestsOf, screenshot, seriousAxeViolations } from './harness.ts';
+import { APP_URL, errorsOf, OF_LEGAL_AGE, openApp, requestsOf, screenshot, seriousAxeViolations } from './harness.ts';
 
 const RESERVA = { id: '1101', ean: '5601000011017', name: 'Vale Encantado Reserva Tinto 2019', price: 'Preço: 19,90 €' };
 // A UPC-A code: the EAN of a wine whose EAN starts with 0, without it.
@@ -35,6 +35,9 @@ describe('barcode reader', () => {
     await page.getByText(RESERVA.price, { exact: true }).waitFor();
     await page.getByText(`Código: ${RESERVA.ean}`, { exact: true }).waitFor();
     assert.deepEqual(lookups(page), [RESERVA.ean]);
+    const engines = requestsOf(page).filter((url) => url.pathname.endsWith('.wasm'));
+    assert.ok(engines.some((url) => url.href === `${new URL(APP_URL).origin}/zxing_reader.wasm`), 'the decoder\'s engine is the app\'s');
+    assert.deepEqual(engines.filter((url) => url.origin !== new URL(APP_URL).origin).map(String), [], 'no engine from another server');
     assert.equal(await page.getByRole('button', { name: 'Voltar' }).count(), 0);
     await page.getByRole('img', { name: RESERVA.name }).waitFor();
     assert.deepEqual(await seriousAxeViolations(page), []);

@@ -38,6 +38,7 @@ describe('site text', () => {
     await page.getByTestId('wine-pairing').getByText(/^Pede pratos de forno & carnes com sabor/).waitFor({ state: 'attached' });
     await page.getByRole('button', { name: 'Cabrito assado & batata a murro' }).waitFor({ state: 'attached' });
     await page.getByTestId('wine-producer').getByText(/nunca pára – "é o mar que nos faz o vinho"\.$/).waitFor({ state: 'attached' });
+    await page.getByTestId('wine-region').getByText(/costa – de Colares a Alenquer –, .* notas salinas & um perfil/).waitFor({ state: 'attached' });
     assert.doesNotMatch(await page.locator('body').innerText(), RAW_ENTITY);
     await screenshot(page, 'text-wine');
     await page.getByTestId('wine-description').evaluate((element) => element.scrollIntoView());

@@ -80,6 +80,7 @@ try {
   assert.equal(meta('com.google.android.geo.API_KEY'), SETTINGS.MAPS_API_KEY_ANDROID);
   assert.equal(meta('expo.modules.updates.ENABLED'), 'true');
   assert.equal(meta('expo.modules.updates.EXPO_UPDATE_URL'), SETTINGS.UPDATES_URL);
+  assert.match(androidText, /<data android:scheme="adegora"\/>/, 'the app\'s links open the app');
   const strings = readFileSync(join(work, 'android/app/src/main/res/values/strings.xml'), 'utf8');
   assert.match(strings, /name="expo_system_ui_user_interface_style"[^>]*>light</);
 
@@ -93,6 +94,8 @@ try {
   }
   assert.match(info.NSCameraUsageDescription, /para ler o código de barras das garrafas/);
   assert.equal(info.UIBackgroundModes.includes('location'), false);
+  assert.ok(info.UIBackgroundModes.includes('remote-notification'), 'push wakes the app');
+  assert.ok(info.CFBundleURLTypes.some((type) => type.CFBundleURLSchemes.includes('adegora')), 'the app\'s links open the app');
   assert.equal(info.UIUserInterfaceStyle, 'Light');
   assert.equal(info.GMSApiKey, SETTINGS.MAPS_API_KEY_IOS);
   const expoPlist = plist.parse(readFileSync(join(work, 'ios/Adegora/Supporting/Expo.plist'), 'utf8'));

@@ -1,6 +1,6 @@
 // Draws an EAN-13 or UPC-A barcode in code and writes it as a still Y4M video, the file format that
 // Chromium's fake camera plays (--use-file-for-fake-video-capture).
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -29,6 +29,19 @@ export interface BarcodeVideoOptions {
   frames?: number;
 }
 
+let folder: string | undefined;
+let written = 0;
+
+/** One folder of videos for the whole run, removed when the run ends. */
+function videoFolder(): string {
+  if (folder === undefined) {
+    const made = mkdtempSync(join(tmpdir(), 'adegora-barcode-'));
+    process.once('exit', () => rmSync(made, { recursive: true, force: true }));
+    folder = made;
+  }
+  return folder;
+}
+
 /** Writes the code's picture, black bars on white, centred, as a Y4M file; gives its path. */
 export function writeBarcodeVideo(code: string, { width = 640, height = 480, module = 4, frames = 3 }: BarcodeVideoOptions = {}): string {
   const modules = barcodeModules(code);
@@ -44,7 +57,8 @@ export function writeBarcodeVideo(code: string, { width = 640, height = 480, mod
   const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
-  const file = join(mkdtempSync(join(tmpdir(), 'adegora-barcode-')), `${code}.y4m`);
+  written += 1;
+  const file = join(videoFolder(), `${written}-${code}.y4m`);
   writeFileSync(file, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
   return file;
 }

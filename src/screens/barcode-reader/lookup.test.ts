@@ -35,6 +35,8 @@ describe('findScannedProduct', () => {
     { case: 'the site ignored the filter: the one with the code', products: [product(1, '5601037011134'), product(2, CODE)], found: 2 },
     { case: 'the site ignored the filter and none has the code', products: [product(1, '5601037011134'), product(2, '')], found: undefined },
     { case: 'products without the field: the first', products: [product(1), product(2)], found: 1 },
+    { case: 'one product carries another code, one no field: none', products: [product(1, '5601037011134'), product(2)], found: undefined },
+    { case: 'one product without the field, one with the code: the one with the code', products: [product(1), product(2, CODE)], found: 2 },
     { case: 'an empty answer', products: [], found: undefined },
   ])('$case', ({ products, found }) => {
     expect(findScannedProduct(products, CODE)?.id).toBe(found);

@@ -10,11 +10,12 @@ export const scannedCode = (data: string) => (data.length < 13 ? `0${data}` : da
 
 /**
  * The wine of `code` in the catalogue's answer. A site without the shop's `ean` filter answers with its
- * whole first page, so a product that carries its EAN counts only when the EAN is the code; one
- * without the field is taken as it comes.
+ * whole first page, so once the answer carries EANs only a product whose EAN is the code counts; an
+ * answer without the field is taken as it comes.
  */
 export function findScannedProduct(products: readonly EanProduct[], code: string): EanProduct | undefined {
-  return products.find((product) => product.global_unique_id === undefined || product.global_unique_id === code);
+  const carriesEans = products.some((product) => product.global_unique_id !== undefined);
+  return carriesEans ? products.find((product) => product.global_unique_id === code) : products[0];
 }
 
 /** Looks the code up by EAN; undefined when no wine has it or the lookup failed. */

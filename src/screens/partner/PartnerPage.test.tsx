@@ -105,6 +105,14 @@ describe.each(KINDS)('%s page', (kind) => {
     expect(within(screen.getByTestId('header')).getByText('Petiscos & Companhia')).toBeOnTheScreen();
   });
 
+  it('names each photo after the partner and its place in the row', async () => {
+    await renderPartner(kind);
+
+    const photos = { restaurant: 1, winery: 2, store: 2 }[kind];
+    expect(screen.getAllByLabelText('Petiscos & Companhia, foto 1 de 1')).toHaveLength(photos);
+    expect(screen.queryAllByLabelText('Mais da região, foto 1 de 1')).toHaveLength(kind === 'store' ? 1 : 0);
+  });
+
   it('with a failed page read shows only the scan banner and an empty contact list, and logs the failure', async () => {
     pageGet.mockRejectedValue(new Error('Network request failed'));
     await renderPartner(kind);

@@ -3,6 +3,8 @@ import { chunk } from '@/utils';
 
 import {
   buildPairing,
+  buildProducer,
+  buildRegion,
   buildRestaurants,
   buildWineAttributes,
   buildWineDetail,
@@ -54,6 +56,39 @@ describe('the wine read from the catalogue', () => {
 
     expect(buildWineDetail(bare)).toMatchObject({ images: [], tags: [], description: [], video: undefined });
     expect(buildWineAttributes(bare)).toEqual([]);
+  });
+});
+
+describe('site text with HTML entities', () => {
+  // As WordPress stores and WooCommerce sends them: "&" typed in a title, dashes, quotes, a hard space.
+  const ACF = {
+    harmonization: 'Queijos &amp; enchidos',
+    producer: 'Irm&atilde;os Lopes &#8211; Douro',
+    about_region: 'Entre o &quot;Mar&quot; e a serra',
+    dishes: { dish_1: { image: 'https://adegora.test/d.jpg', video: '', name: 'Polvo &#x26; batata' } },
+    restaurants_list: {
+      restaurant_1: { data: { ID: 7, post_title: 'Petiscos', post_name: 'petiscos' }, name: 'Petiscos &amp; Companhia', image: '' },
+    },
+  };
+  const ENCODED = {
+    ...PRODUCT,
+    name: 'Vale &amp; Serra &#8211; Reserva',
+    tags: [{ name: 'Tinto &amp; Douro' }],
+    attributes: [{ name: 'Casta &amp; lote', options: ['Touriga&nbsp;Nacional', 'Tinta &#8220;Roriz&#8221;'] }],
+  };
+
+  it.each([
+    { text: 'the name', shown: buildWineDetail(ENCODED).name, as: 'Vale & Serra – Reserva' },
+    { text: 'a tag', shown: buildWineDetail(ENCODED).tags[0], as: 'Tinto & Douro' },
+    { text: 'an attribute name', shown: buildWineAttributes(ENCODED)[0].name, as: 'Casta & lote' },
+    { text: 'attribute options', shown: buildWineAttributes(ENCODED)[0].value, as: 'Touriga\u00a0Nacional, Tinta “Roriz”' },
+    { text: 'the pairing text', shown: buildPairing(ACF).about, as: 'Queijos & enchidos' },
+    { text: 'a dish name', shown: buildPairing(ACF).dishes[0].name, as: 'Polvo & batata' },
+    { text: 'the producer text', shown: buildProducer(ACF).about, as: 'Irmãos Lopes – Douro' },
+    { text: 'the region text', shown: buildRegion(ACF).about, as: 'Entre o "Mar" e a serra' },
+    { text: 'a restaurant name', shown: buildRestaurants(ACF)[0].name, as: 'Petiscos & Companhia' },
+  ])('$text reads as a reader expects', ({ shown, as }) => {
+    expect(shown).toBe(as);
   });
 });
 

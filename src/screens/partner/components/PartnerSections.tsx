@@ -24,11 +24,17 @@ interface SectionsProps {
   renderHighlights?: (highlights: WineSummary[], loading: boolean) => ReactNode;
 }
 
+/** Text alternatives of a row of photos: what they show, then each one's place in the row. */
+const photoNames = (subject: string, count: number) =>
+  Array.from({ length: count }, (_, index) => `${subject}, foto ${index + 1} de ${count}`);
+
 /** The page's sections in its kind's order, each only with its content. */
 export function PartnerSections({ kind, page, renderHighlights }: SectionsProps) {
   const router = useRouter();
   const { content, wines, highlights, highlightsLoading } = page;
   const about = content.summary?.about;
+  const name = content.summary?.name;
+  const subject = name ?? kind.aboutHeading;
 
   const sections: Record<PartnerSection, () => ReactNode> = {
     video: () =>
@@ -37,7 +43,14 @@ export function PartnerSections({ kind, page, renderHighlights }: SectionsProps)
       ),
     highlights: () => highlights.length > 0 && renderHighlights?.(highlights, highlightsLoading),
     carousel: () =>
-      content.carousel.length > 0 && <Carousel images={content.carousel} focusable testID="partner-carousel" />,
+      content.carousel.length > 0 && (
+        <Carousel
+          images={content.carousel}
+          label={name ? `Fotos de ${name}` : 'Fotos'}
+          pictureNames={photoNames(subject, content.carousel.length)}
+          testID="partner-carousel"
+        />
+      ),
     wines: () =>
       wines.length > 0 && (
         <View style={styles.section} testID="partner-wines">
@@ -68,12 +81,26 @@ export function PartnerSections({ kind, page, renderHighlights }: SectionsProps)
             <Heading px={25} mb={20}>
               {kind.aboutHeading}
             </Heading>
-            <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+            <ScrollView
+              horizontal
+              // Reachable with the keyboard, so that the row can be scrolled with the arrow keys on the web.
+              tabIndex={0}
+              role="region"
+              aria-label={kind.aboutHeading}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.row}
+            >
               <View style={{ width: Viewport.width - kind.aboutInset }}>
                 <Text align="justify">{about}</Text>
               </View>
-              {content.aboutPictures.map((url, index) => (
-                <Image key={`${index}-${url}`} source={{ uri: url }} resizeMode="cover" style={styles.picture} />
+              {content.aboutPictures.map((url, index, urls) => (
+                <Image
+                  key={`${index}-${url}`}
+                  source={{ uri: url }}
+                  alt={photoNames(subject, urls.length)[index]}
+                  resizeMode="cover"
+                  style={styles.picture}
+                />
               ))}
             </ScrollView>
           </View>
@@ -110,7 +137,12 @@ export function PartnerSections({ kind, page, renderHighlights }: SectionsProps)
           <Heading px={25} mb={20}>
             Mais da região
           </Heading>
-          <Carousel images={content.region} label="Mais da região" contentContainerStyle={styles.regionPictures} />
+          <Carousel
+            images={content.region}
+            label="Mais da região"
+            pictureNames={photoNames('Mais da região', content.region.length)}
+            contentContainerStyle={styles.regionPictures}
+          />
         </View>
       ),
   };
