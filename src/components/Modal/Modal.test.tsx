@@ -9,7 +9,7 @@ const QUESTION = 'Tem mais de 18 anos?';
 
 function renderDialog(onClose?: () => void) {
   return renderWithProviders(
-    <Modal isVisible onClose={onClose}>
+    <Modal isVisible onClose={onClose} accessibilityLabel="Aviso">
       <Text>{QUESTION}</Text>
     </Modal>,
   );
@@ -37,7 +37,7 @@ test('with onClose each of them calls it', async () => {
 
 test('a hidden dialog draws nothing', async () => {
   await renderWithProviders(
-    <Modal isVisible={false}>
+    <Modal isVisible={false} accessibilityLabel="Aviso">
       <Text>{QUESTION}</Text>
     </Modal>,
   );

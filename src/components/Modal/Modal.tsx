@@ -7,6 +7,8 @@ import { useTheme } from '@/theme';
 
 export interface ModalProps extends Omit<NativeModalProps, 'visible' | 'children'> {
   isVisible: boolean;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel: string;
   /** Called by the back button, a backdrop tap and the dismissed event; without it only the dialog's own buttons close it. */
   onClose?: () => void;
   children: ReactNode;

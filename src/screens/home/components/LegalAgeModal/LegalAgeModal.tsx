@@ -46,7 +46,7 @@ export function LegalAgeModal({ isVisible, onConfirmed }: LegalAgeModalProps) {
   };
 
   return (
-    <Modal isVisible={isVisible}>
+    <Modal isVisible={isVisible} accessibilityLabel="Idade legal">
       <Heading size="2xl" align="center" mb={15}>
         Tens idade legal para consumires bebidas alcoólicas?
       </Heading>
