@@ -221,7 +221,7 @@ export function Video({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={onPressEnableFullScreen ? 'Ver em tela cheia' : 'Controles do vídeo'}
+      accessibilityLabel={onPressEnableFullScreen ? 'Ver em ecrã inteiro' : 'Controlos do vídeo'}
       accessible={!inlineNativeControls}
       onPress={handlePress}
       style={box}

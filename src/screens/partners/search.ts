@@ -1,5 +1,6 @@
 // Name search of the partners map. Plain functions without imports, so that the benchmark runs them in Node.
 
+// A literal: the Hermes compiler of the native exports checks it and refuses an unknown property name.
 const DIACRITIC = /\p{Diacritic}/gu;
 
 /** Lower case, canonical decomposition, every Diacritic character removed; not recomposed, not trimmed. */
