@@ -141,3 +141,33 @@ export async function keepOpenedUrls(page: Page): Promise<void> {
 export function openedUrls(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { e2eOpenedUrls?: string[] }).e2eOpenedUrls ?? []);
 }
+
+interface PullOptions {
+  /** Where the press starts, in page pixels. */
+  x: number;
+  y: number;
+  /** A finger on the touch screen (through the DevTools protocol) or the mouse. */
+  input: 'touch' | 'mouse';
+  /** How far down the press goes. */
+  distance?: number;
+}
+
+/** A press dragged straight down from (x, y) and released: a pull-to-refresh when the page is at its top. */
+export async function pullDown(page: Page, { x, y, input, distance = 150 }: PullOptions): Promise<void> {
+  const steps = 10;
+  if (input === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + distance, { steps });
+    await page.mouse.up();
+    return;
+  }
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= steps; step += 1) {
+    const point = { x, y: y + (distance * step) / steps };
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}

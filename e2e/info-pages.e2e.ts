@@ -8,6 +8,7 @@ import {
   OF_LEGAL_AGE,
   openApp,
   openedUrls,
+  pullDown,
   requestsOf,
   screenshot,
   seriousAxeViolations,
@@ -27,14 +28,15 @@ const HOSTILE_FAQ = `<h2>Perguntas frequentes</h2>
 <p><a href="data:text/html,<script>window.opener.e2eRan = 'data'</script>">Ligação data</a></p>
 <p><a href="https://loja.adegora.example/">Loja online</a></p>`;
 
-/** Answers the settings page request with its fields changed by `edit`. */
-function editSettingsPage(page: Page, edit: (acf: Record<string, unknown>) => void) {
+/** Answers the settings page request with its fields changed by `edit`, once `held` (if given) has settled. */
+function editSettingsPage(page: Page, edit: (acf: Record<string, unknown>) => void, held?: Promise<unknown>) {
   const isSettingsPage = (url: URL) =>
     url.pathname === '/wp-json/wp/v2/pages' && url.searchParams.get('slug') === 'app-configuracoes';
   return page.route(isSettingsPage, async (route: Route) => {
     const response = await route.fetch();
     const body = (await response.json()) as { acf: Record<string, unknown> }[];
     edit(body[0].acf);
+    await held;
     await route.fulfill({ response, json: body });
   });
 }
@@ -67,17 +69,32 @@ describe('information pages', () => {
     assert.deepEqual(errorsOf(page), []);
   });
 
-  test('"/faq/" shows "FAQ não encontrado" once the field is emptied on the site', async () => {
-    // The browser build's pull-to-refresh control draws no pull (react-native-web), so the page is read
-    // again by loading it anew; a pull after the field was emptied is covered by the component tests.
+  test('"/faq/" shows "FAQ não encontrado" after a pull once the field is emptied on the site', async () => {
     const page = await openInformationPage('/faq');
-    await page.getByTestId('faq').getByText('Como faço uma encomenda?', { exact: true }).waitFor();
-    await editSettingsPage(page, (acf) => {
-      acf.faq = '';
-    });
+    const faq = page.getByTestId('faq');
+    await faq.getByText('Como faço uma encomenda?', { exact: true }).waitFor();
+    // The page's next read is answered only once the refresh indicator has been looked at.
+    let answer = () => {};
+    await editSettingsPage(
+      page,
+      (acf) => {
+        acf.faq = '';
+      },
+      new Promise<void>((resolve) => (answer = resolve)),
+    );
 
-    await page.reload();
-    await page.getByTestId('faq').getByText('FAQ não encontrado', { exact: true }).waitFor();
+    const box = await page.getByTestId('faq-scroll').boundingBox();
+    assert.ok(box);
+    await pullDown(page, { x: box.x + box.width / 2, y: box.y + 40, input: 'touch' });
+    const spinner = faq.getByRole('progressbar', { name: 'A carregar' });
+    await spinner.waitFor();
+    await faq.getByText('Como faço uma encomenda?', { exact: true }).waitFor();
+    await screenshot(page, 'faq-refreshing');
+    assert.deepEqual(await seriousAxeViolations(page), []);
+
+    answer();
+    await faq.getByText('FAQ não encontrado', { exact: true }).waitFor();
+    await spinner.waitFor({ state: 'detached' });
     assert.equal(await page.getByText('Como faço uma encomenda?').count(), 0);
     await screenshot(page, 'faq-empty');
     assert.deepEqual(errorsOf(page), []);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { errorsOf, OF_LEGAL_AGE, openApp, requestsOf, screenshot, seriousAxeViolations } from './harness.ts';
+import { errorsOf, OF_LEGAL_AGE, openApp, pullDown, requestsOf, screenshot, seriousAxeViolations } from './harness.ts';
 
 // The demo catalogue, newest first: 44 wines, so pages of 16, 16 and 12.
 const NEWEST = { id: '1198', name: 'Ventos do Mar Colheita Tardia 2019' };
@@ -30,7 +30,7 @@ async function waitForPages(page: Page, count: number) {
 }
 
 describe('wines', () => {
-  test('pages the catalogue by 16 at each drag to the end, ends at the first empty page, and keeps a favourite', async () => {
+  test('pages the catalogue by 16 at each drag to the end, ends at the first empty page, comes back to page 1 on a pull, and keeps a favourite', async () => {
     const page = await openApp('/wines', { storage: OF_LEGAL_AGE });
     await page.getByText('Vinhos', { exact: true }).waitFor();
     await cards(page).first().waitFor();
@@ -55,7 +55,18 @@ describe('wines', () => {
     assert.deepEqual(askedPages(page), [1, 2, 3, 4]);
     assert.equal(await cards(page).count(), 44);
 
+    // Back at the top, a mouse pull that starts on a card reads page 1 again and opens no wine.
     await page.mouse.wheel(0, -100_000);
+    await page.waitForFunction(() => document.querySelector('[data-testid="wines-grid"]')?.scrollTop === 0);
+    const card = await cards(page).first().boundingBox();
+    assert.ok(card);
+    await pullDown(page, { x: card.x + card.width / 2, y: card.y + 20, input: 'mouse' });
+    await waitForPages(page, 5);
+    assert.deepEqual(askedPages(page), [1, 2, 3, 4, 1]);
+    await page.getByTestId('wines').getByRole('progressbar', { name: 'A carregar' }).waitFor({ state: 'detached' });
+    assert.equal(await cards(page).count(), 16);
+    assert.match(page.url(), /\/wines$/);
+
     const first = page.getByTestId(`wine-card-${NEWEST.id}`).locator('..');
     await first.getByRole('button', { name: 'Adicionar aos favoritos' }).click();
     await page.getByText('Vinho adicionado aos favoritos, toque aqui para ver.').waitFor();

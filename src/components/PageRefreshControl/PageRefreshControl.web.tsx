@@ -1,0 +1,196 @@
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, type RefreshControlProps, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+import { isAtTop, PULL_THRESHOLD, PullTracker } from './pullGesture';
+
+const SIZE = 40;
+/** The indicator moves this much per pixel of pull: a pull long enough brings it to its resting place. */
+const FOLLOW = 0.8;
+const REST = PULL_THRESHOLD * FOLLOW;
+const MAX_TRAVEL = 110;
+/** How long the indicator takes to reach its resting place, or to go back up after a short pull. */
+const SETTLE_MS = 200;
+/** After a pull, the click that the browser may send for the same press is dropped. */
+const CLICK_AFTER_PULL_MS = 400;
+
+/**
+ * Pull-to-refresh in the browser, where react-native-web draws none. react-native-web wraps the scroll
+ * view in this control with the scroll view's style: a press that starts with the page at its top and
+ * goes down past the threshold (touch, mouse or pen) calls `onRefresh`; a wine-700 spinner on a white
+ * disc follows the pull and stays while `refreshing`.
+ */
+export function PageRefreshControl({
+  refreshing,
+  onRefresh,
+  enabled,
+  colors: spinnerColors,
+  progressBackgroundColor,
+  style,
+  children,
+}: RefreshControlProps) {
+  const { colors } = useTheme();
+  const rootRef = useRef<ComponentRef<typeof View>>(null);
+  const [travel] = useState(() => new Animated.Value(0));
+  const [pulling, setPulling] = useState(false);
+  const latest = useRef({ refreshing, onRefresh, enabled });
+
+  useEffect(() => {
+    latest.current = { refreshing, onRefresh, enabled };
+  });
+
+  useEffect(() => {
+    if (refreshing) Animated.timing(travel, { toValue: REST, duration: SETTLE_MS, useNativeDriver: false }).start();
+  }, [refreshing, travel]);
+
+  useEffect(() => {
+    // react-native-web's View is its DOM element.
+    const root = rootRef.current as unknown as HTMLElement | null;
+    if (!root) return;
+    const tracker = new PullTracker();
+    let startTarget: EventTarget | null = null;
+    let clicksDroppedUntil = 0;
+
+    const begin = (x: number, y: number, target: EventTarget | null) => {
+      const { refreshing: busy, onRefresh: refresh, enabled: on } = latest.current;
+      if (busy || !refresh || on === false || !isAtTop(target, root)) return false;
+      startTarget = target;
+      tracker.begin(x, y);
+      return true;
+    };
+    const follow = (x: number, y: number, event: Event) => {
+      const started = tracker.pulling;
+      if (!tracker.move(x, y, () => isAtTop(startTarget, root))) return false;
+      if (!started) {
+        travel.stopAnimation();
+        setPulling(true);
+      }
+      travel.setValue(Math.min(tracker.distance * FOLLOW, MAX_TRAVEL));
+      if (event.cancelable) event.preventDefault();
+      return true;
+    };
+    const release = (completed: boolean) => {
+      const pulled = tracker.pulling;
+      const refreshes = tracker.end() && completed;
+      if (!pulled) return;
+      clicksDroppedUntil = performance.now() + CLICK_AFTER_PULL_MS;
+      if (refreshes) {
+        latest.current.onRefresh?.();
+        setPulling(false);
+      } else {
+        Animated.timing(travel, { toValue: 0, duration: SETTLE_MS, useNativeDriver: false }).start(({ finished }) => {
+          if (finished) setPulling(false);
+        });
+      }
+    };
+
+    const onTouchStart = (event: TouchEvent) => {
+      const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+      if (touch) begin(touch.clientX, touch.clientY, event.target);
+      else release(false);
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (touch) follow(touch.clientX, touch.clientY, event);
+    };
+    const onTouchEnd = () => release(true);
+    const onTouchCancel = () => release(false);
+
+    // Mouse and pen: followed on the window, so that the pull goes on outside the page.
+    const onPointerMove = (event: PointerEvent) => {
+      if (follow(event.clientX, event.clientY, event)) window.getSelection()?.removeAllRanges();
+    };
+    const onPointerEnd = (event: PointerEvent) => {
+      window.removeEventListener('pointermove', onPointerMove);
+      window.removeEventListener('pointerup', onPointerEnd);
+      window.removeEventListener('pointercancel', onPointerEnd);
+      release(event.type === 'pointerup');
+    };
+    const onPointerDown = (event: PointerEvent) => {
+      if (event.pointerType === 'touch' || event.button !== 0) return;
+      if (!begin(event.clientX, event.clientY, event.target)) return;
+      window.addEventListener('pointermove', onPointerMove);
+      window.addEventListener('pointerup', onPointerEnd);
+      window.addEventListener('pointercancel', onPointerEnd);
+    };
+    // A mouse press on a picture or a link would start dragging it, which ends the pointer's events.
+    const onDragStart = (event: DragEvent) => {
+      if (tracker.active) event.preventDefault();
+    };
+    const onClick = (event: MouseEvent) => {
+      if (performance.now() > clicksDroppedUntil) return;
+      clicksDroppedUntil = 0;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+
+    root.addEventListener('touchstart', onTouchStart, { passive: true });
+    root.addEventListener('touchmove', onTouchMove, { passive: false });
+    root.addEventListener('touchend', onTouchEnd);
+    root.addEventListener('touchcancel', onTouchCancel);
+    root.addEventListener('pointerdown', onPointerDown);
+    root.addEventListener('dragstart', onDragStart);
+    root.addEventListener('click', onClick, true);
+    return () => {
+      root.removeEventListener('touchstart', onTouchStart);
+      root.removeEventListener('touchmove', onTouchMove);
+      root.removeEventListener('touchend', onTouchEnd);
+      root.removeEventListener('touchcancel', onTouchCancel);
+      root.removeEventListener('pointerdown', onPointerDown);
+      root.removeEventListener('dragstart', onDragStart);
+      root.removeEventListener('click', onClick, true);
+      window.removeEventListener('pointermove', onPointerMove);
+      window.removeEventListener('pointerup', onPointerEnd);
+      window.removeEventListener('pointercancel', onPointerEnd);
+    };
+  }, [travel]);
+
+  const shown = refreshing || pulling;
+  return (
+    <View ref={rootRef} style={style}>
+      {children}
+      {shown && (
+        <Animated.View
+          aria-hidden={!refreshing}
+          style={[
+            styles.disc,
+            {
+              backgroundColor: progressBackgroundColor ?? colors.white,
+              boxShadow: `0 1px 4px ${colors['gray-550']}`,
+              opacity: travel.interpolate({ inputRange: [0, REST], outputRange: [0.4, 1], extrapolate: 'clamp' }),
+              transform: [
+                { translateY: travel },
+                { rotate: travel.interpolate({ inputRange: [0, MAX_TRAVEL], outputRange: ['0deg', '300deg'] }) },
+              ],
+            },
+          ]}
+        >
+          <ActivityIndicator
+            size={22}
+            color={spinnerColors?.[0] ?? colors['wine-700']}
+            animating={refreshing}
+            hidesWhenStopped={false}
+            accessibilityLabel="A carregar"
+          />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    position: 'absolute',
+    top: -SIZE,
+    left: '50%',
+    marginLeft: -SIZE / 2,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+    zIndex: 1,
+  },
+});
