@@ -15,6 +15,16 @@ const SETTLE_MS = 200;
 /** After a pull, the click that the browser may send for the same press is dropped. */
 const CLICK_AFTER_PULL_MS = 400;
 
+/** How far the indicator has come down, and its fading in and turning as it comes. */
+function indicatorMotion() {
+  const travel = new Animated.Value(0);
+  return {
+    travel,
+    opacity: travel.interpolate({ inputRange: [0, REST], outputRange: [0.4, 1], extrapolate: 'clamp' }),
+    rotate: travel.interpolate({ inputRange: [0, MAX_TRAVEL], outputRange: ['0deg', '300deg'] }),
+  };
+}
+
 /**
  * Pull-to-refresh in the browser, where react-native-web draws none. react-native-web wraps the scroll
  * view in this control with the scroll view's style: a press that starts with the page at its top and
@@ -32,7 +42,7 @@ export function PageRefreshControl({
 }: RefreshControlProps) {
   const { colors } = useTheme();
   const rootRef = useRef<ComponentRef<typeof View>>(null);
-  const [travel] = useState(() => new Animated.Value(0));
+  const [{ travel, opacity, rotate }] = useState(indicatorMotion);
   const [pulling, setPulling] = useState(false);
   const latest = useRef({ refreshing, onRefresh, enabled });
 
@@ -158,11 +168,8 @@ export function PageRefreshControl({
             {
               backgroundColor: progressBackgroundColor ?? colors.white,
               boxShadow: `0 1px 4px ${colors['gray-550']}`,
-              opacity: travel.interpolate({ inputRange: [0, REST], outputRange: [0.4, 1], extrapolate: 'clamp' }),
-              transform: [
-                { translateY: travel },
-                { rotate: travel.interpolate({ inputRange: [0, MAX_TRAVEL], outputRange: ['0deg', '300deg'] }) },
-              ],
+              opacity,
+              transform: [{ translateY: travel }, { rotate }],
             },
           ]}
         >
