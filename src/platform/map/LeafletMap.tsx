@@ -156,7 +156,7 @@ export default function LeafletMap({ ref, initialRegion, land, water, pins, onPi
         if (!target) return null;
         return [
           createPortal(<Image source={pin.picture} style={styles.pin} accessible={false} aria-hidden />, target.pin, `${pin.key}-pin`),
-          createPortal(pin.callout, target.callout, `${pin.key}-callout`),
+          createPortal(pin.renderCallout(pin.onCalloutPress), target.callout, `${pin.key}-callout`),
         ];
       })}
     </View>

@@ -10,7 +10,8 @@ export interface PartnerCalloutProps {
   image: string;
   /** For a restaurant: open at the moment the page was read. A winery has none. */
   opened?: boolean;
-  onPress: () => void;
+  /** Given where the callout takes its own presses (the web map); on the phones the map reports the tap. */
+  onPress?: () => void;
 }
 
 const RESTAURANT = { picture: { width: 200, height: 125 }, text: 96 };
