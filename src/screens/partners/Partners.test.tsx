@@ -150,7 +150,7 @@ describe('Partners', () => {
     await renderPartners();
     expect(screen.getAllByText(/^(Aberto|Fechado)$/).map((text) => text.props.children)).toEqual(['Aberto', 'Fechado']);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Tasca do Largo' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Tasca do Largo Aberto$/ }));
     expect(mockRouter.navigate).toHaveBeenLastCalledWith({
       pathname: '/restaurant',
       params: { restaurantId: '301', restaurantSlug: 'app-restaurante-tasca', restaurantImage: 'https://adegora.test/tasca.jpg' },
@@ -167,7 +167,7 @@ describe('Partners', () => {
     const [tasca] = mockMap.props.pins;
     await renderWithProviders(<>{tasca.renderCallout()}</>);
     mockRouter.navigate.mockClear();
-    await fireEvent.press(screen.getByRole('button', { name: 'Tasca do Largo' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Tasca do Largo Aberto$/ }));
     expect(mockRouter.navigate).not.toHaveBeenCalled();
     tasca.onCalloutPress();
     expect(mockRouter.navigate).toHaveBeenCalledTimes(1);

@@ -22,10 +22,14 @@ export function PartnerCallout({ name, image, opened, onPress }: PartnerCalloutP
   const { colors } = useTheme();
   const restaurant = opened !== undefined;
   const look = restaurant ? RESTAURANT : WINERY;
+  const state = opened ? 'Aberto' : 'Fechado';
+  // Named by the texts it shows, which a label would have to repeat word for word; a partner without a
+  // name is called by its kind.
+  const unnamed = restaurant ? `${spokenName('', 'restaurant')}, ${state}` : spokenName('', 'winery');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={spokenName(name, restaurant ? 'restaurant' : 'winery')}
+      accessibilityLabel={name ? undefined : unnamed}
       onPress={onPress}
       style={[styles.box, { backgroundColor: colors['wine-900'] }]}
       testID="partner-callout"
@@ -35,7 +39,7 @@ export function PartnerCallout({ name, image, opened, onPress }: PartnerCalloutP
         <Heading size="lg" numberOfLines={2}>
           {name}
         </Heading>
-        {restaurant && <Text>{opened ? 'Aberto' : 'Fechado'}</Text>}
+        {restaurant && <Text>{state}</Text>}
       </View>
     </Pressable>
   );
