@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { errorsOf, OF_LEGAL_AGE, openApp, screenshot, seriousAxeViolations } from './harness.ts';
+import { APP_URL, errorsOf, OF_LEGAL_AGE, openApp, requestsOf, screenshot, seriousAxeViolations, SITE_URL } from './harness.ts';
 
 const RESTAURANTS = [
   'Tasca do Largo Azul',
@@ -41,6 +41,48 @@ async function openPartners(options: Parameters<typeof openApp>[1] = ALLOWED) {
   return page;
 }
 
+/** The name of the pin that has the keyboard focus; null when the focus is elsewhere. */
+const focusedPin = (page: Page) =>
+  page.evaluate(() => (document.activeElement?.classList.contains('partner-pin') ? document.activeElement.getAttribute('aria-label') : null));
+const hasFocus = (locator: Locator) => locator.evaluate((element) => element === document.activeElement);
+
+interface LocationUse {
+  /** Location permission checks asked of the browser, and those answered. */
+  checks: number;
+  answers: number;
+  /** Position reads. */
+  reads: number;
+}
+
+/** From the page's load on, counts what it asks of the browser's location (read it with `locationUse`). */
+async function watchLocationUse(page: Page) {
+  await page.addInitScript(() => {
+    const use = { checks: 0, answers: 0, reads: 0 };
+    Object.assign(window, { e2eLocationUse: use });
+    const { permissions, geolocation } = navigator;
+    const query = permissions.query.bind(permissions);
+    permissions.query = (descriptor) => {
+      if (descriptor.name !== 'geolocation') return query(descriptor);
+      use.checks += 1;
+      // Counted before the page's own code hears the answer.
+      return query(descriptor).finally(() => {
+        use.answers += 1;
+      });
+    };
+    const read = geolocation.getCurrentPosition.bind(geolocation);
+    geolocation.getCurrentPosition = (...args) => {
+      use.reads += 1;
+      read(...args);
+    };
+  });
+}
+
+const locationUse = (page: Page) => page.evaluate(() => (window as unknown as { e2eLocationUse: LocationUse }).e2eLocationUse);
+
+/** Resolves once the page has drawn two more frames: what it had queued before has been applied. */
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
 async function waitForCenter(page: Page, center: string) {
   await page.waitForFunction(
     (wanted) => document.querySelector('[data-testid="partners-map"] [data-center]')?.getAttribute('data-center') === wanted,
@@ -64,6 +106,9 @@ describe('partners map', () => {
     await screenshot(page, 'partners');
     assert.deepEqual(await seriousAxeViolations(page), []);
     assert.deepEqual(errorsOf(page), []);
+    // Without a tile address the map asks nothing of other servers: only the app and the site are asked.
+    const own = new Set([new URL(APP_URL).origin, new URL(SITE_URL).origin]);
+    assert.deepEqual(requestsOf(page).filter((url) => !own.has(url.origin)).map(String), []);
   });
 
   test('search without accents, 500 ms after the last key; nothing found and cleared go back to the start', async () => {
@@ -124,13 +169,44 @@ describe('partners map', () => {
     });
   }
 
+  test('by keyboard: Tab reaches a pin, Enter moves to its callout, Escape goes back, Enter opens the restaurant', async () => {
+    const page = await openPartners();
+    const field = page.getByRole('textbox', { name: 'Procurar parceiros' });
+    await field.fill('videira');
+    await counter(page, 'Quintas (0)').waitFor();
+    await field.focus();
+    for (let step = 0; step < 10 && !(await focusedPin(page)); step += 1) await page.keyboard.press('Tab');
+    assert.equal(await focusedPin(page), 'Casa da Videira');
+
+    await page.keyboard.press('Enter');
+    await page.getByTestId('partner-callout').waitFor();
+    // The focus is on the callout's button, named after the partner and what it says of the opening hours.
+    const button = page.locator('.partner-popup').getByRole('button', { name: /^Casa da Videira (Aberto|Fechado)$/ });
+    assert.equal(await hasFocus(button), true);
+    assert.deepEqual(await seriousAxeViolations(page), []);
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('partner-callout').waitFor({ state: 'detached' });
+    assert.equal(await focusedPin(page), 'Casa da Videira');
+
+    await page.keyboard.press('Enter');
+    await page.getByTestId('partner-callout').waitFor();
+    assert.equal(await hasFocus(button), true);
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/restaurant\?/);
+    const restaurant = new URL(page.url()).searchParams;
+    assert.deepEqual([restaurant.get('restaurantId'), restaurant.get('restaurantSlug')], ['304', 'app-restaurante-casa-da-videira']);
+    assert.match(restaurant.get('restaurantImage') ?? '', /\/restaurante-casa-da-videira\.jpg$/);
+    assert.deepEqual(errorsOf(page), []);
+  });
+
   test('a press on a pin and then on its callout opens the restaurant or the winery with its parameters', async () => {
     const page = await openPartners();
     const field = page.getByRole('textbox', { name: 'Procurar parceiros' });
     await field.fill('videira');
     await counter(page, 'Quintas (0)').waitFor();
     await pins(page).first().click();
-    const callout = page.getByRole('button', { name: 'Casa da Videira', exact: true }).filter({ has: page.getByText('CASA DA VIDEIRA') });
+    const callout = page.getByRole('button', { name: /^Casa da Videira (Aberto|Fechado)$/ });
     await callout.waitFor();
     // Let the callout fade in and the camera centre the pin.
     await page.waitForTimeout(600);
@@ -160,14 +236,16 @@ describe('partners map', () => {
 
 describe('partners location dialog', () => {
   test('without permission it shows once the map has loaded; "Não permitir" closes it', async () => {
-    const page = await openPartners({ storage: OF_LEGAL_AGE, permissions: [] });
+    const page = await openPartners({ storage: OF_LEGAL_AGE, permissions: [], beforeLoad: watchLocationUse });
     await page.getByText(DIALOG).waitFor();
     await page.getByText('Para te proporcionar uma melhor experiência, precisamos de permissão para acessar a sua localização.').waitFor();
     await screenshot(page, 'partners-location');
     assert.deepEqual(await seriousAxeViolations(page), []);
     await page.getByRole('button', { name: 'Não permitir' }).click();
     await page.getByText(DIALOG).waitFor({ state: 'hidden' });
-    await page.waitForTimeout(500);
+    // The press has been handled (the dialog went with it) and asked the browser nothing: asking starts
+    // with a permission check at once, and no notice can come without one.
+    assert.deepEqual(await locationUse(page), { checks: 1, answers: 1, reads: 0 });
     assert.equal(await page.getByText('Permission to access location was denied').count(), 0);
     assert.deepEqual(errorsOf(page), []);
   });
@@ -193,10 +271,13 @@ describe('partners location dialog', () => {
   });
 
   test('with the permission already granted the dialog never shows', async () => {
-    const page = await openPartners();
+    const page = await openPartners({ ...ALLOWED, beforeLoad: watchLocationUse });
     await counter(page, 'Restaurantes (8)').waitFor();
-    await page.waitForTimeout(1000);
+    // The map has loaded and the location check has had its answer, applied before two more frames.
+    await page.waitForFunction(() => (window as unknown as { e2eLocationUse: LocationUse }).e2eLocationUse.answers === 1);
+    await nextFrames(page);
     assert.equal(await page.getByText(DIALOG).count(), 0);
     assert.equal(await page.locator('.user-position').count(), 0);
+    assert.equal((await locationUse(page)).reads, 0);
   });
 });

@@ -1,11 +1,8 @@
 import * as Location from 'expo-location';
 
-// expo-location serves the phones and, through the browser's geolocation, the web build.
+import type { LatLng } from '@/platform/map';
 
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
+// expo-location serves the phones and, through the browser's geolocation, the web build.
 
 /** Whether location use is already allowed, without asking. */
 export async function hasLocationPermission(): Promise<boolean> {
@@ -20,7 +17,7 @@ export async function requestLocationPermission(): Promise<boolean> {
 }
 
 /** The device's current position, default accuracy. */
-export async function getCurrentPosition(): Promise<Position> {
+export async function getCurrentPosition(): Promise<LatLng> {
   const { coords } = await Location.getCurrentPositionAsync();
   return { latitude: coords.latitude, longitude: coords.longitude };
 }

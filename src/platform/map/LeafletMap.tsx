@@ -21,6 +21,7 @@ export interface LeafletMapProps extends Omit<MapProps, 'customMapStyle'> {
 /** Size of the pin pictures, in points; the pin's tip is the middle of its bottom edge. */
 const PIN = { width: 34, height: 48 };
 const PORTUGAL_ID = '620';
+const LAND_OVER_TILES_OPACITY = 0.15;
 
 // Portugal with its islands, from the offline atlas: the map needs nothing from outside.
 const atlas = countries as unknown as Parameters<typeof bbox>[0];
@@ -50,6 +51,9 @@ function noteView(map: L.Map, container: HTMLElement) {
   container.dataset.zoom = map.getZoom().toFixed(2);
 }
 
+/** The first control of a callout, which the keyboard reaches when the callout opens. */
+const calloutControl = (callout: HTMLElement) => callout.querySelector<HTMLElement>('[tabindex="0"], button, a[href]');
+
 interface PinNodes {
   pin: HTMLElement;
   callout: HTMLElement;
@@ -76,9 +80,10 @@ export default function LeafletMap({ ref, initialRegion, land, water, pins, onPi
     created.setView(...regionView(created, firstRegion.current), { animate: false });
     noteView(created, element);
     if (MAP_TILES_URL) L.tileLayer(MAP_TILES_URL).addTo(created);
+    // Over tiles the land is only outlined and tinted, so that the tiles show through it.
     L.geoJSON(portugal, {
       interactive: false,
-      style: { fillColor: land, fillOpacity: 1, color: land, weight: 1 },
+      style: { fillColor: land, fillOpacity: MAP_TILES_URL ? LAND_OVER_TILES_OPACITY : 1, color: land, weight: 1 },
     }).addTo(created);
     setMap(created);
     return () => {
@@ -125,8 +130,22 @@ export default function LeafletMap({ ref, initialRegion, land, water, pins, onPi
           // Leaflet stops presses inside a popup on their way up, where React listens for them.
           const element = event.popup.getElement();
           if (element) L.DomEvent.off(element, 'mousedown touchstart dblclick contextmenu', L.DomEvent.stopPropagation);
+          // The keyboard goes on in the callout; Escape closes it and goes back to the pin.
+          calloutControl(callout)?.focus({ preventScroll: true });
+          element?.addEventListener('keydown', closeOnEscape);
+        })
+        .on('popupclose', (event: L.PopupEvent) => {
+          // A callout that closes with the focus in it hands it back to its pin.
+          const element = event.popup.getElement();
+          element?.removeEventListener('keydown', closeOnEscape);
+          if (element?.contains(document.activeElement)) marker.getElement()?.focus({ preventScroll: true });
         })
         .addTo(map);
+      function closeOnEscape(event: KeyboardEvent) {
+        if (event.key !== 'Escape') return;
+        marker.getElement()?.focus({ preventScroll: true });
+        marker.closePopup();
+      }
       marker.getElement()?.setAttribute('aria-label', pin.label);
       return marker;
     });
@@ -156,7 +175,7 @@ export default function LeafletMap({ ref, initialRegion, land, water, pins, onPi
         if (!target) return null;
         return [
           createPortal(<Image source={pin.picture} style={styles.pin} accessible={false} aria-hidden />, target.pin, `${pin.key}-pin`),
-          createPortal(pin.callout, target.callout, `${pin.key}-callout`),
+          createPortal(pin.renderCallout(pin.onCalloutPress), target.callout, `${pin.key}-callout`),
         ];
       })}
     </View>

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { type MapHandle, MapView, mapDarkTheme, type MapPin } from '.';
 
@@ -33,7 +33,11 @@ const pin: MapPin = {
   coordinate: { latitude: 38.71, longitude: -9.13 },
   label: 'Tasca do Largo Azul',
   picture: 7,
-  callout: <Text>callout da tasca</Text>,
+  renderCallout: jest.fn((onPress?: () => void) => (
+    <Pressable accessibilityRole="button" accessibilityLabel="Tasca do Largo Azul" onPress={onPress}>
+      <Text>callout da tasca</Text>
+    </Pressable>
+  )),
   onCalloutPress: jest.fn(),
 };
 
@@ -55,12 +59,21 @@ describe('MapView on the phones', () => {
       image: 7,
       tracksViewChanges: false,
       accessibilityLabel: 'Tasca do Largo Azul',
-      onCalloutPress: pin.onCalloutPress,
     });
     expect(screen.getByTestId('native-callout').props.tooltip).toBe(true);
     expect(screen.getByText('callout da tasca')).toBeOnTheScreen();
     marker.props.onPress();
     expect(onPinPress).toHaveBeenCalledWith(pin);
+  });
+
+  test("a tap on the callout reaches the partner once: from the Callout, not the Marker, nor the callout's own button", async () => {
+    jest.mocked(pin.onCalloutPress).mockClear();
+    await render(<MapView initialRegion={REGION} customMapStyle={[]} pins={[pin]} />);
+    expect(pin.renderCallout).toHaveBeenLastCalledWith();
+    expect(screen.getByTestId('native-marker').props.onCalloutPress).toBeUndefined();
+    // The button keeps its role and name; the press finds no handler of its own and goes to the Callout.
+    await fireEvent.press(screen.getByRole('button', { name: 'Tasca do Largo Azul' }));
+    expect(pin.onCalloutPress).toHaveBeenCalledTimes(1);
   });
 
   test("the position, once given, turns on the map's own display of it", async () => {

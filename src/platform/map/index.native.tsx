@@ -36,9 +36,12 @@ export function MapView({ ref, initialRegion, customMapStyle, pins, onPinPress, 
           tracksViewChanges={false}
           accessibilityLabel={pin.label}
           onPress={() => onPinPress?.(pin)}
-          onCalloutPress={pin.onCalloutPress}
         >
-          <Callout tooltip>{pin.callout}</Callout>
+          {/* Google Maps reports a tap on the callout to the Callout on both phones (the Marker's own
+              onCalloutPress only on Android, on top of it), never to the controls in its still picture. */}
+          <Callout tooltip onPress={pin.onCalloutPress}>
+            {pin.renderCallout()}
+          </Callout>
         </Marker>
       ))}
     </NativeMapView>

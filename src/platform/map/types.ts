@@ -41,9 +41,12 @@ export interface MapPin {
   label: string;
   /** A packaged picture. */
   picture: ImageRequireSource;
-  /** The callout, drawn entirely by the app; on the web its own controls take the presses. */
-  callout: ReactNode;
-  /** The phones' maps show a callout as a still picture and report a press on it here. */
+  /**
+   * Draws the callout, entirely the app's own. It gets `onPress` where its own controls take the presses
+   * (the web); the phones' maps show it as a still picture and call `onCalloutPress` on a tap instead.
+   */
+  renderCallout: (onPress?: () => void) => ReactNode;
+  /** What a tap on the callout does. */
   onCalloutPress: () => void;
 }
 

@@ -16,7 +16,8 @@ import Partners from '.';
 
 const mockMap = { animateToRegion: jest.fn(), fitToCoordinates: jest.fn(), animateCenter: jest.fn(), props: {} as MapProps };
 
-// The map draws each pin as a button named after its partner, with its callout beside it.
+// The map draws each pin as a button named after its partner, with its callout beside it taking its own
+// presses, as the web map does.
 jest.mock('@/platform/map', () => {
   const { useImperativeHandle } = require('react');
   const { Pressable, View } = require('react-native');
@@ -30,7 +31,7 @@ jest.mock('@/platform/map', () => {
           {props.pins.map((pin: MapPin): ReactNode => (
             <View key={pin.key}>
               <Pressable accessibilityRole="button" accessibilityLabel={`pin ${pin.label}`} onPress={() => props.onPinPress?.(pin)} />
-              {pin.callout}
+              {pin.renderCallout(pin.onCalloutPress)}
             </View>
           ))}
         </View>
@@ -149,7 +150,7 @@ describe('Partners', () => {
     await renderPartners();
     expect(screen.getAllByText(/^(Aberto|Fechado)$/).map((text) => text.props.children)).toEqual(['Aberto', 'Fechado']);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Tasca do Largo' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Tasca do Largo Aberto$/ }));
     expect(mockRouter.navigate).toHaveBeenLastCalledWith({
       pathname: '/restaurant',
       params: { restaurantId: '301', restaurantSlug: 'app-restaurante-tasca', restaurantImage: 'https://adegora.test/tasca.jpg' },
@@ -159,6 +160,17 @@ describe('Partners', () => {
       pathname: '/winery',
       params: { wineryId: '408', winerySlug: 'vinhas-da-ilha-verde', wineryImage: 'https://adegora.test/ilha.jpg' },
     });
+  });
+
+  it("on the phones the callout's button keeps its name but leaves the tap to the map, so it navigates once", async () => {
+    await renderPartners();
+    const [tasca] = mockMap.props.pins;
+    await renderWithProviders(<>{tasca.renderCallout()}</>);
+    mockRouter.navigate.mockClear();
+    await fireEvent.press(screen.getByRole('button', { name: /Tasca do Largo Aberto$/ }));
+    expect(mockRouter.navigate).not.toHaveBeenCalled();
+    tasca.onCalloutPress();
+    expect(mockRouter.navigate).toHaveBeenCalledTimes(1);
   });
 
   it.each([

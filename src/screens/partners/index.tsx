@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard } from 'react-native';
 
+import { FloatingLogo } from '@/components/FloatingLogo';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { LoadingPage } from '@/components/LoadingPage';
@@ -10,8 +10,8 @@ import { OS } from '@/config';
 import { showNotice } from '@/contexts/toast';
 import { usePageLoad } from '@/hooks/usePageLoad';
 import { useReadOnShow } from '@/hooks/useReadOnShow';
-import { getCurrentPosition, hasLocationPermission, type Position, requestLocationPermission } from '@/platform/location';
-import { type MapHandle, type MapPin, MapView, mapDarkTheme } from '@/platform/map';
+import { getCurrentPosition, hasLocationPermission, requestLocationPermission } from '@/platform/location';
+import { type LatLng, type MapHandle, type MapPin, MapView, mapDarkTheme } from '@/platform/map';
 import { assertFound, type PageRecord, type PartnersFields, wp } from '@/services';
 import { Page } from '@/theme';
 import { logFailure } from '@/utils';
@@ -39,7 +39,6 @@ const WINERY_PIN = require('@/assets/images/winery_pin.png');
 
 export default function Partners() {
   const router = useRouter();
-  const { bottom } = useSafeAreaInsets();
   const map = useRef<MapHandle>(null);
   const complete = useRef<PartnerLists>(NO_PARTNERS);
   const [shown, setShown] = useState<PartnerLists>(NO_PARTNERS);
@@ -48,7 +47,7 @@ export default function Partners() {
   const [searching, setSearching] = useState(true);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [locationDialog, setLocationDialog] = useState(false);
-  const [position, setPosition] = useState<Position>();
+  const [position, setPosition] = useState<LatLng>();
   const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   // Started before the page read, without waiting for it; the dialog shows once the page has loaded.
@@ -144,7 +143,7 @@ export default function Partners() {
         coordinate: coords,
         label: spokenName(name, kind),
         picture: kind === 'restaurant' ? RESTAURANT_PIN : WINERY_PIN,
-        callout: <PartnerCallout name={name} image={image} opened={opened} onPress={handleSeePartner} />,
+        renderCallout: (onPress) => <PartnerCallout name={name} image={image} opened={opened} onPress={onPress} />,
         onCalloutPress: handleSeePartner,
       };
     };
@@ -156,7 +155,6 @@ export default function Partners() {
 
   if (loading) return <LoadingPage />;
 
-  const logoTop = OS === 'android' ? 35 : bottom > 0 ? 65 : 37;
   return (
     <Page testID="partners">
       <Header
@@ -171,13 +169,7 @@ export default function Partners() {
           />
         }
       />
-      <Image
-        source={require('@/assets/images/logo_header.png')}
-        resizeMode="contain"
-        style={[styles.logo, { top: logoTop }]}
-        accessible={false}
-        aria-hidden
-      />
+      <FloatingLogo />
       <MapView
         ref={map}
         initialRegion={INITIAL_REGION}

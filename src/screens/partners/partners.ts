@@ -1,19 +1,15 @@
+import type { LatLng } from '@/platform/map';
 import type { Coordinates, OpeningHours, PageRecord, PartnersFields, RestaurantEntry, WineryEntry } from '@/services';
 import { decodeEntities, extractValuesFromObject, getCurrentWeekDay, isCurrentTimeInRange, type OpeningRange } from '@/utils';
 
 import { normaliseText, type Searchable } from './search';
-
-export interface Coordinate {
-  latitude: number;
-  longitude: number;
-}
 
 export interface Winery extends Searchable {
   id: number;
   slug: string;
   name: string;
   image: string;
-  coords: Coordinate;
+  coords: LatLng;
 }
 
 export interface Restaurant extends Winery {

@@ -2,5 +2,4 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   map: { flex: 1 },
-  logo: { position: 'absolute', left: 25, width: 43, height: 69, zIndex: 2 },
 });

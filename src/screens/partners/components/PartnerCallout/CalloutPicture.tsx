@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { Image } from '@/components/Image';
 
 export interface CalloutPictureProps {
@@ -6,7 +8,11 @@ export interface CalloutPictureProps {
   height: number;
 }
 
-/** The partner's picture at the top of its callout, covering its area. */
+/** The partner's picture at the top of its callout, covering its area; its spinner stays out of the callout's name. */
 export function CalloutPicture({ uri, width, height }: CalloutPictureProps) {
-  return <Image source={{ uri }} resizeMode="cover" style={{ width, height }} accessible={false} />;
+  return (
+    <View aria-hidden>
+      <Image source={{ uri }} resizeMode="cover" style={{ width, height }} accessible={false} />
+    </View>
+  );
 }

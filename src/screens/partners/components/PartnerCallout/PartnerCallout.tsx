@@ -10,7 +10,8 @@ export interface PartnerCalloutProps {
   image: string;
   /** For a restaurant: open at the moment the page was read. A winery has none. */
   opened?: boolean;
-  onPress: () => void;
+  /** Given where the callout takes its own presses (the web map); on the phones the map reports the tap. */
+  onPress?: () => void;
 }
 
 const RESTAURANT = { picture: { width: 200, height: 125 }, text: 96 };
@@ -21,10 +22,14 @@ export function PartnerCallout({ name, image, opened, onPress }: PartnerCalloutP
   const { colors } = useTheme();
   const restaurant = opened !== undefined;
   const look = restaurant ? RESTAURANT : WINERY;
+  const state = opened ? 'Aberto' : 'Fechado';
+  // Named by the texts it shows, which a label would have to repeat word for word; a partner without a
+  // name is called by its kind.
+  const unnamed = restaurant ? `${spokenName('', 'restaurant')}, ${state}` : spokenName('', 'winery');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={spokenName(name, restaurant ? 'restaurant' : 'winery')}
+      accessibilityLabel={name ? undefined : unnamed}
       onPress={onPress}
       style={[styles.box, { backgroundColor: colors['wine-900'] }]}
       testID="partner-callout"
@@ -34,7 +39,7 @@ export function PartnerCallout({ name, image, opened, onPress }: PartnerCalloutP
         <Heading size="lg" numberOfLines={2}>
           {name}
         </Heading>
-        {restaurant && <Text>{opened ? 'Aberto' : 'Fechado'}</Text>}
+        {restaurant && <Text>{state}</Text>}
       </View>
     </Pressable>
   );

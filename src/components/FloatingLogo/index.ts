@@ -1,0 +1,1 @@
+export { FloatingLogo } from './FloatingLogo';
