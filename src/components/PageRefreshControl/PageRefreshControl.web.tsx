@@ -111,18 +111,20 @@ export function PageRefreshControl({
     const onPointerMove = (event: PointerEvent) => {
       if (follow(event.clientX, event.clientY, event)) window.getSelection()?.removeAllRanges();
     };
+    // One press's window listeners, removed together when it ends.
+    let press = new AbortController();
     const onPointerEnd = (event: PointerEvent) => {
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerEnd);
-      window.removeEventListener('pointercancel', onPointerEnd);
+      press.abort();
       release(event.type === 'pointerup');
     };
     const onPointerDown = (event: PointerEvent) => {
       if (event.pointerType === 'touch' || event.button !== 0) return;
       if (!begin(event.clientX, event.clientY, event.target)) return;
-      window.addEventListener('pointermove', onPointerMove);
-      window.addEventListener('pointerup', onPointerEnd);
-      window.addEventListener('pointercancel', onPointerEnd);
+      press = new AbortController();
+      const { signal } = press;
+      window.addEventListener('pointermove', onPointerMove, { signal });
+      window.addEventListener('pointerup', onPointerEnd, { signal });
+      window.addEventListener('pointercancel', onPointerEnd, { signal });
     };
     // A mouse press on a picture or a link would start dragging it, which ends the pointer's events.
     const onDragStart = (event: DragEvent) => {
@@ -135,24 +137,18 @@ export function PageRefreshControl({
       event.preventDefault();
     };
 
-    root.addEventListener('touchstart', onTouchStart, { passive: true });
-    root.addEventListener('touchmove', onTouchMove, { passive: false });
-    root.addEventListener('touchend', onTouchEnd);
-    root.addEventListener('touchcancel', onTouchCancel);
-    root.addEventListener('pointerdown', onPointerDown);
-    root.addEventListener('dragstart', onDragStart);
-    root.addEventListener('click', onClick, true);
+    const listening = new AbortController();
+    const { signal } = listening;
+    root.addEventListener('touchstart', onTouchStart, { passive: true, signal });
+    root.addEventListener('touchmove', onTouchMove, { passive: false, signal });
+    root.addEventListener('touchend', onTouchEnd, { signal });
+    root.addEventListener('touchcancel', onTouchCancel, { signal });
+    root.addEventListener('pointerdown', onPointerDown, { signal });
+    root.addEventListener('dragstart', onDragStart, { signal });
+    root.addEventListener('click', onClick, { capture: true, signal });
     return () => {
-      root.removeEventListener('touchstart', onTouchStart);
-      root.removeEventListener('touchmove', onTouchMove);
-      root.removeEventListener('touchend', onTouchEnd);
-      root.removeEventListener('touchcancel', onTouchCancel);
-      root.removeEventListener('pointerdown', onPointerDown);
-      root.removeEventListener('dragstart', onDragStart);
-      root.removeEventListener('click', onClick, true);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerEnd);
-      window.removeEventListener('pointercancel', onPointerEnd);
+      listening.abort();
+      press.abort();
     };
   }, [travel]);
 
