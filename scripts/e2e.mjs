@@ -16,9 +16,16 @@ if (!existsSync(join(dist, 'index.html'))) {
 
 const site = await startSite({ host: '127.0.0.1', port: E2E_SITE_PORT });
 const app = await serveStatic(dist);
-const files = readdirSync(join(root, 'e2e')).filter((name) => name.endsWith('.e2e.ts')).map((name) => join('e2e', name));
+// Journey files named on the command line run alone; otherwise every one does. Other arguments go to the runner.
+const args = process.argv.slice(2);
+const named = args.filter((arg) => arg.endsWith('.e2e.ts'));
+const files =
+  named.length > 0
+    ? named
+    : readdirSync(join(root, 'e2e')).filter((name) => name.endsWith('.e2e.ts')).map((name) => join('e2e', name));
+const options = args.filter((arg) => !arg.endsWith('.e2e.ts'));
 
-const runner = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files, ...process.argv.slice(2)], {
+const runner = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files, ...options], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, E2E_APP_URL: app.url, E2E_SITE_URL: site.url },

@@ -1,7 +1,7 @@
 import type { BuildSettings } from '../../config/buildSettings';
 
 import { basicAuthorization, ensureBase64 } from './base64';
-import { createHttp, type FetchFunction, type Query, type SiteResponse } from './http';
+import { createHttp, type FetchFunction, type Query, type ReadOptions, type SiteResponse } from './http';
 
 export type SiteSettings = Pick<
   BuildSettings,
@@ -21,17 +21,17 @@ export interface PageClient {
   /** Sets the slug of the next `get()`. */
   slug(slug: string): PageClient;
   /** Reads the pages with the slug set before; gives the answer's body. */
-  get<T = unknown>(): Promise<T>;
+  get<T = unknown>(options?: ReadOptions): Promise<T>;
 }
 
 /** The WooCommerce REST API; `endpoint` is a path below it, such as "products" or "products/12". */
 export interface CatalogueClient {
-  get<T = unknown>(endpoint: string, query?: Query): Promise<SiteResponse<T>>;
+  get<T = unknown>(endpoint: string, query?: Query, options?: ReadOptions): Promise<SiteResponse<T>>;
 }
 
 /** The WordPress REST API; `path` follows "/wp/v2", such as "/product". */
 export interface PostClient {
-  get<T = unknown>(path: string, query?: Query): Promise<SiteResponse<T>>;
+  get<T = unknown>(path: string, query?: Query, options?: ReadOptions): Promise<SiteResponse<T>>;
 }
 
 export interface SiteClients {
@@ -73,22 +73,22 @@ export function createSiteClients(settings: SiteSettings, options: SiteClientOpt
       nextSlug = slug;
       return wp;
     },
-    get<T>() {
+    get<T>(options?: ReadOptions) {
       // The slug goes into this read's address now, so overlapping reads keep their own.
       const query = { slug: nextSlug, acf_format: 'standard' };
       nextSlug = undefined;
-      return http.get<T>(`${apiRoot}/wp/v2/pages`, query, siteHeaders).then((response) => response.data);
+      return http.get<T>(`${apiRoot}/wp/v2/pages`, query, siteHeaders, options).then((response) => response.data);
     },
   };
 
   return {
     wp,
     wc: {
-      get: (endpoint, query = {}) =>
-        http.get(catalogueRoot + endpoint.replace(/^\/+/, ''), { ...query, ...catalogueKeys }, catalogueHeaders),
+      get: (endpoint, query = {}, options) =>
+        http.get(catalogueRoot + endpoint.replace(/^\/+/, ''), { ...query, ...catalogueKeys }, catalogueHeaders, options),
     },
     api: {
-      get: (path, query = {}) => http.get(`${apiRoot}/wp/v2${path}`, query, siteHeaders),
+      get: (path, query = {}, options) => http.get(`${apiRoot}/wp/v2${path}`, query, siteHeaders, options),
     },
   };
 }

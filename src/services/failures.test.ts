@@ -107,6 +107,16 @@ const cases: [string, () => Promise<unknown>, Failure][] = [
     { kind: 'timeout', message: 'Request timed out' },
   ],
   [
+    'a read cancelled by its caller while the server is silent',
+    () => {
+      const controller = new AbortController();
+      const read = localClients(() => undefined).wc.get('products', { page: 1 }, { signal: controller.signal });
+      setTimeout(() => controller.abort(), 20);
+      return read;
+    },
+    { kind: 'aborted', message: 'Request aborted' },
+  ],
+  [
     'a server that sends headers and then stalls',
     () => localClients((_, response) => response.writeHead(200).write('[{"id":'), 200).wp.slug('app-home').get(),
     { kind: 'timeout', message: 'Request timed out' },

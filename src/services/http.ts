@@ -17,8 +17,11 @@ export interface SiteErrorBody {
   data?: unknown;
 }
 
-/** `status`: the site answered outside 2xx; `network`: no answer; `timeout`: the time limit ran out. */
-export type SiteFailureKind = 'status' | 'network' | 'timeout';
+/**
+ * `status`: the site answered outside 2xx; `network`: no answer; `timeout`: the time limit ran out;
+ * `aborted`: the caller gave up on the read.
+ */
+export type SiteFailureKind = 'status' | 'network' | 'timeout' | 'aborted';
 
 /** A failed read. Its message never holds the address, the query or a credential. */
 export class SiteRequestError extends Error {
@@ -46,8 +49,18 @@ export interface HttpOptions {
   secrets?: readonly string[];
 }
 
+/** Per read: `signal` cancels the request (the fetch is aborted, not only its answer ignored). */
+export interface ReadOptions {
+  signal?: AbortSignal;
+}
+
 export interface Http {
-  get<T = unknown>(url: string, query: Query, headers: Record<string, string>): Promise<SiteResponse<T>>;
+  get<T = unknown>(
+    url: string,
+    query: Query,
+    headers: Record<string, string>,
+    options?: ReadOptions,
+  ): Promise<SiteResponse<T>>;
 }
 
 const DEFAULT_TIMEOUT_MS = 30_000;
@@ -99,7 +112,12 @@ export function createHttp(options: HttpOptions = {}): Http {
   const redact = createRedactor(options.secrets ?? []);
 
   return {
-    async get<T>(url: string, query: Query, headers: Record<string, string>): Promise<SiteResponse<T>> {
+    async get<T>(
+      url: string,
+      query: Query,
+      headers: Record<string, string>,
+      { signal }: ReadOptions = {},
+    ): Promise<SiteResponse<T>> {
       const address = url + writeQuery(query);
       const controller = new AbortController();
       let timedOut = false;
@@ -107,6 +125,9 @@ export function createHttp(options: HttpOptions = {}): Http {
         timedOut = true;
         controller.abort();
       }, timeoutMs);
+      const cancel = () => controller.abort();
+      if (signal?.aborted) controller.abort();
+      signal?.addEventListener('abort', cancel);
       try {
         let response: Response;
         let text: string;
@@ -115,6 +136,7 @@ export function createHttp(options: HttpOptions = {}): Http {
           text = await response.text();
         } catch {
           // The transport's own error may quote the address, so it is not passed on.
+          if (signal?.aborted) throw new SiteRequestError('Request aborted', 'aborted');
           throw timedOut
             ? new SiteRequestError('Request timed out', 'timeout')
             : new SiteRequestError('Network request failed', 'network');
@@ -138,6 +160,7 @@ export function createHttp(options: HttpOptions = {}): Http {
         return { status: response.status, headers: responseHeaders, data: data as T };
       } finally {
         clearTimeout(timer);
+        signal?.removeEventListener('abort', cancel);
       }
     },
   };

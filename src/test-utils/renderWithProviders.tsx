@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,27 +16,34 @@ export const TEST_SAFE_AREA: Metrics = {
 export interface ProvidersOptions extends RenderOptions {
   /** Also the toast host and the favourites store, nested as the app's root does (without the session). */
   appState?: boolean;
+  /** The cache of site reads; a new one, without retries, when not given. */
+  queryClient?: QueryClient;
 }
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SafeAreaProvider>
-  );
-}
+/** A cache of site reads for one test: nothing retried, nothing dropped while the test runs. */
+export const createTestQueryClient = () =>
+  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 
-function AppStateProviders({ children }: { children: ReactNode }) {
-  return (
-    <Providers>
+/** Renders inside the providers that the app's root gives every screen: site reads, safe area, theme. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { appState = false, queryClient = createTestQueryClient(), ...options }: ProvidersOptions = {},
+) {
+  function Providers({ children }: { children: ReactNode }) {
+    const screen = appState ? (
       <ToastProvider>
         <WhishlistProvider>{children}</WhishlistProvider>
       </ToastProvider>
-    </Providers>
-  );
-}
-
-/** Renders inside the safe-area and theme providers that the app's root gives every screen. */
-export function renderWithProviders(ui: ReactElement, { appState = false, ...options }: ProvidersOptions = {}) {
-  return render(ui, { wrapper: appState ? AppStateProviders : Providers, ...options });
+    ) : (
+      children
+    );
+    return (
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
+          <ThemeProvider>{screen}</ThemeProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    );
+  }
+  return render(ui, { wrapper: Providers, ...options });
 }
