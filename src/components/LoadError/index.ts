@@ -1,0 +1,1 @@
+export { LOAD_ERROR_TEXT, LoadError, type LoadErrorProps } from './LoadError';
