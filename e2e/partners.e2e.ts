@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { APP_URL, errorsOf, OF_LEGAL_AGE, openApp, requestsOf, screenshot, seriousAxeViolations, SITE_URL } from './harness.ts';
+import { editPageAnswer } from './support/partners.ts';
 
 const RESTAURANTS = [
   'Tasca do Largo Azul',
@@ -30,8 +31,15 @@ const ALLOWED = { storage: OF_LEGAL_AGE, permissions: ['geolocation'] };
 // 14 March 2024 was a Thursday; Lisbon is on UTC in March until the 31st.
 const LISBON = 'Europe/Lisbon';
 
-const pins = (page: Page) => page.locator('.leaflet-marker-icon');
+const pins = (page: Page) => page.locator('.partner-pin');
+const markers = (page: Page) => page.locator('.leaflet-marker-icon');
 const pinNames = async (page: Page) => (await pins(page).evaluateAll((all) => all.map((pin) => pin.getAttribute('aria-label')))).sort();
+/** Partners on the map: its pins and the partners in its groups ("3 parceiros"). */
+const partnersOnMap = async (page: Page) =>
+  (await markers(page).evaluateAll((all) => all.map((marker) => marker.getAttribute('aria-label') ?? ''))).reduce(
+    (sum, name) => sum + (Number(/^(\d+) parceiros$/.exec(name)?.[1]) || 1),
+    0,
+  );
 const counter = (page: Page, text: string) => page.getByText(text, { exact: true });
 const mapCenter = (page: Page) => page.getByTestId('partners-map').locator('[data-center]').getAttribute('data-center');
 
@@ -40,6 +48,32 @@ async function openPartners(options: Parameters<typeof openApp>[1] = ALLOWED) {
   await page.locator('.leaflet-marker-icon').first().waitFor({ state: 'attached', timeout: 20000 });
   return page;
 }
+
+interface Placed {
+  name: string;
+  group: boolean;
+  /** The middle of its box on the page, where it is pressed. */
+  x: number;
+  y: number;
+}
+
+/** The pins and groups whose middle lies in the map's view. */
+async function markersInView(page: Page): Promise<Placed[]> {
+  const view = await page.getByTestId('partners-map').boundingBox();
+  const all = await markers(page).evaluateAll((elements) =>
+    elements.map((marker) => {
+      const box = marker.getBoundingClientRect();
+      const name = marker.getAttribute('aria-label') ?? '';
+      return { name, group: marker.classList.contains('partner-group'), x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }),
+  );
+  return all.filter(({ x, y }) => view && x > view.x && x < view.x + view.width && y > view.y && y < view.y + view.height);
+}
+
+/** Resolves once the camera has stopped somewhere other than at `zoom`. */
+const zoomedFrom = (page: Page, zoom: string | null) =>
+  page.waitForFunction((from) => document.querySelector('[data-testid="partners-map"] [data-zoom]')?.getAttribute('data-zoom') !== from, zoom);
+const mapZoom = (page: Page) => page.getByTestId('partners-map').locator('[data-zoom]').getAttribute('data-zoom');
 
 /** The name of the pin that has the keyboard focus; null when the focus is elsewhere. */
 const focusedPin = (page: Page) =>
@@ -91,11 +125,13 @@ async function waitForCenter(page: Page, center: string) {
 }
 
 describe('partners map', () => {
-  test('one named pin per partner with coordinates, both counters, no serious axe violation', async () => {
+  test('every partner with coordinates on the map, as a named pin or in a group; both counters; no serious axe violation', async () => {
     const page = await openPartners();
     await counter(page, `Restaurantes (${RESTAURANTS.length})`).waitFor();
     await counter(page, `Quintas (${WINERIES.length})`).waitFor();
-    assert.deepEqual(await pinNames(page), [...RESTAURANTS, ...WINERIES].sort());
+    assert.equal(await partnersOnMap(page), RESTAURANTS.length + WINERIES.length);
+    const names = await pinNames(page);
+    assert.ok(names.length > 0 && names.every((name) => RESTAURANTS.includes(name ?? '') || WINERIES.includes(name ?? '')), String(names));
     // The restaurant without coordinates is neither pinned nor counted.
     assert.equal(await page.getByRole('button', { name: 'Petiscos & Companhia' }).count(), 0);
     assert.equal(await mapCenter(page), INITIAL_CENTER);
@@ -120,14 +156,17 @@ describe('partners map', () => {
       await field.fill('');
       await counter(page, 'Quintas (8)').waitFor();
       await field.pressSequentially(text, { delay: 120 });
-      // Still pending right after the last key: the spinner turns and every pin stays.
+      // Still pending right after the last key: the spinner turns and every partner stays.
       await page.getByTestId('input-loading').waitFor();
-      assert.equal(await pins(page).count(), 16);
+      assert.equal(await partnersOnMap(page), 16);
       await counter(page, 'Restaurantes (1)').waitFor();
       await counter(page, 'Quintas (1)').waitFor();
       assert.deepEqual(await pinNames(page), ['São Lourenço da Serra', 'Terraço São Vicente']);
       await page.getByTestId('input-search-icon').waitFor();
     }
+    // The camera fits both results into view, apart.
+    await page.waitForFunction(() => document.querySelector('[data-testid="partners-map"] [data-zoom]')?.getAttribute('data-zoom') !== '6.75');
+    assert.deepEqual((await markersInView(page)).map(({ name }) => name).sort(), ['São Lourenço da Serra', 'Terraço São Vicente']);
     await screenshot(page, 'partners-search');
 
     await field.fill('ilha');
@@ -139,13 +178,13 @@ describe('partners map', () => {
     await field.fill('nada por aqui');
     await counter(page, 'Quintas (0)').waitFor();
     await counter(page, 'Restaurantes (0)').waitFor();
-    assert.equal(await pins(page).count(), 0);
+    assert.equal(await markers(page).count(), 0);
     await waitForCenter(page, INITIAL_CENTER);
 
     await field.fill('');
     await counter(page, 'Restaurantes (8)').waitFor();
     await counter(page, 'Quintas (8)').waitFor();
-    assert.equal(await pins(page).count(), 16);
+    assert.equal(await partnersOnMap(page), 16);
     await waitForCenter(page, INITIAL_CENTER);
     assert.deepEqual(errorsOf(page), []);
   });
@@ -157,9 +196,15 @@ describe('partners map', () => {
   ]) {
     test(`at ${clock} a pin's callout says whether the restaurant is open`, async () => {
       const page = await openPartners({ ...ALLOWED, clock: new Date(clock), timezoneId: LISBON });
+      const field = page.getByRole('textbox', { name: 'Procurar parceiros' });
       for (const [name, state] of Object.entries(expected)) {
-        // Pins are reached by keyboard: focus, then Enter opens the callout.
-        await page.getByRole('button', { name, exact: true }).first().focus();
+        // The name alone, out of any group: its pin is reached by keyboard, focus and then Enter.
+        await field.fill(name);
+        await page.waitForFunction(
+          (wanted) => [...document.querySelectorAll('.leaflet-marker-icon')].map((marker) => marker.getAttribute('aria-label')).join() === wanted,
+          name,
+        );
+        await page.getByRole('button', { name, exact: true }).focus();
         await page.keyboard.press('Enter');
         const callout = page.getByTestId('partner-callout').filter({ hasText: name.toUpperCase() });
         await callout.waitFor();
@@ -230,6 +275,89 @@ describe('partners map', () => {
     const winery = new URL(page.url()).searchParams;
     assert.deepEqual([winery.get('wineryId'), winery.get('winerySlug')], ['403', 'vinicola-monte-dos-sobreiros']);
     assert.match(winery.get('wineryImage') ?? '', /\/quinta-sobreiros\.jpg$/);
+    assert.deepEqual(errorsOf(page), []);
+  });
+});
+
+describe('partner groups', () => {
+  test('at the first zoom no pin or group lies under another where it is pressed; pressing groups parts them down to every partner', async () => {
+    const page = await openPartners();
+    await counter(page, 'Restaurantes (8)').waitFor();
+    const covered = await page.evaluate(() =>
+      [...document.querySelectorAll('.leaflet-marker-icon')].flatMap((marker) => {
+        const box = marker.getBoundingClientRect();
+        const other = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('.leaflet-marker-icon');
+        return other && other !== marker ? [`${marker.getAttribute('aria-label')} under ${other.getAttribute('aria-label')}`] : [];
+      }),
+    );
+    assert.deepEqual(covered, []);
+    const first = await markersInView(page);
+    const groups = first.filter(({ group }) => group);
+    assert.ok(groups.length > 0);
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await screenshot(page, 'partners-groups');
+
+    const reached = new Set(await pinNames(page));
+    for (const [index, group] of groups.entries()) {
+      if (index > 0) {
+        await page.reload();
+        // Once the first search has run and brought the camera back to the start.
+        await page.getByTestId('input-search-icon').waitFor();
+        await waitForCenter(page, INITIAL_CENTER);
+      }
+      // Pressed where it is drawn; the groups it parts into are pressed in turn until only pins are left.
+      const parted = new Set<string>();
+      let pressed: Placed | undefined = group;
+      for (let step = 0; pressed && step < 6; step += 1) {
+        const zoom = await mapZoom(page);
+        await page.mouse.click(pressed.x, pressed.y);
+        await zoomedFrom(page, zoom);
+        const inView = await markersInView(page);
+        for (const { name } of inView.filter((marker) => !marker.group)) parted.add(name);
+        pressed = inView.find((marker) => marker.group);
+        if (index === 0 && step === 0) await screenshot(page, 'partners-group-parted');
+      }
+      assert.equal(pressed, undefined, `${group.name} parted`);
+      assert.ok(parted.size >= Number.parseInt(group.name, 10), `${group.name}: ${[...parted]}`);
+      for (const name of parted) reached.add(name);
+    }
+    assert.deepEqual([...reached].sort(), [...RESTAURANTS, ...WINERIES].sort());
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('partners on one spot: their group lists them by keyboard, Escape goes back to it, a name opens its page', async () => {
+    const twin = { ID: 499, post_name: 'adega-da-videira-velha' };
+    const page = await openPartners({
+      ...ALLOWED,
+      beforeLoad: (opened) =>
+        editPageAnswer(opened, 'app-parceiros', ([partners]) => {
+          const { wineries, restaurants } = partners.acf;
+          wineries.winery_twin = { ...wineries.winery_1, name: 'Adega da Videira Velha', data: { ...wineries.winery_1.data, ...twin }, coords: restaurants.restaurant_4.coords };
+        }),
+    });
+    await page.getByRole('textbox', { name: 'Procurar parceiros' }).fill('videira');
+    await counter(page, 'Quintas (1)').waitFor();
+    await counter(page, 'Restaurantes (1)').waitFor();
+    // However close the camera comes, the two stay one group.
+    await waitForCenter(page, '41.1496,-8.6110');
+    const group = page.getByRole('button', { name: '2 parceiros', exact: true });
+    await group.focus();
+    await page.keyboard.press('Enter');
+    const list = page.getByTestId('group-callout');
+    await list.waitFor();
+    assert.deepEqual(await list.getByRole('button').allTextContents(), ['Casa da Videira', 'Adega da Videira Velha']);
+    assert.equal(await hasFocus(list.getByRole('button', { name: 'Casa da Videira' })), true);
+    await screenshot(page, 'partners-group-list');
+    assert.deepEqual(await seriousAxeViolations(page), []);
+
+    await page.keyboard.press('Escape');
+    await list.waitFor({ state: 'detached' });
+    assert.equal(await hasFocus(group), true);
+    await page.keyboard.press('Enter');
+    await list.getByRole('button', { name: 'Adega da Videira Velha' }).click();
+    await page.waitForURL(/\/winery\?/);
+    const winery = new URL(page.url()).searchParams;
+    assert.deepEqual([winery.get('wineryId'), winery.get('winerySlug')], ['499', 'adega-da-videira-velha']);
     assert.deepEqual(errorsOf(page), []);
   });
 });

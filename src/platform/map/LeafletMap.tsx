@@ -1,7 +1,8 @@
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Image, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { Asset } from 'expo-asset';
 import type { FeatureCollection } from 'geojson';
 import { type bbox, feature } from 'topojson-client';
 import countries from 'world-atlas/countries-50m.json';
@@ -9,8 +10,10 @@ import countries from 'world-atlas/countries-50m.json';
 import { MAP_TILES_URL } from '@/config';
 import { useTheme } from '@/theme';
 
+import { GroupCallout } from './GroupCallout';
+import { type Bounds, groupName, itemKey, type MapItem, MAX_ZOOM, type PinGroup, PinGroups } from './grouping';
 import { addLeafletStyles } from './leafletStyles';
-import type { LatLng, MapProps, Region } from './types';
+import type { LatLng, MapPin, MapProps, Region } from './types';
 
 export interface LeafletMapProps extends Omit<MapProps, 'customMapStyle'> {
   /** Colours of the land and the water, from the map's style. */
@@ -54,27 +57,85 @@ function noteView(map: L.Map, container: HTMLElement) {
 /** The first control of a callout, which the keyboard reaches when the callout opens. */
 const calloutControl = (callout: HTMLElement) => callout.querySelector<HTMLElement>('[tabindex="0"], button, a[href]');
 
-interface PinNodes {
-  pin: HTMLElement;
-  callout: HTMLElement;
+/** Size of a group's badge; it sits where its pins' heads would be. */
+const GROUP = 40;
+
+const viewBounds = (map: L.Map): Bounds => {
+  const bounds = map.getBounds();
+  return [bounds.getWest(), bounds.getSouth(), bounds.getEast(), bounds.getNorth()];
+};
+
+// One icon per picture: each marker makes its own element from it.
+const pinIcons = new Map<MapPin['picture'], L.Icon>();
+
+function pinIcon({ picture }: MapPin): L.Icon {
+  let icon = pinIcons.get(picture);
+  if (!icon) {
+    icon = L.icon({
+      iconUrl: Asset.fromModule(picture).uri,
+      className: 'partner-pin',
+      iconSize: [PIN.width, PIN.height],
+      iconAnchor: [PIN.width / 2, PIN.height],
+    });
+    pinIcons.set(picture, icon);
+  }
+  return icon;
+}
+
+function groupIcon({ count }: PinGroup): L.DivIcon {
+  return L.divIcon({
+    html: `<span aria-hidden="true">${count}</span>`,
+    className: 'partner-group',
+    iconSize: [GROUP, GROUP],
+    iconAnchor: [GROUP / 2, PIN.height / 2 + GROUP / 2],
+  });
+}
+
+/** Where a callout's bottom edge sits above the point of its pin or group. */
+const calloutOffset = (item: MapItem<MapPin>) => L.point(0, item.pin ? -PIN.height : -(PIN.height / 2 + GROUP / 2));
+
+/** The open callout: a pin's own, or the names in a group whose pins cannot part. */
+type Opened = { key: string; pin: MapPin; pins?: undefined } | { key: string; pins: MapPin[]; pin?: undefined };
+
+/** A marker for a pin or a group, reached by the keyboard (Enter presses it) and named. */
+function addMarker(map: L.Map, item: MapItem<MapPin>, onPress: () => void): L.Marker {
+  const { coordinate } = item.pin ?? item.group;
+  const name = item.pin ? item.pin.label : groupName(item.group.count);
+  const marker = L.marker(toLatLng(coordinate), { icon: item.pin ? pinIcon(item.pin) : groupIcon(item.group), keyboard: true, alt: name })
+    .on('click', onPress)
+    .on('keypress', (event: L.LeafletKeyboardEvent) => {
+      if (event.originalEvent.key === 'Enter') onPress();
+    })
+    .addTo(map);
+  marker.getElement()?.setAttribute('aria-label', name);
+  return marker;
+}
+
+interface Drawn {
+  marker: L.Marker;
+  item: MapItem<MapPin>;
 }
 
 /** The web map: Leaflet over an outline of Portugal in the given colours, with optional raster tiles. */
-export default function LeafletMap({ ref, initialRegion, land, water, pins, onPinPress, userPosition, style, testID }: LeafletMapProps) {
+export default function LeafletMap({ ref, initialRegion, land, water, pins, onPinPress, onGroupPress, userPosition, style, testID }: LeafletMapProps) {
   const { colors } = useTheme();
   const container = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<L.Map>();
   const firstRegion = useRef(initialRegion);
   const onPinPressRef = useRef(onPinPress);
+  const onGroupPressRef = useRef(onGroupPress);
+  const [opened, setOpened] = useState<Opened>();
+  const openedKey = useRef<string>(undefined);
 
   useEffect(() => {
     onPinPressRef.current = onPinPress;
+    onGroupPressRef.current = onGroupPress;
   });
 
   useEffect(() => {
     const element = container.current;
     if (!element) return;
-    const created = L.map(element, { zoomControl: false, attributionControl: false, zoomSnap: 0.25 });
+    const created = L.map(element, { zoomControl: false, attributionControl: false, zoomSnap: 0.25, maxZoom: MAX_ZOOM });
     L.control.zoom({ position: 'topright', zoomInTitle: 'Aproximar', zoomOutTitle: 'Afastar' }).addTo(created);
     created.on('moveend', () => noteView(created, element));
     created.setView(...regionView(created, firstRegion.current), { animate: false });
@@ -105,54 +166,96 @@ export default function LeafletMap({ ref, initialRegion, land, water, pins, onPi
     [map],
   );
 
-  // Each pin and callout is drawn by React into a node that Leaflet places.
-  const nodes = useMemo(
-    () => new Map<string, PinNodes>(pins.map((pin) => [pin.key, { pin: document.createElement('div'), callout: document.createElement('div') }])),
-    [pins],
-  );
+  const groups = useMemo(() => new PinGroups(pins), [pins]);
+  const groupsRef = useRef(groups);
+  // The markers on the map by key, kept while their pin or group stays.
+  const drawn = useRef(new Map<string, Drawn>());
+  // React draws only the open callout, into this node, which the open popup holds.
+  const [calloutNode] = useState(() => document.createElement('div'));
+  const shownPopup = useRef<L.Popup>(undefined);
 
   useEffect(() => {
     if (!map) return;
-    const markers = pins.map((pin) => {
-      const { pin: pinNode, callout } = nodes.get(pin.key) as PinNodes;
-      const icon = L.divIcon({
-        html: pinNode,
-        className: 'partner-pin',
-        iconSize: [PIN.width, PIN.height],
-        iconAnchor: [PIN.width / 2, PIN.height],
-        popupAnchor: [0, -PIN.height],
-      });
-      const marker = L.marker(toLatLng(pin.coordinate), { icon, keyboard: true })
-        .bindPopup(callout, { className: 'partner-popup', closeButton: false, autoPan: false, maxWidth: 400 })
-        // Opened by a click or by Enter on the focused pin.
-        .on('popupopen', (event: L.PopupEvent) => {
-          onPinPressRef.current?.(pin);
-          // Leaflet stops presses inside a popup on their way up, where React listens for them.
-          const element = event.popup.getElement();
-          if (element) L.DomEvent.off(element, 'mousedown touchstart dblclick contextmenu', L.DomEvent.stopPropagation);
-          // The keyboard goes on in the callout; Escape closes it and goes back to the pin.
-          calloutControl(callout)?.focus({ preventScroll: true });
-          element?.addEventListener('keydown', closeOnEscape);
-        })
-        .on('popupclose', (event: L.PopupEvent) => {
-          // A callout that closes with the focus in it hands it back to its pin.
-          const element = event.popup.getElement();
-          element?.removeEventListener('keydown', closeOnEscape);
-          if (element?.contains(document.activeElement)) marker.getElement()?.focus({ preventScroll: true });
-        })
-        .addTo(map);
-      function closeOnEscape(event: KeyboardEvent) {
-        if (event.key !== 'Escape') return;
-        marker.getElement()?.focus({ preventScroll: true });
-        marker.closePopup();
-      }
-      marker.getElement()?.setAttribute('aria-label', pin.label);
-      return marker;
-    });
-    return () => {
-      for (const marker of markers) marker.remove();
+    const markers = drawn.current;
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') map.closePopup();
     };
-  }, [map, pins, nodes]);
+    const handleOpen = (event: L.PopupEvent) => {
+      const element = event.popup === shownPopup.current ? event.popup.getElement() : undefined;
+      if (!element) return;
+      // Leaflet stops presses inside a popup on their way up, where React listens for them.
+      L.DomEvent.off(element, 'mousedown touchstart dblclick contextmenu', L.DomEvent.stopPropagation);
+      element.addEventListener('keydown', closeOnEscape);
+    };
+    const handleClose = (event: L.PopupEvent) => {
+      if (event.popup !== shownPopup.current) return;
+      // A callout that closes with the focus in it hands it back to its pin or group.
+      if (event.popup.getElement()?.contains(document.activeElement)) {
+        const marker = openedKey.current ? markers.get(openedKey.current)?.marker : undefined;
+        (marker?.getElement() ?? container.current)?.focus({ preventScroll: true });
+      }
+      shownPopup.current = undefined;
+      openedKey.current = undefined;
+      setOpened(undefined);
+    };
+    map.on('popupopen', handleOpen).on('popupclose', handleClose);
+    return () => {
+      map.off('popupopen', handleOpen).off('popupclose', handleClose);
+      markers.clear();
+    };
+  }, [map]);
+
+  // Opens the callout once React has drawn it, so that Leaflet measures it; the keyboard goes on in it.
+  useEffect(() => {
+    const entry = opened && drawn.current.get(opened.key);
+    if (!map || !entry) return;
+    openedKey.current = opened.key;
+    const popup = L.popup({ className: 'partner-popup', closeButton: false, autoPan: false, maxWidth: 400, offset: calloutOffset(entry.item) })
+      .setLatLng(entry.marker.getLatLng())
+      .setContent(calloutNode);
+    shownPopup.current = popup;
+    popup.openOn(map);
+    calloutControl(calloutNode)?.focus({ preventScroll: true });
+  }, [map, opened, calloutNode]);
+
+  useEffect(() => {
+    if (!map) return;
+    groupsRef.current = groups;
+    const markers = drawn.current;
+    const press = (key: string) => {
+      const item = markers.get(key)?.item;
+      if (item?.pin) {
+        setOpened({ key, pin: item.pin });
+        onPinPressRef.current?.(item.pin);
+      } else if (item) {
+        const members = groupsRef.current.pinsOf(item.group);
+        if (groupsRef.current.parts(item.group)) {
+          map.closePopup();
+          onGroupPressRef.current?.(members);
+        } else setOpened({ key, pins: members });
+      }
+    };
+    // Worked out when the camera stops; only markers that came or went change.
+    const regroup = () => {
+      const wanted = new Map(groupsRef.current.at(map.getZoom(), viewBounds(map)).map((item) => [itemKey(item), item]));
+      for (const [key, { marker }] of markers) {
+        if (wanted.has(key)) continue;
+        marker.remove();
+        markers.delete(key);
+      }
+      for (const [key, item] of wanted) {
+        const entry = markers.get(key);
+        if (entry) entry.item = item;
+        else markers.set(key, { item, marker: addMarker(map, item, () => press(key)) });
+      }
+      if (openedKey.current && !wanted.has(openedKey.current)) map.closePopup();
+    };
+    regroup();
+    map.on('moveend', regroup);
+    return () => {
+      map.off('moveend', regroup);
+    };
+  }, [map, groups]);
 
   useEffect(() => {
     if (!map || !userPosition) return;
@@ -170,18 +273,8 @@ export default function LeafletMap({ ref, initialRegion, land, water, pins, onPi
         aria-label="Mapa dos parceiros"
         style={{ position: 'absolute', inset: 0, backgroundColor: water }}
       />
-      {pins.map((pin) => {
-        const target = nodes.get(pin.key);
-        if (!target) return null;
-        return [
-          createPortal(<Image source={pin.picture} style={styles.pin} accessible={false} aria-hidden />, target.pin, `${pin.key}-pin`),
-          createPortal(pin.renderCallout(pin.onCalloutPress), target.callout, `${pin.key}-callout`),
-        ];
-      })}
+      {opened &&
+        createPortal(opened.pin ? opened.pin.renderCallout(opened.pin.onCalloutPress) : <GroupCallout pins={opened.pins} />, calloutNode)}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  pin: { width: PIN.width, height: PIN.height },
-});

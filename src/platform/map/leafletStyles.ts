@@ -1,6 +1,6 @@
 import { defaultTheme } from '@/theme';
 
-const { colors } = defaultTheme;
+const { colors, fonts } = defaultTheme;
 
 // The part of Leaflet's stylesheet that this map uses, in the app's colours. It is added by the map's own
 // chunk: a stylesheet imported from CSS would be linked by every page of the web build.
@@ -42,7 +42,10 @@ const STYLES = `
 .leaflet-popup { position: absolute; margin-bottom: 8px; }
 .partner-popup .leaflet-popup-content { margin: 0; }
 .partner-popup .leaflet-popup-tip-container { display: none; }
-.partner-pin:focus-visible, .leaflet-bar a:focus-visible { outline: 2px solid ${colors['beige-100']}; outline-offset: 2px; }
+.partner-group { display: flex; align-items: center; justify-content: center; box-sizing: border-box; border-radius: 50%;
+  background: ${colors['wine-700']}; border: 2px solid ${colors['beige-100']}; color: ${colors['beige-100']};
+  font: bold 15px ${fonts.primary.bold}, sans-serif; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.5); }
+.partner-pin:focus-visible, .partner-group:focus-visible, .leaflet-bar a:focus-visible { outline: 2px solid ${colors['beige-100']}; outline-offset: 2px; }
 `;
 
 /** Adds the map's stylesheet to the document, once. */

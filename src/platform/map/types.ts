@@ -56,6 +56,11 @@ export interface MapProps {
   customMapStyle: MapStyleRule[];
   pins: MapPin[];
   onPinPress?: (pin: MapPin) => void;
+  /**
+   * Pins that would overlap join a group. A press on a group whose pins part when the map comes closer
+   * hands them here, to move the camera to them; a group whose pins never part opens a list of them.
+   */
+  onGroupPress?: (pins: MapPin[]) => void;
   /** The device's position, shown as the user's own position when given. */
   userPosition?: LatLng;
   style?: StyleProp<ViewStyle>;

@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 
 import { FloatingLogo } from '@/components/FloatingLogo';
 import { Header } from '@/components/Header';
-import { Input } from '@/components/Input';
 import { LoadingPage } from '@/components/LoadingPage';
 import { OS } from '@/config';
 import { showNotice } from '@/contexts/toast';
@@ -20,6 +19,7 @@ import { fitResults, INITIAL_REGION } from './camera';
 import { Counters } from './components/Counters';
 import { LocationModal } from './components/LocationModal';
 import { PartnerCallout } from './components/PartnerCallout';
+import { SearchField } from './components/SearchField';
 import {
   buildPartnerLists,
   NO_PARTNERS,
@@ -32,7 +32,6 @@ import {
 import { findByName } from './search';
 import { styles } from './styles';
 
-const SEARCH_DELAY_MS = 500;
 const PIN_PRESS_MOVE_MS = 300;
 const RESTAURANT_PIN = require('@/assets/images/restaurant_pin.png');
 const WINERY_PIN = require('@/assets/images/winery_pin.png');
@@ -42,13 +41,11 @@ export default function Partners() {
   const map = useRef<MapHandle>(null);
   const complete = useRef<PartnerLists>(NO_PARTNERS);
   const [shown, setShown] = useState<PartnerLists>(NO_PARTNERS);
-  const [searchText, setSearchText] = useState('');
-  // The first search, for the empty text, is scheduled when the screen is first shown.
-  const [searching, setSearching] = useState(true);
+  // Noted without drawing the screen again: the field keeps its own text.
+  const searchText = useRef('');
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [locationDialog, setLocationDialog] = useState(false);
   const [position, setPosition] = useState<LatLng>();
-  const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   // Started before the page read, without waiting for it; the dialog shows once the page has loaded.
   useReadOnShow(hasLocationPermission, (granted) => {
@@ -77,22 +74,11 @@ export default function Partners() {
       else fitResults(map.current, coordinates);
       setShown(found);
     }
-    setSearching(false);
   }, []);
 
-  const scheduleSearch = useCallback(
-    (text: string) => {
-      setSearching(true);
-      clearTimeout(searchTimer.current);
-      searchTimer.current = setTimeout(() => runSearch(text), SEARCH_DELAY_MS);
-    },
-    [runSearch],
-  );
-
-  useEffect(() => {
-    searchTimer.current = setTimeout(() => runSearch(''), SEARCH_DELAY_MS);
-    return () => clearTimeout(searchTimer.current);
-  }, [runSearch]);
+  const noteSearchText = useCallback((text: string) => {
+    searchText.current = text;
+  }, []);
 
   useEffect(() => {
     const showing = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
@@ -105,19 +91,22 @@ export default function Partners() {
 
   const returnWhenIdle = useEffectEvent(() => {
     const nothingShown = shown.restaurants.length === 0 && shown.wineries.length === 0;
-    if (searchText === '' || nothingShown) map.current?.animateToRegion(INITIAL_REGION);
+    if (searchText.current === '' || nothingShown) map.current?.animateToRegion(INITIAL_REGION);
   });
   useEffect(() => {
     returnWhenIdle();
   }, [keyboardShown]);
 
-  const handleChangeText = (text: string) => {
-    setSearchText(text);
-    scheduleSearch(text);
-  };
-
   const handlePinPress = useCallback((pin: MapPin) => {
     if (OS !== 'android') map.current?.animateCenter(pin.coordinate, PIN_PRESS_MOVE_MS);
+  }, []);
+
+  // The same fit as a search's: the group's pins part in view.
+  const handleGroupPress = useCallback((grouped: MapPin[]) => {
+    fitResults(
+      map.current,
+      grouped.map(({ coordinate }) => coordinate),
+    );
   }, []);
 
   const handleAllowLocation = async () => {
@@ -158,16 +147,7 @@ export default function Partners() {
   return (
     <Page testID="partners">
       <Header
-        center={
-          <Input
-            placeholder="Digite sua busca"
-            accessibilityLabel="Procurar parceiros"
-            value={searchText}
-            onChangeText={handleChangeText}
-            loading={searching}
-            testID="partners-search"
-          />
-        }
+        center={<SearchField onSearch={runSearch} onChangeText={noteSearchText} />}
       />
       <FloatingLogo />
       <MapView
@@ -176,6 +156,7 @@ export default function Partners() {
         customMapStyle={mapDarkTheme}
         pins={pins}
         onPinPress={handlePinPress}
+        onGroupPress={handleGroupPress}
         userPosition={position}
         style={styles.map}
         testID="partners-map"
