@@ -97,18 +97,27 @@ const calloutOffset = (item: MapItem<MapPin>) => L.point(0, item.pin ? -PIN.heig
 /** The open callout: a pin's own, or the names in a group whose pins cannot part. */
 type Opened = { key: string; pin: MapPin; pins?: undefined } | { key: string; pins: MapPin[]; pin?: undefined };
 
+const itemName = (item: MapItem<MapPin>) => (item.pin ? item.pin.label : groupName(item.group.count));
+
 /** A marker for a pin or a group, reached by the keyboard (Enter presses it) and named. */
 function addMarker(map: L.Map, item: MapItem<MapPin>, onPress: () => void): L.Marker {
   const { coordinate } = item.pin ?? item.group;
-  const name = item.pin ? item.pin.label : groupName(item.group.count);
-  const marker = L.marker(toLatLng(coordinate), { icon: item.pin ? pinIcon(item.pin) : groupIcon(item.group), keyboard: true, alt: name })
+  const marker = L.marker(toLatLng(coordinate), { icon: item.pin ? pinIcon(item.pin) : groupIcon(item.group), keyboard: true })
     .on('click', onPress)
     .on('keypress', (event: L.LeafletKeyboardEvent) => {
       if (event.originalEvent.key === 'Enter') onPress();
     })
     .addTo(map);
-  marker.getElement()?.setAttribute('aria-label', name);
+  nameMarker(marker, item);
   return marker;
+}
+
+function nameMarker(marker: L.Marker, item: MapItem<MapPin>) {
+  const element = marker.getElement();
+  const name = itemName(item);
+  if (!element || element.getAttribute('aria-label') === name) return;
+  element.setAttribute('aria-label', name);
+  if (element instanceof HTMLImageElement) element.alt = name;
 }
 
 interface Drawn {
@@ -245,8 +254,11 @@ export default function LeafletMap({ ref, initialRegion, land, water, pins, onPi
       }
       for (const [key, item] of wanted) {
         const entry = markers.get(key);
-        if (entry) entry.item = item;
-        else markers.set(key, { item, marker: addMarker(map, item, () => press(key)) });
+        if (entry) {
+          // A kept pin may come with a new name.
+          entry.item = item;
+          nameMarker(entry.marker, item);
+        } else markers.set(key, { item, marker: addMarker(map, item, () => press(key)) });
       }
       if (openedKey.current && !wanted.has(openedKey.current)) map.closePopup();
     };

@@ -44,10 +44,12 @@ describe('PinGroups', () => {
     // Nearer than a pin's height (48 points): the shapes would overlap.
     [10, 40, 1],
     [10, 60, 2],
-    // Fractions of a zoom count as the whole zoom below, where pins are nearer: 100 points at 10.75 are
-    // 59 at 10, apart; 50 at 10.75 are 30 at 10, grouped.
-    [10.75, 100, 2],
-    [10.75, 50, 1],
+    // A fraction of a zoom counts as the nearest whole zoom: 40 points at 10.25 are 34 at 10, grouped, and
+    // 60 are 50, apart; 40 points at 10.75 are 48 at 11, grouped, and 50 are 59, apart.
+    [10.25, 40, 1],
+    [10.25, 60, 2],
+    [10.75, 40, 1],
+    [10.75, 50, 2],
   ])('at zoom %p two pins %p points apart are drawn as %p', (zoom, points, count) => {
     const pair = new PinGroups([pin('west', 38.7, -9.2), pin('east', 38.7, -9.2 + across(points, zoom))]);
     expect(pair.at(zoom, PORTUGAL)).toHaveLength(count);

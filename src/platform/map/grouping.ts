@@ -46,10 +46,10 @@ export const regionBounds = ({ latitude, longitude, latitudeDelta, longitudeDelt
   latitude + latitudeDelta / 2,
 ];
 
-/** The view with as much again on each side. */
+/** The view with half as much again on each side. */
 function surroundings([west, south, east, north]: Bounds): Bounds {
-  const width = east - west;
-  const height = north - south;
+  const width = (east - west) / 2;
+  const height = (north - south) / 2;
   return [west - width, Math.max(south - height, -85), east + width, Math.min(north + height, 85)];
 }
 

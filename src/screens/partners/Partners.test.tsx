@@ -14,7 +14,7 @@ import { silenceLog } from '@/test-utils/silenceLog';
 import { INITIAL_REGION } from './camera';
 import Partners from '.';
 
-const mockMap = { animateToRegion: jest.fn(), fitToCoordinates: jest.fn(), animateCenter: jest.fn(), props: {} as MapProps };
+const mockMap = { animateToRegion: jest.fn(), fitToCoordinates: jest.fn(), animateCenter: jest.fn(), props: {} as MapProps, draws: 0 };
 
 // The map draws each pin as a button named after its partner, with its callout beside it taking its own
 // presses, as the web map does.
@@ -25,6 +25,7 @@ jest.mock('@/platform/map', () => {
     ...jest.requireActual('@/platform/map/mapDarkTheme'),
     MapView: (props: MapProps) => {
       mockMap.props = props;
+      mockMap.draws += 1;
       useImperativeHandle(props.ref, () => mockMap);
       return (
         <View testID="map">
@@ -186,6 +187,26 @@ describe('Partners', () => {
     } finally {
       platform.restore();
     }
+  });
+
+  it('typing draws the field alone: the map draws again only when a search has found its partners', async () => {
+    await renderPartners();
+    await wait(500);
+    const draws = mockMap.draws;
+    await search('S');
+    await search('SÃ');
+    await search('SÃO');
+    expect(mockMap.draws).toBe(draws);
+    await wait(500);
+    expect(mockMap.draws).toBe(draws + 1);
+    expect(pinNames()).toEqual(['pin Terraço São Vicente', 'pin São Lourenço da Serra']);
+  });
+
+  it("a pressed group's partners are fitted into view as a search's results are", async () => {
+    await renderPartners();
+    const [tasca, terraco] = mockMap.props.pins;
+    mockMap.props.onGroupPress?.([tasca, terraco]);
+    expect(mockMap.fitToCoordinates).toHaveBeenCalledWith([tasca.coordinate, terraco.coordinate], { top: 50, right: 50, bottom: 50, left: 50 });
   });
 
   it('searches 500 ms after the last change, without accents, and moves the camera to what it found', async () => {
