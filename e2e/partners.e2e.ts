@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { APP_URL, errorsOf, OF_LEGAL_AGE, openApp, requestsOf, screenshot, seriousAxeViolations, SITE_URL } from './harness.ts';
-import { editPageAnswer } from './support/partners.ts';
+import { editPageAnswer, partnersOnMap } from './support/partners.ts';
 
 const RESTAURANTS = [
   'Tasca do Largo Azul',
@@ -34,12 +34,6 @@ const LISBON = 'Europe/Lisbon';
 const pins = (page: Page) => page.locator('.partner-pin');
 const markers = (page: Page) => page.locator('.leaflet-marker-icon');
 const pinNames = async (page: Page) => (await pins(page).evaluateAll((all) => all.map((pin) => pin.getAttribute('aria-label')))).sort();
-/** Partners on the map: its pins and the partners in its groups ("3 parceiros"). */
-const partnersOnMap = async (page: Page) =>
-  (await markers(page).evaluateAll((all) => all.map((marker) => marker.getAttribute('aria-label') ?? ''))).reduce(
-    (sum, name) => sum + (Number(/^(\d+) parceiros$/.exec(name)?.[1]) || 1),
-    0,
-  );
 const counter = (page: Page, text: string) => page.getByText(text, { exact: true });
 const mapCenter = (page: Page) => page.getByTestId('partners-map').locator('[data-center]').getAttribute('data-center');
 

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { writeBarcodeVideo } from './support/barcodeVideo.ts';
 import { errorsOf, OF_LEGAL_AGE, openApp, screenshot, seriousAxeViolations } from './harness.ts';
 import { type Hostility, serveHostile, SHOWN_LONG_NAME, SHOWN_LONG_WORD } from './support/hostile.ts';
+import { partnersOnMap } from './support/partners.ts';
 import { ROUTES, withParams } from './support/routes.ts';
 
 /** Waits for a screen's content: its loading page gone, its text shown and its files in. */
@@ -138,10 +139,15 @@ describe('200-character names stay inside their boxes', () => {
   test("a pin's callout on the partners map keeps the name within the callout", async () => {
     const page = await openBroken('/partners', {}, ['geolocation']);
     await page.locator('.leaflet-marker-icon').first().waitFor({ state: 'attached' });
-    // Partners without a linked post (two restaurants here) each keep their drawn pin.
-    const drawn = await page.locator('.leaflet-marker-icon').evaluateAll((pins) => pins.map((pin) => pin.querySelector('img') !== null));
-    assert.deepEqual(drawn, Array(12).fill(true));
-    await page.locator(`.leaflet-marker-icon[aria-label="${SHOWN_LONG_NAME}"]`).first().focus();
+    // Partners without a linked post (two restaurants here) each keep their place: a drawn pin or one in a group.
+    assert.equal(await partnersOnMap(page), 12);
+    const drawn = await page.locator('.partner-pin').evaluateAll((pins) => pins.map((pin) => pin instanceof HTMLImageElement && pin.src !== ''));
+    assert.ok(drawn.length > 0 && drawn.every(Boolean));
+    // The four partners of the long name stand apart once found.
+    await page.getByRole('textbox', { name: 'Procurar parceiros' }).fill(SHOWN_LONG_NAME);
+    const pin = page.locator(`.partner-pin[aria-label="${SHOWN_LONG_NAME}"]`);
+    await page.waitForFunction((wanted) => document.querySelectorAll(`.partner-pin[aria-label="${wanted}"]`).length === 4, SHOWN_LONG_NAME);
+    await pin.first().focus();
     await page.keyboard.press('Enter');
     const callout = page.getByTestId('partner-callout');
     await callout.waitFor();

@@ -23,3 +23,9 @@ export async function editPageAnswer(page: Page, slug: string, edit: (pages: any
     },
   );
 }
+
+/** Partners on the map: its pins and the partners in its groups ("3 parceiros"). */
+export async function partnersOnMap(page: Page): Promise<number> {
+  const names = await page.locator('.leaflet-marker-icon').evaluateAll((all) => all.map((marker) => marker.getAttribute('aria-label') ?? ''));
+  return names.reduce((sum, name) => sum + (Number(/^(\d+) parceiros$/.exec(name)?.[1]) || 1), 0);
+}
