@@ -3,6 +3,7 @@
 // Both are exported afresh and served compressed, as a web host would; the paint is the median of
 // several cold loads in Chromium on a phone-like link (4× slower CPU, 10 Mbit/s, 40 ms round trip).
 // Figures only: `npm run bench`.
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -12,8 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { startSite } from '../../demo-site/server.ts';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium.ts';
-import { E2E_SITE_PORT, PHONE } from '../../e2e/support/settings.ts';
-import { exportWeb } from './exportWeb.mjs';
+import { E2E_SITE_PORT, E2E_SITE_URL, PHONE } from '../../e2e/support/settings.ts';
 
 const LOADS = 7;
 const CPU_SLOWDOWN = 4;
@@ -39,6 +39,16 @@ function makeBareApp() {
     "import { Text, View } from 'react-native';\nexport default function Index() {\n  return <View><Text>Olá</Text></View>;\n}\n",
   );
   return app;
+}
+
+function exportWeb(project, out) {
+  const { status } = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', out], {
+    cwd: project,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', SITE_URL: E2E_SITE_URL },
+  });
+  if (status !== 0) throw new Error(`expo export failed in ${project}`);
+  return out;
 }
 
 /** Serves an exported single-page build, its text files gzip-compressed; unknown paths get index.html. */

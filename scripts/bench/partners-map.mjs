@@ -2,10 +2,8 @@
 // (a phone's pace): the partners page is grown by intercepting its answer. For each size: time from the
 // page's start to the first pins on screen, the longest task, DOM nodes and JS heap once loaded, the
 // median time from a key in the search field to the next paint, and the frames over 16.7 ms while the
-// map is dragged. The build is exported afresh (PARTNERS_MAP_DIST names one already exported instead).
+// map is dragged. Serves the web build in dist/ (exported when missing or with BENCH_EXPORT=1).
 // Figures only: `npm run bench`.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -13,7 +11,7 @@ import { startSite } from '../../demo-site/server.ts';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium.ts';
 import { E2E_SITE_PORT, PHONE } from '../../e2e/support/settings.ts';
 import { serveStatic } from '../../e2e/support/staticServer.ts';
-import { exportWeb } from './exportWeb.mjs';
+import { webBuild } from './webBuild.mjs';
 
 const SIZES = [16, 1000, 5000];
 const CPU_SLOWDOWN = 4;
@@ -167,18 +165,16 @@ async function measure(browser, appUrl, size) {
   };
 }
 
-const work = process.env.PARTNERS_MAP_DIST ? undefined : mkdtempSync(join(tmpdir(), 'adegora-partners-map-'));
+const dist = webBuild(root);
+const site = await startSite({ host: '127.0.0.1', port: E2E_SITE_PORT });
+const app = await serveStatic(dist);
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 try {
-  const dist = process.env.PARTNERS_MAP_DIST ?? exportWeb(root, join(work, 'dist'));
-  const site = await startSite({ host: '127.0.0.1', port: E2E_SITE_PORT });
-  const app = await serveStatic(dist);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const rows = {};
   for (const size of SIZES) rows[`${size.toLocaleString('en')} partners`] = await measure(browser, app.url, size);
-  await browser.close();
-  await Promise.all([app.close(), site.close()]);
   console.table(rows);
   console.log('Goals: pins within 1.5× (1,000) and 2× (5,000) of the 16-partner time; a key paints within 100 ms and the heap stays under 60 MB at 5,000.');
 } finally {
-  if (work) rmSync(work, { recursive: true, force: true });
+  await browser.close();
+  await Promise.all([app.close(), site.close()]);
 }

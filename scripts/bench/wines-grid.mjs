@@ -2,8 +2,6 @@
 // catalogue with generated wines: a virtualised grid stays bounded. Figures only: `npm run bench`.
 // Serves the web build in dist/ (built by `npm run export:web` for E2E_SITE_PORT; exported here when
 // missing or with BENCH_EXPORT=1) and starts the demo site on that port with the extra wines.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -11,17 +9,13 @@ import { startSite } from '../../demo-site/server.ts';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium.ts';
 import { serveStatic } from '../../e2e/support/staticServer.ts';
 import { E2E_SITE_PORT, PHONE } from '../../e2e/support/settings.ts';
+import { webBuild } from './webBuild.mjs';
 
 const EXTRA_WINES = 640;
 const PAGE_SIZE = 16;
 const CHECKPOINTS = [1, 10, 20, 40];
 
-const root = join(import.meta.dirname, '..', '..');
-const dist = join(root, 'dist');
-if (process.env.BENCH_EXPORT === '1' || !existsSync(join(dist, 'index.html'))) {
-  const { status } = spawnSync('npm', ['run', '--silent', 'export:web'], { cwd: root, stdio: 'inherit' });
-  if (status !== 0) process.exit(status ?? 1);
-}
+const dist = webBuild(join(import.meta.dirname, '..', '..'));
 
 const site = await startSite({ host: '127.0.0.1', port: E2E_SITE_PORT, extraWines: EXTRA_WINES });
 const app = await serveStatic(dist);
