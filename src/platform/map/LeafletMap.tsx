@@ -91,8 +91,11 @@ function groupIcon({ count }: PinGroup): L.DivIcon {
   });
 }
 
+/** Leaflet's own offset of a popup from its anchor. */
+const POPUP_NUDGE = 7;
+
 /** Where a callout's bottom edge sits above the point of its pin or group. */
-const calloutOffset = (item: MapItem<MapPin>) => L.point(0, item.pin ? -PIN.height : -(PIN.height / 2 + GROUP / 2));
+const calloutOffset = (item: MapItem<MapPin>) => L.point(0, POPUP_NUDGE - (item.pin ? PIN.height : PIN.height / 2 + GROUP / 2));
 
 /** The open callout: a pin's own, or the names in a group whose pins cannot part. */
 type Opened = { key: string; pin: MapPin; pins?: undefined } | { key: string; pins: MapPin[]; pin?: undefined };
