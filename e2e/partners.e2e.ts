@@ -341,6 +341,8 @@ describe('partner groups', () => {
     await list.waitFor();
     assert.deepEqual(await list.getByRole('button').allTextContents(), ['Casa da Videira', 'Adega da Videira Velha']);
     assert.equal(await hasFocus(list.getByRole('button', { name: 'Casa da Videira' })), true);
+    // Once the callout has faded in.
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('.partner-popup') as Element).opacity === '1');
     await screenshot(page, 'partners-group-list');
     assert.deepEqual(await seriousAxeViolations(page), []);
 
