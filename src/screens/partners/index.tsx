@@ -102,12 +102,7 @@ export default function Partners() {
   }, []);
 
   // The same fit as a search's: the group's pins part in view.
-  const handleGroupPress = useCallback((grouped: MapPin[]) => {
-    fitResults(
-      map.current,
-      grouped.map(({ coordinate }) => coordinate),
-    );
-  }, []);
+  const handleGroupPress = useCallback((grouped: MapPin[]) => fitResults(map.current, grouped.map(({ coordinate }) => coordinate)), []);
 
   const handleAllowLocation = async () => {
     setLocationDialog(false);
