@@ -37,7 +37,6 @@ import {
   buildWineAttributes,
   buildWineDetail,
   type PairingInfo,
-  pictureSource,
   priceTexts,
   type WineAttribute,
   type WineDetail,
@@ -233,7 +232,7 @@ function AboutSection({ info, title, label, testID }: { info?: AboutInfo; title:
       {info.images.map((entry, index) => (
         <Image
           key={index}
-          source={pictureSource(entry)}
+          source={{ uri: entry }}
           resizeMode="cover"
           alt={`${title}, imagem ${index + 1} de ${info.images.length}`}
           style={styles.picture}
