@@ -1,7 +1,7 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { Share, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -20,6 +20,7 @@ import { OS, Viewport } from '@/config';
 import { showNotice } from '@/contexts/toast';
 import { toWineSummary, useWineFavorite } from '@/contexts/whishlist';
 import { usePageLoad } from '@/hooks/usePageLoad';
+import { shareLink } from '@/platform/share';
 import { api, assertFound, type CatalogueProduct, type ProductPostRecord, wc } from '@/services';
 import { Heading, Page, Text, useTheme } from '@/theme';
 import type { PartnerReference, WineSummary } from '@/types';
@@ -122,7 +123,9 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
       showNotice('Link não encontrado');
       return;
     }
-    Share.share({ message: product.url, url: product.url }).catch(() => undefined);
+    void shareLink(product.url).then((outcome) => {
+      if (outcome === 'copied') showNotice('Ligação copiada');
+    });
   };
 
   const actions = (color: 'white' | 'wine-700') => (

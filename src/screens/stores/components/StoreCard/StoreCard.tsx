@@ -33,13 +33,13 @@ export function StoreCard({ id, name, slug, image, address, soon }: StoreEntry) 
     <Pressable
       accessibilityRole="button"
       onPress={handleSeeStore}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      // A store not open yet is dimmed whole, its badge too.
+      style={({ pressed }) => [styles.card, soon && styles.soon, pressed && !soon && styles.pressed]}
       testID={`store-card-${id ?? slug ?? name}`}
     >
-      {/* A store not open yet is dimmed, all but its badge, which stays readable. */}
-      <Image source={{ uri: image }} resizeMode="cover" style={[styles.picture, soon && styles.soon]} />
+      <Image source={{ uri: image }} resizeMode="cover" style={styles.picture} />
       <LinearGradient colors={[`${colors.black}00`, `${colors.black}80`, colors.black]} style={styles.band}>
-        <View style={[styles.texts, soon && styles.soon]}>
+        <View style={styles.texts}>
           <Heading color="primary" size="2xl" numberOfLines={2}>
             {name}
           </Heading>
@@ -50,7 +50,10 @@ export function StoreCard({ id, name, slug, image, address, soon }: StoreEntry) 
             <Text color="black">Em breve</Text>
           </Animated.View>
         ) : (
-          <NavigateButton type="view" />
+          // In a box of its own: the link row keeps itself at the top of whatever holds it.
+          <View>
+            <NavigateButton type="view" />
+          </View>
         )}
       </LinearGradient>
     </Pressable>
