@@ -201,21 +201,25 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
         </View>
 
         {pairing && hasContent(pairing.about, pairing.dishes) && (
-          <DetailSection title="Harmonização" testID="wine-pairing">
-            <AboutCell about={pairing.about} label="Ver sugestões de prato" />
-            {pairing.dishes.map((dish, index) => (
-              <DishCard key={index} image={dish.image} video={dish.video} name={dish.name} disabled={!dish.video} />
-            ))}
-          </DetailSection>
+          <DetailSection
+            title="Harmonização"
+            testID="wine-pairing"
+            first={<AboutCell about={pairing.about} label="Ver sugestões de prato" />}
+            items={pairing.dishes}
+            keyOf={(dish, index) => `${index}-${dish.image}`}
+            renderItem={(dish) => <DishCard image={dish.image} video={dish.video} name={dish.name} disabled={!dish.video} />}
+          />
         )}
         <AboutSection info={producer} title="O produtor" label="Ver imagens do produtor" testID="wine-producer" />
         <AboutSection info={region} title="Sobre a região" label="Ver imagens da região" testID="wine-region" />
         {restaurants.length > 0 && (
-          <DetailSection title="Restaurantes que possuem este vinho" testID="wine-restaurants">
-            {restaurants.map((restaurant) => (
-              <RestaurantCard key={restaurant.id} {...restaurant} canFavorite />
-            ))}
-          </DetailSection>
+          <DetailSection
+            title="Restaurantes que possuem este vinho"
+            testID="wine-restaurants"
+            items={restaurants}
+            keyOf={(restaurant, index) => `${index}-${restaurant.id}`}
+            renderItem={(restaurant) => <RestaurantCard {...restaurant} canFavorite />}
+          />
         )}
       </Animated.ScrollView>
       {/* After the page, so that it lies above it and comes after the floating header for screen readers. */}
@@ -230,18 +234,21 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
 function AboutSection({ info, title, label, testID }: { info?: AboutInfo; title: string; label: string; testID: string }) {
   if (!info || !hasContent(info.about, info.images)) return null;
   return (
-    <DetailSection title={title} testID={testID}>
-      <AboutCell about={info.about} label={label} />
-      {info.images.map((entry, index) => (
+    <DetailSection
+      title={title}
+      testID={testID}
+      first={<AboutCell about={info.about} label={label} />}
+      items={info.images}
+      keyOf={(entry, index) => `${index}-${entry}`}
+      renderItem={(entry, index) => (
         <Image
-          key={index}
           source={{ uri: entry }}
           resizeMode="cover"
           alt={`${title}, imagem ${index + 1} de ${info.images.length}`}
           style={styles.picture}
         />
-      ))}
-    </DetailSection>
+      )}
+    />
   );
 }
 
