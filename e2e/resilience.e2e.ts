@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { APP_URL, errorsOf, keepOpenedUrls, OF_LEGAL_AGE, openApp, openedUrls, screenshot, seriousAxeViolations } from './harness.ts';
 import { editPageAnswer } from './support/partners.ts';
@@ -48,20 +49,28 @@ describe('contact values that the site holds', () => {
   }
 });
 
+/** The app opened at `path` with its screen `testId` shown, then the network cut. */
+async function openThenCut(path: string, testId: string): Promise<Page> {
+  const page = await openApp(path, { storage: OF_LEGAL_AGE });
+  await page.getByTestId(testId).waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.context().setOffline(true);
+  return page;
+}
+
 describe('the web build without a network', () => {
   test('a tab whose code cannot be loaded says so, and loads once the network is back', async () => {
-    const page = await openApp('/home', { storage: OF_LEGAL_AGE });
-    await page.getByTestId('home').waitFor();
-    await page.waitForLoadState('networkidle');
-    await page.context().setOffline(true);
+    const page = await openThenCut('/home', 'home');
 
     await page.getByRole('tab', { name: 'Configurações' }).click();
     await page.getByText('Não foi possível carregar o conteúdo.').waitFor();
     await screenshot(page, 'offline-route');
     assert.deepEqual(await seriousAxeViolations(page), []);
-    // A second try without the network says so again.
+    // A second try without the network says so again once it has ended.
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await page.waitForLoadState('networkidle');
     await page.getByText('Não foi possível carregar o conteúdo.').waitFor();
+    assert.equal(await page.getByTestId('settings').count(), 0);
 
     // The tab bar stays usable.
     await page.getByRole('tab', { name: 'ADG' }).click();
@@ -76,10 +85,7 @@ describe('the web build without a network', () => {
   });
 
   test('a pushed screen whose code cannot be loaded has a way back', async () => {
-    const page = await openApp('/settings', { storage: OF_LEGAL_AGE });
-    await page.getByTestId('settings').waitFor();
-    await page.waitForLoadState('networkidle');
-    await page.context().setOffline(true);
+    const page = await openThenCut('/settings', 'settings');
 
     await page.getByRole('button', { name: 'Termos de uso' }).click();
     await page.getByText('Não foi possível carregar o conteúdo.').waitFor();

@@ -114,9 +114,12 @@ describe('stores', () => {
 
     const coming = page.getByTestId('store-card-504');
     await coming.scrollIntoViewIfNeeded();
-    assert.equal(await coming.evaluate((element) => getComputedStyle(element).opacity), '0.6');
-    const badgeOpacity = await page.getByTestId('store-soon').evaluate((badge) => getComputedStyle(badge).opacity);
-    assert.equal(badgeOpacity, '1', 'the badge is dimmed with its card, not on its own');
+    // A veil of black at 0.4 lies over the whole card, its badge too: the card as at 0.6 over black.
+    const veil = coming.getByTestId('store-soon-veil');
+    const [veilBox, cardBox, badgeBox] = await Promise.all([veil.boundingBox(), coming.boundingBox(), page.getByTestId('store-soon').boundingBox()]);
+    assert.ok(veilBox && cardBox && badgeBox);
+    assert.deepEqual(veilBox, cardBox);
+    assert.equal(await veil.evaluate((element) => getComputedStyle(element).backgroundColor), 'rgba(0, 0, 0, 0.4)');
     await screenshot(page, 'stores-coming-dimmed');
     assert.deepEqual(await seriousAxeViolations(page), []);
   });

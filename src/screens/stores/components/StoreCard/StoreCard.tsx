@@ -33,8 +33,7 @@ export function StoreCard({ id, name, slug, image, address, soon }: StoreEntry) 
     <Pressable
       accessibilityRole="button"
       onPress={handleSeeStore}
-      // A store not open yet is dimmed whole, its badge too.
-      style={({ pressed }) => [styles.card, soon && styles.soon, pressed && !soon && styles.pressed]}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`store-card-${id ?? slug ?? name}`}
     >
       <Image source={{ uri: image }} resizeMode="cover" style={styles.picture} />
@@ -56,13 +55,20 @@ export function StoreCard({ id, name, slug, image, address, soon }: StoreEntry) 
           </View>
         )}
       </LinearGradient>
+      {/* A store not open yet is dimmed whole, its badge too: the card at 0.6 over black. */}
+      {soon && (
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: `${colors.black}66` }]}
+          testID="store-soon-veil"
+        />
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   card: { width: '100%' },
-  soon: { opacity: 0.6 },
   pressed: { opacity: 0.7 },
   picture: { width: '100%', height: 300 },
   band: {
