@@ -21,15 +21,14 @@ export function removeWineryPrefixes(title: string): string {
 
 /**
  * A partner winery, its title decoded before the prefixes go (WordPress stores an "&" typed in a title
- * as "&amp;"); an entry without a linked winery post (its number and slug) leads nowhere and is left out.
+ * as "&amp;"); an entry without a linked winery post (one with its number) leads nowhere and is left out.
  */
 function toWinery(entry: HomeWineryEntry): PartnerReference[] {
   const data = field.group(field.group(entry)?.data);
   const id = field.number(data?.ID);
-  const slug = field.text(data?.post_name);
-  if (id === undefined || !slug) return [];
+  if (id === undefined) return [];
   const name = removeWineryPrefixes(decodeEntities(field.text(data?.post_title) ?? ''));
-  return [{ id, slug, name, image: field.picture(entry.image) ?? '' }];
+  return [{ id, slug: field.text(data?.post_name) ?? '', name, image: field.picture(entry.image) ?? '' }];
 }
 
 export function buildHomeContent(acf: PageRecord<HomeFields>['acf']): HomeContent {
