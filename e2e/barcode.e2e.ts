@@ -14,11 +14,11 @@ const UNKNOWN_EAN = withCheckDigit('560999999999');
 const FAKE_CAMERA = '--use-fake-device-for-media-stream';
 
 /** The reader in a browser whose camera films `video` (Chromium's own test pattern without one). */
-function openReader({ video, allow = true }: { video?: string; allow?: boolean } = {}): Promise<Page> {
+function openReader({ video, allow = true, beforeLoad }: { video?: string; allow?: boolean; beforeLoad?: (page: Page) => Promise<void> } = {}): Promise<Page> {
   const launchArgs = [FAKE_CAMERA, ...(video ? [`--use-file-for-fake-video-capture=${video}`] : [])];
   // The fake prompt answers yes; without it and without the grant, the browser refuses the camera.
   if (allow) launchArgs.push('--use-fake-ui-for-media-stream');
-  return openApp('/barcode-reader', { storage: OF_LEGAL_AGE, launchArgs, permissions: allow ? ['camera'] : [] });
+  return openApp('/barcode-reader', { storage: OF_LEGAL_AGE, launchArgs, permissions: allow ? ['camera'] : [], beforeLoad });
 }
 
 const lookups = (page: Page) =>
@@ -104,6 +104,28 @@ describe('barcode reader', () => {
     assert.equal(await page.locator('video').count(), 0);
     assert.deepEqual(await seriousAxeViolations(page), []);
     await screenshot(page, 'barcode-refused');
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('a site that keeps its EANs in a plugin field (GTIN "" everywhere) still finds the wine its filter gives', async () => {
+    const page = await openReader({
+      video: writeBarcodeVideo(RESERVA.ean),
+      beforeLoad: async (fresh) => {
+        await fresh.route(
+          (url) => url.pathname.endsWith('/wc/v3/products') && url.searchParams.has('ean'),
+          async (route) => {
+            const response = await route.fetch();
+            const products: Record<string, unknown>[] = await response.json();
+            await route.fulfill({ response, json: products.map((product) => ({ ...product, global_unique_id: '' })) });
+          },
+        );
+      },
+    });
+
+    await page.getByText(RESERVA.name, { exact: true }).waitFor();
+    await page.getByText(`Código: ${RESERVA.ean}`, { exact: true }).waitFor();
+    assert.equal(await page.getByText('Nenhum vinho encontrado').count(), 0);
+    await screenshot(page, 'barcode-found-empty-gtin');
     assert.deepEqual(errorsOf(page), []);
   });
 });

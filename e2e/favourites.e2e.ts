@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { errorsOf, OF_LEGAL_AGE, openApp, screenshot } from './harness.ts';
+import type { Page } from 'playwright-core';
+
+import { APP_URL, errorsOf, OF_LEGAL_AGE, openApp, screenshot, seriousAxeViolations } from './harness.ts';
 
 const WINE = { id: 1101, slug: 'vale-encantado-reserva-tinto-2019' };
 const STORED_WINE = JSON.stringify([{ id: WINE.id, slug: WINE.slug, name: 'Vale Encantado Reserva Tinto 2019', tags: ['Tinto'], price: '19.90', sale: true }]);
@@ -37,6 +39,110 @@ describe('favourites and notices', () => {
     await page.getByRole('button', { name: 'Remover dos favoritos' }).first().waitFor();
     await page.goto(new URL('/wishlist', page.url()).toString());
     await page.getByText('Vinhos favoritos').waitFor();
+    assert.deepEqual(errorsOf(page), []);
+  });
+});
+
+const WINES_KEY = '@ADG:favoriteWines';
+const RESTAURANTS_KEY = '@ADG:favoriteRestaurants';
+
+/** The ids of the wines that the tab's storage holds now. */
+const storedWineIds = (page: Page) =>
+  page.evaluate((key) => (JSON.parse(localStorage.getItem(key) ?? '[]') as { id: number }[]).map((entry) => entry.id), WINES_KEY);
+
+/** The heart of the wine card `id` in the grid. */
+const heartOf = (page: Page, id: number, name: 'Adicionar aos favoritos' | 'Remover dos favoritos') =>
+  page.getByTestId(`wine-card-${id}`).locator('..').getByRole('button', { name });
+
+async function waitForStored(page: Page, ids: number[]): Promise<void> {
+  await page.waitForFunction(
+    ({ key, wanted }) => JSON.stringify((JSON.parse(localStorage.getItem(key) ?? '[]') as { id: number }[]).map((entry) => entry.id)) === JSON.stringify(wanted),
+    { key: WINES_KEY, wanted: ids },
+  );
+}
+
+describe('favourites in two tabs of the web build', () => {
+  test('each tab applies its change to the stored list and follows the other', async () => {
+    const first = await openApp('/wines', { storage: OF_LEGAL_AGE });
+    // The second tab of the same browser, opened before the first one changes anything.
+    const second = await first.context().newPage();
+    await second.goto(new URL('/wines', APP_URL).toString());
+    const cards = first.getByTestId(/^wine-card-/);
+    await cards.nth(3).waitFor();
+    await second.getByTestId(/^wine-card-/).nth(3).waitFor();
+    const ids = (await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).map((id) => Number(id!.slice('wine-card-'.length)));
+    const [a, b, c, d] = ids;
+
+    await heartOf(first, a, 'Adicionar aos favoritos').click();
+    await heartOf(first, b, 'Adicionar aos favoritos').click();
+    await waitForStored(first, [b, a]);
+    // The second tab shows the first tab's favourites without a reload.
+    await heartOf(second, a, 'Remover dos favoritos').waitFor();
+    await heartOf(second, c, 'Adicionar aos favoritos').click();
+    await waitForStored(first, [c, b, a]);
+
+    await heartOf(first, a, 'Remover dos favoritos').click();
+    await waitForStored(first, [c, b]);
+    await heartOf(second, a, 'Adicionar aos favoritos').waitFor();
+    await heartOf(second, d, 'Adicionar aos favoritos').click();
+    await waitForStored(second, [d, c, b]);
+    await heartOf(first, d, 'Remover dos favoritos').waitFor();
+
+    await second.goto(new URL('/wishlist', APP_URL).toString());
+    await second.getByText('Vinhos favoritos').waitFor();
+    assert.equal(await second.getByTestId('wishlist-wines').getByTestId(/^wine-card-/).count(), 3);
+    await screenshot(second, 'favourites-second-tab');
+    assert.deepEqual(errorsOf(first), []);
+  });
+});
+
+const GOOD_WINE = { id: 1101, slug: 'vale-encantado-reserva-tinto-2019', name: 'Vale Encantado Reserva Tinto 2019', tags: ['Tinto'], price: '19.90', sale: false };
+const GOOD_RESTAURANT = { id: 301, slug: 'app-restaurante-tasca-do-largo-azul', name: 'Tasca do Largo Azul', image: 'https://adegora.test/r.jpg' };
+const { tags: _tags, ...WITHOUT_TAGS } = { ...GOOD_WINE, id: 9001 };
+/** Stored values that the favourites store never writes, as another version or a hand edit may leave them. */
+const MALFORMED_WINES = [
+  {},
+  WITHOUT_TAGS,
+  { ...GOOD_WINE, id: 9002, tags: null },
+  { ...GOOD_WINE, id: 9003, tags: 'Tinto' },
+  { ...GOOD_WINE, id: 9004, name: { rendered: 'Vinho' } },
+  { ...GOOD_WINE, id: 9005, image: { src: 'https://adegora.test/w.jpg' } },
+  { ...GOOD_WINE, id: 9006, price: 19.9 },
+  { ...GOOD_WINE, id: 9007, tags: [{ name: 'Tinto' }] },
+  { ...GOOD_WINE, id: '9008' },
+  null,
+  'vinho',
+  [GOOD_WINE],
+];
+const MALFORMED_RESTAURANTS = [{}, { ...GOOD_RESTAURANT, id: 302, name: ['Tasca'] }, { ...GOOD_RESTAURANT, id: 303, image: { uri: 'x' } }, { id: null, slug: 'x' }];
+
+describe('a malformed stored list', () => {
+  test('the wishlist shows the entries that fit and keeps them when a favourite is added', async () => {
+    const page = await openApp('/wishlist', {
+      storage: {
+        ...OF_LEGAL_AGE,
+        [WINES_KEY]: JSON.stringify([MALFORMED_WINES[0], GOOD_WINE, ...MALFORMED_WINES.slice(1)]),
+        [RESTAURANTS_KEY]: JSON.stringify([...MALFORMED_RESTAURANTS, GOOD_RESTAURANT]),
+      },
+    });
+    const wines = page.getByTestId('wishlist-wines');
+    await wines.getByText(GOOD_WINE.name).waitFor();
+    assert.equal(await wines.getByTestId(/^wine-card-/).count(), 1);
+    assert.equal(await page.getByTestId('wishlist-restaurants').getByTestId(/^restaurant-card-/).count(), 1);
+    assert.equal(await page.getByText(/0,00 €|\[object Object\]/).count(), 0);
+    await screenshot(page, 'favourites-malformed');
+    assert.deepEqual(await seriousAxeViolations(page), []);
+
+    await page.goto(new URL('/wine?wineId=1104&wineSlug=vale-encantado-branco-2022', APP_URL).toString());
+    await page.getByRole('button', { name: 'Adicionar aos favoritos' }).first().click();
+    await page.getByRole('button', { name: 'Remover dos favoritos' }).first().waitFor();
+    await page.goto(new URL('/wishlist', APP_URL).toString());
+    await wines.getByTestId('wine-card-1104').waitFor();
+    assert.deepEqual(
+      await wines.getByTestId(/^wine-card-/).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
+      ['wine-card-1104', 'wine-card-1101'],
+    );
+    assert.deepEqual(await storedWineIds(page), [1104, 1101]);
     assert.deepEqual(errorsOf(page), []);
   });
 });

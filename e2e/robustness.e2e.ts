@@ -16,7 +16,7 @@ async function contentShown(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
-const HOSTILITIES: Hostility[] = ['bare', 'broken'];
+const HOSTILITIES: Hostility[] = ['bare', 'broken', 'wrong'];
 
 /** A text that each screen shows whatever the site sends: its title, or what it always holds. */
 const SHOWN: Record<string, string> = {
@@ -50,6 +50,12 @@ describe('every route with what a real site may answer', () => {
         // The splash gives way to the home tab after 4 s.
         await page.getByText(SHOWN[path], { exact: !SHOWN[path].endsWith('(') }).first().waitFor({ timeout: 10000 });
         if (hostility === 'bare') assert.equal(await page.getByTestId('image-loading').count(), 0, 'no picture to wait for');
+        if (hostility === 'wrong') {
+          assert.equal(await page.getByTestId('video-loading').count(), 0, 'no spinner for a video address that is a number');
+          // A group of 5,000 pictures is drawn as it comes near the screen.
+          assert.ok((await page.locator('img').count()) < 200, 'pictures drawn lazily');
+          assert.equal(await page.getByText(/\barray\b|\[object Object\]|NaN/i).count(), 0, 'no value drawn as its type');
+        }
         await screenshot(page, `robust-${hostility}${path === '/' ? '-splash' : path.replaceAll('/', '-')}`);
         assert.deepEqual(await seriousAxeViolations(page), []);
         assert.deepEqual(errorsOf(page), []);

@@ -101,4 +101,27 @@ describe('stores', () => {
     await page.getByText('Adegora Lisboa').waitFor();
     assert.deepEqual(errorsOf(page), []);
   });
+
+  test("a card's band holds its texts and its link at its bottom; a coming store is dimmed whole", async () => {
+    const page = await openApp('/stores', { storage: OF_LEGAL_AGE });
+    const open = page.getByTestId('store-card-501');
+    await open.getByText('Ver mais').waitFor();
+    const [card, link, name] = await Promise.all([open.boundingBox(), open.getByText('Ver mais').boundingBox(), open.getByText('Adegora Lisboa').boundingBox()]);
+    assert.ok(card && link && name);
+    // The band's inner margin is 20 points; the link row's arrow is a little taller than its text.
+    assert.ok(card.y + card.height - (link.y + link.height) <= 30, `the link sits at the band's bottom: ${JSON.stringify({ card, link })}`);
+    assert.ok(link.y > name.y, 'the link is level with the texts, not above them');
+
+    const coming = page.getByTestId('store-card-504');
+    await coming.scrollIntoViewIfNeeded();
+    // A veil of black at 0.4 lies over the whole card, its badge too: the card as at 0.6 over black.
+    const veil = coming.getByTestId('store-soon-veil');
+    const [veilBox, cardBox, badgeBox] = await Promise.all([veil.boundingBox(), coming.boundingBox(), page.getByTestId('store-soon').boundingBox()]);
+    assert.ok(veilBox && cardBox && badgeBox);
+    assert.deepEqual(veilBox, cardBox);
+    assert.equal(await veil.evaluate((element) => getComputedStyle(element).backgroundColor), 'rgba(0, 0, 0, 0.4)');
+    await screenshot(page, 'stores-coming-dimmed');
+    assert.deepEqual(await seriousAxeViolations(page), []);
+  });
 });
+

@@ -7,8 +7,12 @@ import type { Page } from 'playwright-core';
  * - "broken": 200-character names with entities (with and without spaces) for wines, partners, dishes
  *   and videos, pictures on a host that refuses them, contacts without social links (`false`), carousels
  *   as `false`, partner entries without a linked post, opening hours or coordinates.
+ * - "wrong": fields of the wrong type, as a site sends them after an edit or a plugin update: texts as
+ *   lists or objects, addresses as numbers and lists, picture groups as texts and of 5,000 entries,
+ *   contact and social groups as texts, entries whose linked post, picture or coordinates have another
+ *   type; products whose name is a list, price a number, tags null and pictures an object.
  */
-export type Hostility = 'bare' | 'broken';
+export type Hostility = 'bare' | 'broken' | 'wrong';
 
 /** 200 characters as the site sends them, entities included. */
 export const LONG_NAME = `Herdade &amp; Filhos &#8211; ${'Grande Reserva Especial da Família '.repeat(6)}`.slice(0, 200);
@@ -28,8 +32,78 @@ const isRecord = (value: unknown): value is Record<string, Json> =>
 
 const longName = (index: number) => (index % 2 ? LONG_WORD : LONG_NAME);
 
+/** How many pictures a "wrong" picture group holds. */
+export const LONG_GROUP = 5000;
+
+/** A picture group of `LONG_GROUP` entries, all the same picture. */
+const longGroup = (picture: Json) =>
+  Object.fromEntries(Array.from({ length: LONG_GROUP }, (_, index) => [`image_${index + 1}`, picture]));
+
+const firstPicture = (group: Json): Json => (isRecord(group) ? Object.values(group).find((value) => typeof value === 'string') : undefined);
+
+function wrongProduct(record: Json): Json {
+  return {
+    ...record,
+    name: [record.name],
+    price: Number(record.price) || 12,
+    regular_price: null,
+    sale_price: 0,
+    on_sale: 'yes',
+    tags: null,
+    images: { 0: { src: record.images?.[0]?.src } },
+    attributes: 'Castas: Touriga Nacional',
+    description: { rendered: record.description },
+    permalink: 42,
+  };
+}
+
+/** An entry of a partner group with its fields of the wrong type, by turns. */
+function wrongEntry(entry: Json, index: number): Json {
+  if (!isRecord(entry)) return entry;
+  const turn = index % 3;
+  return {
+    ...entry,
+    name: turn === 0 ? [entry.name] : entry.name,
+    image: turn === 1 ? { id: 7 } : 7,
+    data: turn === 2 ? String(entry.data?.post_name ?? '') : entry.data,
+    ...('coords' in entry && turn === 1 && { coords: 'Lisboa' }),
+    ...('opening_hours_day' in entry && { opening_hours_day: 'Seg-Sex', opening_hours_night: [] }),
+    ...('address' in entry && { address: { street: 'Rua' } }),
+    ...('soon' in entry && { soon: 'false' }),
+  };
+}
+
+function wrongFields(acf: Json): Json {
+  if (!isRecord(acf)) return acf;
+  const fields: Record<string, Json> = { ...acf };
+  for (const [key, value] of Object.entries(acf)) {
+    if (key === 'name' || key === 'a_wine' || key === 'harmonization') fields[key] = [value];
+    else if (key === 'about' || key === 'producer' || key === 'about_region') fields[key] = { rendered: value };
+    else if (key === 'video_url') fields[key] = 5000;
+    else if (key === 'image_carousel_1') fields[key] = firstPicture(value) ?? 'x';
+    else if (key === 'image_carousel_2' || key === 'region_image_carousel') fields[key] = longGroup(firstPicture(value) ?? 7);
+    else if (key === 'image_carousel_3' || key === 'producer_image_carousel') fields[key] = { a: 42, b: [firstPicture(value)], c: { url: firstPicture(value) } };
+    else if (key === 'info' && isRecord(value)) {
+      fields.info = { ...value, site: [value.site], phone: 912345678, email: { address: value.email }, social: 'https://facebook.com/x' };
+    } else if (key === 'video_gallery' && isRecord(value)) {
+      fields[key] = Object.fromEntries(
+        Object.entries(value).map(([name, item]) => [name, isRecord(item) ? { ...item, video_url: [item.video_url], title: 7 } : item]),
+      );
+    } else if (key === 'dishes' && isRecord(value)) {
+      fields[key] = Object.fromEntries(
+        Object.entries(value).map(([name, dish]) => [name, isRecord(dish) ? { ...dish, image: { url: dish.image }, video: 12, name: [dish.name] } : dish]),
+      );
+    } else if (['faq', 'privacy_policy', 'terms'].includes(key)) fields[key] = { rendered: value };
+    else if (isEntryGroup(value)) {
+      fields[key] = Object.fromEntries(Object.entries(value).map(([name, entry], index) => [name, wrongEntry(entry, index)]));
+    }
+  }
+  return fields;
+}
+
 function product(record: Json, index: number, hostility: Hostility): Json {
   if (!isRecord(record) || typeof record.id !== 'number') return record;
+  if (hostility === 'wrong') return wrongProduct(record);
   if (hostility === 'bare') {
     return { ...record, price: '', regular_price: '', sale_price: '', tags: [], attributes: [], images: [] };
   }
@@ -93,6 +167,7 @@ function brokenFields(acf: Json): Json {
 function post(record: Json, hostility: Hostility): Json {
   if (!isRecord(record) || !('acf' in record)) return record;
   if (hostility === 'broken') return { ...record, acf: brokenFields(record.acf) };
+  if (hostility === 'wrong') return { ...record, acf: wrongFields(record.acf) };
   return { ...record, acf: record.id % 2 ? emptied(record.acf) : [] };
 }
 

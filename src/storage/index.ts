@@ -52,3 +52,5 @@ export async function readIAmOfLegalAge(): Promise<boolean> {
 export function writeIAmOfLegalAge(answer: boolean): Promise<void> {
   return writeText(STORAGE_KEYS.I_AM_OF_LEGAL_AGE, answer ? 'true' : 'false');
 }
+
+export { holdStoredKey, watchStoredKey } from './tabs';

@@ -1,6 +1,7 @@
+export { openableAddress, webAddress } from './addresses';
 export { chunk } from './chunk';
 export { formatToEuro } from './currency';
-export { extractValuesFromObject, type FieldGroup } from './fields';
+export { extractValuesFromObject, field, type FieldGroup, pictureList } from './fields';
 export { logFailure } from './log';
 export { getCurrentWeekDay, isCurrentTimeInRange, WEEK_DAYS, type OpeningRange, type WeekDay } from './openingHours';
 export { decodeEntities } from './text';

@@ -10,13 +10,16 @@ export interface CarouselProps extends Omit<FlatListProps<string>, 'data' | 'ren
   pictureNames?: string[];
 }
 
-/** A freely scrolling row of large pictures. */
+/** A freely scrolling row of large pictures, drawn as they come near the screen (a group may hold thousands). */
 export function Carousel({ images, label = 'Imagens', pictureNames, ...rest }: CarouselProps) {
   return (
     <FlatList
       horizontal
       data={images}
-      keyExtractor={(url) => url}
+      // The same picture may stand twice in a group.
+      keyExtractor={(url, index) => `${index}-${url}`}
+      initialNumToRender={3}
+      windowSize={5}
       renderItem={({ item, index }) => (
         <Image source={{ uri: item }} resizeMode="cover" alt={pictureNames?.[index]} style={styles.picture} />
       )}

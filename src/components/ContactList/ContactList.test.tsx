@@ -125,4 +125,41 @@ describe('ContactList', () => {
     expect(screen.getAllByRole('button')).toHaveLength(7);
     log.mockRestore();
   });
+
+  const HOSTILE = ['javascript:alert(1)', 'JaVa\tScRiPt:alert(1)', 'data:text/html,<script>alert(1)</script>', 'vbscript:msgbox(1)', 'intent://scan/#Intent;scheme=zxing;end'];
+
+  it.each(HOSTILE)('opens nothing for %j as site, social link or mail address, and logs without it', async (value) => {
+    const link = { url: value, name: 'Rede' };
+    const info = { site: value, email: value, social: { facebook: link, instagram: link, tiktok: link, youtube: link } };
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderWithProviders(<ContactList contacts={buildContacts(info)} />);
+
+    for (const kind of ['site', 'email', 'facebook', 'instagram', 'tiktok', 'youtube']) await press(kind);
+
+    expect(openURL).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledTimes(6);
+    expect(log.mock.calls.flat().join(' ')).not.toContain(value.slice(0, 8));
+    log.mockRestore();
+  });
+
+  it('opens a site written with its own https scheme as it is', async () => {
+    await renderWithProviders(<ContactList contacts={buildContacts({ site: 'https://casa.example/' })} />);
+    await press('site');
+    expect(openURL).toHaveBeenCalledWith('https://casa.example/');
+  });
 });
+
+describe('buildContacts with fields of the wrong type', () => {
+  it.each([
+    ['a site that is a list', { site: ['casa.example'] }, []],
+    ['a phone that is a number', { phone: 912345678 }, []],
+    ['a social group that is a text', { social: 'https://facebook.com/casa' }, []],
+    ['a social link that is a list', { social: { facebook: ['https://facebook.com/casa'] } }, []],
+    ['a social url that is an object', { social: { facebook: { url: { href: 'x' }, name: 'Casa' } } }, []],
+    ['an info group that is a text', 'casa.example', []],
+    ['a name that is a number beside a good url', { social: { youtube: { url: 'https://y.test', name: 7 } } }, ['https://y.test']],
+  ])('%s', (_, info, labels) => {
+    expect(buildContacts(info).map((row) => row.label)).toEqual(labels);
+  });
+});
+

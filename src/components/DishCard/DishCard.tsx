@@ -21,7 +21,8 @@ export function DishCard({ image, video, name, disabled = false }: DishCardProps
       pictureHeight={SQUARE}
       pictureMarginBottom={5}
       playerSize={SQUARE}
-      accessibilityLabel={name}
+      // A dish whose name the site sent in another form shows none, and still needs a spoken one.
+      accessibilityLabel={name || 'Prato'}
       testID="dish-card"
     >
       <Text align="center">{name}</Text>

@@ -1,10 +1,9 @@
 import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
-import { Linking } from 'react-native';
 
 import { Viewport } from '@/config';
+import { openOutside } from '@/platform/links';
 import { defaultTheme } from '@/theme';
 
-import { openableLink } from './links';
 import { IGNORED_TAGS, SANITIZE_VISITORS } from './sanitize';
 import type { HtmlContentProps } from './types';
 
@@ -15,10 +14,7 @@ const SYSTEM_FONTS = [...defaultSystemFonts, FONT];
 
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: {
-    onPress: (_event, href) => {
-      const address = openableLink(href);
-      if (address) Linking.openURL(address).catch(() => undefined);
-    },
+    onPress: (_event, href) => openOutside(href),
   },
 };
 

@@ -1,6 +1,6 @@
 import type { DomVisitorCallbacks } from '@native-html/render';
 
-import { openableLink } from './links';
+import { openableAddress } from '@/utils';
 
 /**
  * Elements whose content is a form, another document or a fallback: dropped with everything inside them.
@@ -35,7 +35,7 @@ export const SANITIZE_VISITORS: DomVisitorCallbacks = {
     for (const name of Object.keys(element.attribs)) {
       if (name.toLowerCase().startsWith('on')) delete element.attribs[name];
     }
-    if (element.name === 'a' && element.attribs.href !== undefined && openableLink(element.attribs.href) === null) {
+    if (element.name === 'a' && element.attribs.href !== undefined && openableAddress(element.attribs.href) === null) {
       delete element.attribs.href;
     }
   },

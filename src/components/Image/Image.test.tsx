@@ -24,8 +24,11 @@ test.each([
   ['an empty address', { uri: '' }],
   ['an empty text', ''],
   ['a list of empty addresses', [{ uri: '' }]],
+  ['an address that is a list', { uri: ['https://example.com/a.jpg'] }],
+  ['an address that is a number', { uri: 5000 }],
+  ['an address of another kind', { uri: 'javascript:alert(1)' }],
 ])('with %s there is nothing to load: no spinner and no picture', async (_case, source) => {
-  await renderWithProviders(<Image source={source} alt="Tinto da Serra" testID="picture" />);
+  await renderWithProviders(<Image source={source as never} alt="Tinto da Serra" testID="picture" />);
   expect(screen.queryByTestId('image-loading')).toBeNull();
   expect(screen.queryByTestId('picture')).toBeNull();
 });

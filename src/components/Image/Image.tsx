@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type ColorToken, useTheme } from '@/theme';
+import { webAddress } from '@/utils';
 
 type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
 
@@ -22,11 +23,14 @@ export interface ImageProps extends Omit<ExpoImageProps, 'style' | 'resizeMode'>
   alt?: string;
 }
 
-/** Whether there is a picture to wait for: a wine without pictures gives no address at all. */
+/**
+ * Whether there is a picture to wait for: a packaged one, or an address that is a web address (a wine
+ * without pictures gives none, a site field of the wrong type gives something else).
+ */
 function hasPicture(source: ExpoImageProps['source']): boolean {
   if (Array.isArray(source)) return source.some(hasPicture);
-  if (source && typeof source === 'object' && 'uri' in source) return Boolean(source.uri);
-  return Boolean(source);
+  if (source && typeof source === 'object' && 'uri' in source) return webAddress(source.uri) !== undefined;
+  return typeof source === 'number' || webAddress(source) !== undefined;
 }
 
 /**

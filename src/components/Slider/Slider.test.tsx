@@ -16,7 +16,9 @@ describe('Slider', () => {
     expect(carouselMock.props).toMatchObject({
       loop: true,
       autoplay: true,
-      autoplayInterval: 2500,
+      // Each turn is the wait and the move after it.
+      autoplayInterval: 2000,
+      animation: { type: 'timing', duration: 500 },
       snapMode: 'page',
       layout: { type: 'parallax', scale: 0.9, adjacentScale: 0.6, offset: 50 },
     });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { Easing, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselProps } from 'react-native-reanimated-carousel';
 
 import { Viewport } from '@/config';
@@ -15,6 +15,10 @@ export interface SliderProps<T> extends Omit<CarouselProps<T>, 'data' | 'renderI
 }
 
 const SLIDER_INTERVAL_MS = 2500;
+/** The move to the next slide. The carousel waits its interval after a move has ended, so it waits the rest. */
+const MOVE_MS = 500;
+// The carousel's own move, its length named here.
+const MOVE = { type: 'timing', duration: MOVE_MS, easing: Easing.bezier(0.25, 1, 0.5, 1) } as const;
 const WIDTH = Viewport.width;
 const HEIGHT = WIDTH / 2;
 const LAYOUT = { type: 'parallax', scale: 0.9, adjacentScale: 0.6, offset: 50 } as const;
@@ -40,7 +44,8 @@ export function Slider<T>({ items, renderItem, loading, ...rest }: SliderProps<T
         renderItem={({ item, index }) => renderItem(item, index)}
         loop={several}
         autoplay={several}
-        autoplayInterval={SLIDER_INTERVAL_MS}
+        autoplayInterval={SLIDER_INTERVAL_MS - MOVE_MS}
+        animation={MOVE}
         snapMode="page"
         layout={LAYOUT}
         progress={progress}

@@ -247,3 +247,16 @@ describe('full screen', () => {
     expect(seen).toEqual(expected);
   });
 });
+
+test.each([
+  ['a number', 5000],
+  ['a list', [SOURCE]],
+  ['an address of another kind', 'javascript:alert(1)'],
+  ['an address without a scheme', 'example.com/video.mp4'],
+])('a source that is %s gives no player and no spinner', async (_, source) => {
+  const before = createdPlayers.length;
+  await renderWithProviders(<Video source={source as string} />);
+  expect(screen.queryByTestId('video')).toBeNull();
+  expect(screen.queryByTestId('video-loading')).toBeNull();
+  expect(createdPlayers).toHaveLength(before);
+});

@@ -13,6 +13,7 @@ import { IconButton } from '@/components/IconButton';
 import { PlayMark } from '@/components/PlayMark';
 import { hp, OS, Viewport } from '@/config';
 import { useTheme } from '@/theme';
+import { webAddress } from '@/utils';
 
 export interface VideoProps {
   source: string;
@@ -50,7 +51,12 @@ function videoHeight(height: number | string): number {
 }
 
 /** An inline looping video, muted at start, with its own control overlay (iOS: the native controls). */
-export function Video({
+export function Video(props: VideoProps) {
+  // A source that is not a web address has nothing to play: no player and no spinner.
+  return webAddress(props.source) ? <VideoPlayerView {...props} /> : null;
+}
+
+function VideoPlayerView({
   source,
   width = Viewport.width,
   height = '30%',

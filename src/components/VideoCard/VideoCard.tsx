@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { Image } from '@/components/Image';
 import { PlayMark } from '@/components/PlayMark';
 import { Video } from '@/components/Video';
+import { webAddress } from '@/utils';
 
 export interface VideoCardProps {
   /** Picture shown with the play mark; the box stays empty without one. */
@@ -38,7 +39,7 @@ export function VideoCard({
   const [fullscreen, setFullscreen] = useState(false);
 
   const handleOpenVideo = () => {
-    if (video) setFullscreen(true);
+    if (webAddress(video)) setFullscreen(true);
   };
   const handleCloseVideo = () => setFullscreen(false);
 

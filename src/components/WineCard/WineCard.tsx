@@ -34,6 +34,8 @@ export function WineCard({ canFavorite = false, fullWidth = false, ...wine }: Wi
       {/* Named by what it shows (badge, tags, name, price), so that the spoken name holds the visible text. */}
       <Pressable
         accessibilityRole="button"
+        // A wine whose name the site sent in another form shows none, and still needs a spoken one.
+        accessibilityLabel={name ? undefined : 'Vinho'}
         onPress={handleSeeWine}
         style={({ pressed }) => [styles.content, pressed && styles.pressed]}
         testID={`wine-card-${id}`}

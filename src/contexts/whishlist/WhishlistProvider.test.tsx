@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { STORAGE_KEYS } from '@/storage';
+import { STORAGE_KEYS, watchStoredKey } from '@/storage';
 import type { PartnerReference, WineSummary } from '@/types';
 
 import { WhishlistProvider, useWhishlist } from '.';
+
+jest.mock('@/storage/tabs', () => ({
+  watchStoredKey: jest.fn(() => () => undefined),
+  holdStoredKey: (_key: string, task: () => Promise<unknown>) => task(),
+}));
 
 const WINES = STORAGE_KEYS.FAVORITE_WINES;
 const RESTAURANTS = STORAGE_KEYS.FAVORITE_RESTAURANTS;
@@ -48,7 +53,9 @@ async function renderWhishlist() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.clearAllMocks();
+  jest.mocked(watchStoredKey).mockClear();
+  readItem.mockClear();
+  writeItem.mockClear();
 });
 
 afterEach(() => {
@@ -179,6 +186,53 @@ describe('WhishlistProvider', () => {
     expect(await AsyncStorage.getItem(WINES)).toBe(text);
   });
 
+  const { tags: _tags, ...withoutTags } = wine(9);
+  it.each([
+    ['an empty object', {}],
+    ['a wine without tags', withoutTags],
+    ['tags null', { ...wine(9), tags: null }],
+    ['tags as a text', { ...wine(9), tags: 'Tinto' }],
+    ['a tag that is an object', { ...wine(9), tags: [{ name: 'Tinto' }] }],
+    ['a name that is an object', { ...wine(9), name: { rendered: 'Vinho' } }],
+    ['a picture that is an object', { ...wine(9), image: { src: 'https://adegora.test/9.jpg' } }],
+    ['a price that is a number', { ...wine(9), price: 9.9 }],
+    ['a price that is not a number', { ...wine(9), price: 'nove' }],
+    ['an id as text', { ...wine(9), id: '9' }],
+    ['an id that is not whole', { ...wine(9), id: 9.5 }],
+    ['no sale flag', { ...wine(9), sale: 'yes' }],
+    ['a slug that is a number', { ...wine(9), slug: 9 }],
+  ])('a stored wine that is %s is left out, the others kept', async (_, entry) => {
+    await AsyncStorage.setItem(WINES, JSON.stringify([wine(1), entry, wine(2)]));
+    const { result } = await renderWhishlist();
+
+    expect(result.current.wines).toEqual([wine(1), wine(2)]);
+
+    await act(() => result.current.addWineToWhishlist(wine(3)));
+
+    expect(await stored(WINES)).toEqual([wine(3), wine(1), wine(2)]);
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['a name that is an object', { ...restaurant(9), name: { rendered: 'Tasca' } }],
+    ['a picture that is a list', { ...restaurant(9), image: ['https://adegora.test/r9.jpg'] }],
+    ['an id of null (a page opened without one)', { ...restaurant(9), id: null }],
+    ['a wine', { ...wine(9), id: '9' }],
+  ])('a stored restaurant that is %s is left out, the others kept', async (_, entry) => {
+    await AsyncStorage.setItem(RESTAURANTS, JSON.stringify([entry, restaurant(1)]));
+    const { result } = await renderWhishlist();
+
+    expect(result.current.restaurants).toEqual([restaurant(1)]);
+  });
+
+  it('keeps a restaurant kept from its page before the page was read: no name', async () => {
+    const entry = { id: 4, slug: 'tasca', image: 'x.jpg' };
+    await AsyncStorage.setItem(RESTAURANTS, JSON.stringify([entry]));
+    const { result } = await renderWhishlist();
+
+    expect(result.current.restaurants).toEqual([entry]);
+  });
+
   it('a corrupt restaurants value leaves the wines loaded', async () => {
     await AsyncStorage.setItem(WINES, JSON.stringify([wine(1)]));
     await AsyncStorage.setItem(RESTAURANTS, 'not json');
@@ -228,6 +282,9 @@ describe('WhishlistProvider', () => {
 
     await act(async () => {
       void result.current.addWineToWhishlist(wine(1));
+    });
+    await settle();
+    await act(async () => {
       void result.current.addWineToWhishlist(wine(2));
     });
     await settle();
@@ -243,6 +300,60 @@ describe('WhishlistProvider', () => {
       [WINES, JSON.stringify([wine(2), wine(1)])],
     ]);
     expect(await stored(WINES)).toEqual([wine(2), wine(1)]);
+  });
+
+  it('applies each change to the list stored at that moment, so what another tab wrote is kept', async () => {
+    await AsyncStorage.setItem(WINES, JSON.stringify([wine(1), wine(2)]));
+    const { result } = await renderWhishlist();
+    // Another tab adds wine 3 and takes out wine 2.
+    await AsyncStorage.setItem(WINES, JSON.stringify([wine(3), wine(1)]));
+
+    await act(() => result.current.addWineToWhishlist(wine(4)));
+
+    expect(await stored(WINES)).toEqual([wine(4), wine(3), wine(1)]);
+    expect(result.current.wines).toEqual([wine(4), wine(3), wine(1)]);
+  });
+
+  it('follows the stored list when another tab writes it, keeping a change not yet written', async () => {
+    await AsyncStorage.setItem(WINES, JSON.stringify([wine(1)]));
+    const { result } = await renderWhishlist();
+    const storedChanged = jest.mocked(watchStoredKey).mock.calls.find(([key]) => key === WINES)![1];
+    const slow = deferred();
+    readItem.mockImplementationOnce(async (key) => {
+      await slow.promise;
+      return realRead(key);
+    });
+
+    await AsyncStorage.setItem(WINES, JSON.stringify([wine(2), wine(1)]));
+    await act(async () => storedChanged());
+    await act(async () => {
+      void result.current.addWineToWhishlist(wine(5));
+    });
+    expect(ids(result.current.wines)).toEqual([5, 1]);
+    slow.resolve();
+    await settle();
+
+    expect(ids(result.current.wines)).toEqual([5, 2, 1]);
+    expect(await stored(WINES)).toEqual([wine(5), wine(2), wine(1)]);
+
+    await AsyncStorage.setItem(WINES, JSON.stringify([wine(5)]));
+    await act(async () => storedChanged());
+    await settle();
+
+    expect(result.current.wines).toEqual([wine(5)]);
+  });
+
+  it('keeps the stored list when a read fails before a change', async () => {
+    await AsyncStorage.setItem(WINES, JSON.stringify([wine(1)]));
+    const { result } = await renderWhishlist();
+    readItem.mockRejectedValueOnce(new Error('storage busy'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    await act(() => result.current.addWineToWhishlist(wine(2)));
+
+    expect(await stored(WINES)).toEqual([wine(2), wine(1)]);
+    expect(log).toHaveBeenCalledWith('storage busy');
+    log.mockRestore();
   });
 
   it('keeps the change in memory when a write fails, and the next write stores the whole list', async () => {

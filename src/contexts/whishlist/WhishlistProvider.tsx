@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, useMemo, useState, useSyncExterna
 import { STORAGE_KEYS } from '@/storage';
 import type { PartnerReference, WineSummary } from '@/types';
 
+import { isRestaurantEntry, isWineEntry } from './entries';
 import { createStoredList, type StoredList } from './storedList';
 
 export interface Whishlist {
@@ -22,12 +23,12 @@ function useEntries<T extends { id: number }>(list: StoredList<T>): T[] {
 
 function createLists() {
   return {
-    wines: createStoredList<WineSummary>(STORAGE_KEYS.FAVORITE_WINES),
-    restaurants: createStoredList<PartnerReference>(STORAGE_KEYS.FAVORITE_RESTAURANTS),
+    wines: createStoredList<WineSummary>(STORAGE_KEYS.FAVORITE_WINES, isWineEntry),
+    restaurants: createStoredList<PartnerReference>(STORAGE_KEYS.FAVORITE_RESTAURANTS, isRestaurantEntry),
   };
 }
 
-/** The favourite wines and restaurants, read from the storage once when the provider is built. */
+/** The favourite wines and restaurants, read from the storage when the provider is built and followed from then on. */
 export function WhishlistProvider({ children }: { children: ReactNode }) {
   const [lists] = useState(createLists);
   const wines = useEntries(lists.wines);
@@ -36,6 +37,10 @@ export function WhishlistProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     void lists.wines.load();
     void lists.restaurants.load();
+    return () => {
+      lists.wines.close();
+      lists.restaurants.close();
+    };
   }, [lists]);
 
   const value = useMemo<Whishlist>(

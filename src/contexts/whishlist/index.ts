@@ -1,3 +1,3 @@
 export { useRestaurantFavorite, useWineFavorite, type Favorite } from './useFavorite';
 export { WhishlistProvider, useWhishlist, type Whishlist } from './WhishlistProvider';
-export { toWineEntry, toWineSummary } from './wineEntry';
+export { productPictures, productTags, toWineEntry, toWineSummary } from './wineEntry';

@@ -1,4 +1,4 @@
-import { readList, writeJson, type StorageKey } from '@/storage';
+import { holdStoredKey, readList, type StorageKey, watchStoredKey, writeJson } from '@/storage';
 import { logFailure } from '@/utils/log';
 
 interface Entry {
@@ -11,8 +11,10 @@ type Change<T> = (list: T[]) => T[];
 export interface StoredList<T extends Entry> {
   getEntries(): T[];
   subscribe(listener: () => void): () => void;
-  /** Reads the stored list once; later calls give the same promise. */
+  /** Reads the stored list and follows it from then on (other tabs of the web build write it too). */
   load(): Promise<void>;
+  /** Stops following the stored list. */
+  close(): void;
   /** Puts the entry in front. Resolves once the new list is written. */
   add(entry: T): Promise<void>;
   /** Takes out every entry with the same `id` (same type and value). Resolves once written. */
@@ -20,56 +22,69 @@ export interface StoredList<T extends Entry> {
 }
 
 /**
- * Changes are applied to memory at once and their writes are queued, so each write starts after
- * the previous one ended and the storage ends up with the last list. Changes made before the
- * stored list was read are applied again on top of it once it arrives, and that list is written.
+ * Memory shows a change at once. Reads and writes run one after the other in a queue, and each write
+ * applies the changes not yet written to the list stored at that moment, so a change made elsewhere
+ * (another tab) is kept. A change whose write failed stays pending and goes with the next write.
+ * Stored entries that do not `fit` the entry shape are left out.
  */
-export function createStoredList<T extends Entry>(key: StorageKey): StoredList<T> {
+export function createStoredList<T extends Entry>(
+  key: StorageKey,
+  fits: (value: Record<string, unknown>) => value is T & Record<string, unknown>,
+): StoredList<T> {
+  /** The list as last read or written. */
+  let stored: T[] = [];
+  let pending: Change<T>[] = [];
   let entries: T[] = [];
-  let changesBeforeLoad: Change<T>[] | null = [];
-  let loading: Promise<void> | null = null;
-  let writes: Promise<void> = Promise.resolve();
-  let markLoaded: () => void = () => undefined;
-  const loaded = new Promise<void>((resolve) => {
-    markLoaded = resolve;
-  });
+  let queue: Promise<void> = Promise.resolve();
+  let unwatch: (() => void) | null = null;
   const listeners = new Set<() => void>();
 
-  const publish = (next: T[]) => {
-    entries = next;
+  const publish = () => {
+    entries = pending.reduce((list, change) => change(list), stored);
     listeners.forEach((listener) => listener());
   };
 
-  const write = (list: T[]) => {
-    writes = writes.then(() => writeJson(key, list)).catch(logFailure);
-    return writes;
-  };
-
+  /** The stored list now; when it cannot be read, the one last known. */
   const readStored = async (): Promise<T[]> => {
     try {
-      return (await readList(key)) as unknown as T[];
+      return (await readList(key)).filter(fits);
     } catch (error) {
       logFailure(error);
-      return [];
+      return stored;
     }
+  };
+
+  const enqueue = (step: () => Promise<void>): Promise<void> => {
+    queue = queue.then(step).catch(logFailure);
+    return queue;
+  };
+
+  const refresh = () =>
+    enqueue(async () => {
+      stored = await readStored();
+      publish();
+    });
+
+  const flush = async () => {
+    const changes = pending;
+    if (changes.length === 0) return;
+    try {
+      await holdStoredKey(key, async () => {
+        const next = changes.reduce((list, change) => change(list), await readStored());
+        await writeJson(key, next);
+        stored = next;
+      });
+      pending = pending.slice(changes.length);
+    } catch (error) {
+      logFailure(error);
+    }
+    publish();
   };
 
   const applyChange = (change: Change<T>): Promise<void> => {
-    publish(change(entries));
-    if (changesBeforeLoad) {
-      changesBeforeLoad.push(change);
-      return loaded.then(() => writes);
-    }
-    return write(entries);
-  };
-
-  const load = async () => {
-    const stored = await readStored();
-    const changes = changesBeforeLoad ?? [];
-    changesBeforeLoad = null;
-    publish(changes.reduce<T[]>((list, change) => change(list), stored));
-    if (changes.length > 0) void write(entries);
-    markLoaded();
+    pending = [...pending, change];
+    publish();
+    return enqueue(flush);
   };
 
   return {
@@ -79,8 +94,12 @@ export function createStoredList<T extends Entry>(key: StorageKey): StoredList<T
       return () => listeners.delete(listener);
     },
     load() {
-      loading ??= load();
-      return loading;
+      unwatch ??= watchStoredKey(key, () => void refresh());
+      return refresh();
+    },
+    close() {
+      unwatch?.();
+      unwatch = null;
     },
     add: (entry) => applyChange((list) => [entry, ...list]),
     remove: ({ id }) => applyChange((list) => list.filter((item) => item.id !== id)),

@@ -1,7 +1,7 @@
-import { Linking } from 'react-native';
 import { showLocation } from 'react-native-map-link';
 
 import { OS } from '@/config';
+import { openOutside } from '@/platform/links';
 
 /** Navigation apps that the iOS chooser offers, in this order. */
 const NAVIGATION_APPS = ['google-maps', 'apple-maps', 'uber', 'waze', 'moovit'] as const;
@@ -28,5 +28,5 @@ export function openAddress(address: string): void {
     }).catch(() => undefined);
     return;
   }
-  Linking.openURL(`geo:0,0?q=${address}`).catch(() => undefined);
+  openOutside(`geo:0,0?q=${address}`);
 }

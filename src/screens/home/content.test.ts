@@ -57,4 +57,22 @@ describe('buildHomeContent', () => {
   it('gives nothing to show for a page without fields', () => {
     expect(buildHomeContent({})).toEqual({ mainPictures: [], wineries: [], footerPictures: [] });
   });
+
+  it.each([
+    ['a video address that is a number', { video_url: 5000 }, { video: undefined }],
+    ['a video address of another kind', { video_url: 'javascript:alert(1)' }, { video: undefined }],
+    ['an about text that is a list', { a_wine: ['A Adegora'] }, { about: undefined }],
+    ['a carousel that is a text', { image_carousel_1: 'https://adegora.test/1.jpg' }, { mainPictures: [] }],
+    ['pictures of other types', { image_carousel_2: { a: 7, b: ['https://adegora.test/2.jpg'], c: { url: 'https://adegora.test/3.jpg' } } }, { footerPictures: ['https://adegora.test/3.jpg'] }],
+    ['a winery whose post is a text', { wineries: { w: { data: 'app-quinta', image: '' } } }, { wineries: [] }],
+    ['a winery whose post number is a text', { wineries: { w: { data: { ID: '7', post_title: 'Quinta', post_name: 'q' }, image: '' } } }, { wineries: [] }],
+    [
+      'a winery whose title and picture have other types',
+      { wineries: { w: { data: { ID: 7, post_title: ['Quinta'], post_name: 'q' }, image: { id: 3 } } } },
+      { wineries: [{ id: 7, slug: 'q', name: '', image: '' }] },
+    ],
+  ])('reads %s as nothing', (_, acf, expected) => {
+    expect(buildHomeContent(acf as never)).toMatchObject(expected);
+  });
 });
+

@@ -1,6 +1,6 @@
 import type { HomeFields, HomeWineryEntry, PageRecord } from '@/services';
 import type { PartnerReference } from '@/types';
-import { decodeEntities, extractValuesFromObject } from '@/utils';
+import { decodeEntities, extractValuesFromObject, field, pictureList } from '@/utils';
 
 export interface HomeContent {
   video?: string;
@@ -21,20 +21,22 @@ export function removeWineryPrefixes(title: string): string {
 
 /**
  * A partner winery, its title decoded before the prefixes go (WordPress stores an "&" typed in a title
- * as "&amp;"); an entry without a linked winery post leads nowhere and is left out.
+ * as "&amp;"); an entry without a linked winery post (one with its number) leads nowhere and is left out.
  */
-function toWinery({ data, image }: HomeWineryEntry): PartnerReference[] {
-  if (!data) return [];
-  const name = removeWineryPrefixes(decodeEntities(data.post_title ?? ''));
-  return [{ id: data.ID, slug: data.post_name, name, image: image || '' }];
+function toWinery(entry: HomeWineryEntry): PartnerReference[] {
+  const data = field.group(field.group(entry)?.data);
+  const id = field.number(data?.ID);
+  if (id === undefined) return [];
+  const name = removeWineryPrefixes(decodeEntities(field.text(data?.post_title) ?? ''));
+  return [{ id, slug: field.text(data?.post_name) ?? '', name, image: field.picture(entry.image) ?? '' }];
 }
 
 export function buildHomeContent(acf: PageRecord<HomeFields>['acf']): HomeContent {
   return {
-    video: acf.video_url || undefined,
-    mainPictures: extractValuesFromObject(acf.image_carousel_1),
+    video: field.address(acf.video_url),
+    mainPictures: pictureList(acf.image_carousel_1),
     wineries: extractValuesFromObject(acf.wineries).flatMap(toWinery),
-    about: decodeEntities(acf.a_wine) || undefined,
-    footerPictures: extractValuesFromObject(acf.image_carousel_2),
+    about: decodeEntities(field.text(acf.a_wine)) || undefined,
+    footerPictures: pictureList(acf.image_carousel_2),
   };
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Linking, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Carousel } from '@/components/Carousel';
@@ -8,6 +8,7 @@ import { LoadingPage } from '@/components/LoadingPage';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
 import { Video } from '@/components/Video';
 import { SITE_URL } from '@/config';
+import { openOutside } from '@/platform/links';
 import { usePageLoad } from '@/hooks/usePageLoad';
 import { useReadOnShow } from '@/hooks/useReadOnShow';
 import { assertFound, type HomeFields, type PageRecord, wp } from '@/services';
@@ -36,7 +37,7 @@ export default function Home() {
   });
 
   const handleOpenShop = () => {
-    Linking.openURL(SITE_URL).catch(() => undefined);
+    openOutside(SITE_URL);
   };
 
   if (loading) return <LoadingPage />;

@@ -124,6 +124,38 @@ describe.each(KINDS)('%s page', (kind) => {
   });
 });
 
+describe.each(KINDS)('%s page with fields of the wrong type', (kind) => {
+  const WRONG = {
+    name: ['Petiscos'],
+    about: { rendered: 'Ostras' },
+    video_url: 5000,
+    image_carousel_1: 'https://adegora.test/c1.jpg',
+    image_carousel_2: { image_1: 42, image_2: [`${SITE}c2.jpg`] },
+    image_carousel_3: [{ url: 7 }],
+    video_gallery: { video_1: { thumbnail: `${SITE}t.jpg`, video_url: [`${SITE}g.mp4`], title: 'Na adega', description: '' } },
+    info: { site: ['petiscos.example'], address: 12, phone: null, email: {}, social: 'https://facebook.com/x' },
+  };
+
+  it('shows the page with nothing drawn for them: no title, video, spinner or gallery', async () => {
+    pageGet.mockResolvedValue([{ id: 309, acf: { ...ACF, ...WRONG } }]);
+    await renderPartner(kind);
+
+    expect(shownSections()).toEqual(SCREENS[kind].sections.filter((section) => ['partner-wines', 'scan-button', 'contact-list', 'slider'].includes(section)));
+    expect(screen.queryByTestId('video-loading')).toBeNull();
+    expect(screen.queryByText(/Petiscos/)).toBeNull();
+  });
+
+  it('draws a group of 5000 pictures a few at a time', async () => {
+    const pictures = Object.fromEntries(Array.from({ length: 5000 }, (_, index) => [`image_${index + 1}`, `${SITE}p${index}.jpg`]));
+    pageGet.mockResolvedValue([{ id: 309, acf: { ...ACF, image_carousel_1: pictures, image_carousel_2: pictures, image_carousel_3: pictures } }]);
+    await renderPartner(kind);
+
+    const drawn = screen.queryAllByLabelText(/, foto \d+ de 5000$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
+});
+
 describe('restaurant page', () => {
   it('stays on the loading page until the page and both wine lists were read, one after the other', async () => {
     let answerWines: (value: unknown) => void = () => undefined;

@@ -7,7 +7,7 @@ import type {
   VideoGalleryEntry,
   WineryFields,
 } from '@/services';
-import { decodeEntities, extractValuesFromObject } from '@/utils';
+import { decodeEntities, extractValuesFromObject, field, pictureList } from '@/utils';
 
 import { CAROUSEL_FIELD, type PartnerKind, REGION_FIELD } from './kinds';
 
@@ -40,30 +40,37 @@ export interface PartnerContent {
 
 export const EMPTY_PARTNER: PartnerContent = { contacts: [], carousel: [], aboutPictures: [], gallery: [], region: [] };
 
-const pictures = (group: PartnerFields[keyof PartnerFields] | undefined): string[] =>
-  extractValuesFromObject(group as Record<string, string>).filter((url): url is string => typeof url === 'string');
-
 /** Everything of a partner page but its gallery, its texts decoded; fields the page lacks become empty. */
 export function buildPartnerContent(acf: PartnerFields, kind: PartnerKind, slug: string): Omit<PartnerContent, 'gallery'> {
   const shows = (section: PartnerKind['sections'][number]) => kind.sections.includes(section);
   return {
     contacts: buildContacts(acf.info),
-    summary: { name: decodeEntities(acf.name || undefined), about: decodeEntities(acf.about || undefined), slug },
-    video: acf.video_url || undefined,
-    carousel: shows('carousel') ? pictures(acf[CAROUSEL_FIELD]) : [],
-    aboutPictures: pictures(acf[kind.aboutPictures]),
-    region: shows('region') ? pictures(acf[REGION_FIELD]) : [],
+    summary: {
+      name: decodeEntities(field.text(acf.name) || undefined),
+      about: decodeEntities(field.text(acf.about) || undefined),
+      slug,
+    },
+    video: field.address(acf.video_url),
+    carousel: shows('carousel') ? pictureList(acf[CAROUSEL_FIELD]) : [],
+    aboutPictures: pictureList(acf[kind.aboutPictures]),
+    region: shows('region') ? pictureList(acf[REGION_FIELD]) : [],
   };
 }
 
-/** The gallery items that have a video, texts decoded. Fails on a malformed item, as the page load does. */
+/** The gallery items whose video is a web address, texts decoded; any other item is left out. */
 export function buildGallery(acf: PartnerFields): GalleryItem[] {
-  return extractValuesFromObject<VideoGalleryEntry>(acf.video_gallery, 'video_url').map((item) => ({
-    thumbnail: item.thumbnail || '',
-    video: item.video_url,
-    title: decodeEntities(item.title ?? ''),
-    description: decodeEntities(item.description ?? ''),
-  }));
+  return extractValuesFromObject<VideoGalleryEntry>(acf.video_gallery, 'video_url').flatMap((item) => {
+    const video = field.address(item.video_url);
+    if (!video) return [];
+    return [
+      {
+        thumbnail: field.picture(item.thumbnail) ?? '',
+        video,
+        title: decodeEntities(field.text(item.title) ?? ''),
+        description: decodeEntities(field.text(item.description) ?? ''),
+      },
+    ];
+  });
 }
 
 /**

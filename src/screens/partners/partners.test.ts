@@ -140,3 +140,19 @@ test.each([
 ] as const)('the pin of %j (%s) is spoken as %j', (name, kind, spoken) => {
   expect(spokenName(name, kind)).toBe(spoken);
 });
+
+describe('buildPartnerLists with fields of the wrong type', () => {
+  test.each([
+    ['coordinates as a text', { coords: 'Lisboa' }, undefined],
+    ['a latitude that is a list', { coords: { latitude: ['38.7'], longitude: '-9.1' } }, undefined],
+    ['an entry that is a text', 'Tasca', undefined],
+    ['a name that is a list and a picture that is a number', { name: ['Tasca'], image: 7 }, { name: '', image: '' }],
+    ['a linked post that is a text', { data: 'app-restaurante-tasca' }, { id: 0, slug: '' }],
+    ['opening hours as texts', { opening_hours_day: 'Seg-Sex', opening_hours_night: ['19:00'] }, { opened: false }],
+  ])('%s', (_, fields, read) => {
+    const entry = typeof fields === 'string' ? fields : restaurant(fields as Partial<RestaurantEntry>);
+    const { restaurants } = buildPartnerLists({ restaurants: { restaurant_1: entry } as never });
+    expect(restaurants).toHaveLength(read ? 1 : 0);
+    if (read) expect(restaurants[0]).toMatchObject(read);
+  });
+});

@@ -1,6 +1,6 @@
 import type { LatLng } from '@/platform/map';
 import type { Coordinates, OpeningHours, PageRecord, PartnersFields, RestaurantEntry, WineryEntry } from '@/services';
-import { decodeEntities, extractValuesFromObject, getCurrentWeekDay, isCurrentTimeInRange, type OpeningRange } from '@/utils';
+import { decodeEntities, extractValuesFromObject, field, getCurrentWeekDay, isCurrentTimeInRange, type OpeningRange } from '@/utils';
 
 import { normaliseText, type Searchable } from './search';
 
@@ -29,32 +29,37 @@ export const NO_PARTNERS: PartnerLists = { restaurants: [], wineries: [] };
 type Entry = RestaurantEntry | WineryEntry;
 type Placed<T extends Entry> = T & { coords: Coordinates };
 
-/** Missing (`false` when never saved), empty or zero latitude or longitude leaves an entry out. */
+/** A latitude or longitude as a number or a decimal text; anything else is none. */
+const degrees = (value: unknown): number => (typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN);
+
+/** An entry (an object) with a latitude and a longitude that are finite and not zero. */
 function hasCoordinates<T extends Entry>(entry: T): entry is Placed<T> {
-  const { coords } = entry;
-  return Boolean(coords && Number(coords.latitude) && Number(coords.longitude));
+  const coords = field.group(field.group(entry)?.coords);
+  return [degrees(coords?.latitude), degrees(coords?.longitude)].every((value) => Number.isFinite(value) && value !== 0);
 }
 
 function toWinery({ data, name, image, coords }: Placed<Entry>): Winery {
-  const decoded = decodeEntities(name || '');
+  const decoded = decodeEntities(field.text(name) ?? '');
+  const post = field.group(data);
   return {
-    id: data ? data.ID : 0,
-    slug: data ? data.post_name : '',
+    id: field.number(post?.ID) ?? 0,
+    slug: field.text(post?.post_name) ?? '',
     name: decoded,
-    image: image || '',
-    coords: { latitude: Number(coords.latitude), longitude: Number(coords.longitude) },
+    image: field.picture(image) ?? '',
+    coords: { latitude: degrees(coords.latitude), longitude: degrees(coords.longitude) },
     searchName: decoded ? normaliseText(decoded) : undefined,
   };
 }
 
-/** Opening hours that were never saved (`false`) have no opening. */
-const hoursOf = (hours: OpeningHours | false | undefined): OpeningHours => hours || {};
+/** Opening hours that were never saved (`false`), or not a group, have no opening. */
+const hoursOf = (hours: unknown): OpeningHours => (field.group(hours) as OpeningHours | undefined) ?? {};
 
 /** Today's day range, then night range, leaving out halves without an opening. */
 function todaysRanges(day: OpeningHours, night: OpeningHours): OpeningRange[] {
   const today = getCurrentWeekDay();
   return [day[today], night[today]].filter(
-    (range): range is OpeningRange => !!range && range.opening !== '' && range.closure !== '',
+    (range): range is OpeningRange =>
+      !!field.group(range) && !!field.text(range?.opening) && !!field.text(range?.closure),
   );
 }
 

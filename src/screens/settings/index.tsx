@@ -4,10 +4,11 @@ import { Bell } from 'phosphor-react-native/src/icons/Bell';
 import { Heart } from 'phosphor-react-native/src/icons/Heart';
 import { ListChecks } from 'phosphor-react-native/src/icons/ListChecks';
 import { UserList } from 'phosphor-react-native/src/icons/UserList';
-import { Linking, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { CONTACT_EMAIL, OTA_VERSION, SITE_URL, VERSION } from '@/config';
+import { openOutside } from '@/platform/links';
 import { Page, Text } from '@/theme';
 
 import { LanguageSwitcher } from './components/LanguageSwitcher';
@@ -15,11 +16,6 @@ import { SettingItem } from './components/SettingItem';
 import { styles } from './styles';
 import { usePushOptIn } from './usePushOptIn';
 import { versionLine } from './version';
-
-/** Hands an address to the phone's browser or mail app; when it cannot be opened nothing happens. */
-function openOutside(url: string) {
-  Linking.openURL(url).catch(() => undefined);
-}
 
 /** The settings tab: push notifications, shortcuts, the coming features and the app's version. */
 export default function Settings() {

@@ -1,5 +1,5 @@
 import type { PageRecord, StoresFields } from '@/services';
-import { decodeEntities, extractValuesFromObject } from '@/utils';
+import { decodeEntities, extractValuesFromObject, field } from '@/utils';
 
 /** A store of the stores tab; a row without a linked post has no `id` and no `slug`. */
 export interface StoreEntry {
@@ -12,12 +12,19 @@ export interface StoreEntry {
 }
 
 export function buildStores(acf: PageRecord<StoresFields>['acf']): StoreEntry[] {
-  return extractValuesFromObject(acf.stores).map(({ data, name, address, image, soon }) => ({
-    id: data ? data.ID : undefined,
-    name: decodeEntities(name ?? ''),
-    address: decodeEntities(address ?? ''),
-    slug: data ? data.post_name : undefined,
-    image: image || '',
-    soon: soon === true,
-  }));
+  return extractValuesFromObject(acf.stores).flatMap((row) => {
+    const store = field.group(row);
+    if (!store) return [];
+    const data = field.group(store.data);
+    return [
+      {
+        id: field.number(data?.ID),
+        name: decodeEntities(field.text(store.name) ?? ''),
+        address: decodeEntities(field.text(store.address) ?? ''),
+        slug: field.text(data?.post_name),
+        image: field.picture(store.image) ?? '',
+        soon: store.soon === true,
+      },
+    ];
+  });
 }

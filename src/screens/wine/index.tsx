@@ -1,7 +1,7 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { Share, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -20,6 +20,7 @@ import { OS, Viewport } from '@/config';
 import { showNotice } from '@/contexts/toast';
 import { toWineSummary, useWineFavorite } from '@/contexts/whishlist';
 import { usePageLoad } from '@/hooks/usePageLoad';
+import { shareLink } from '@/platform/share';
 import { api, assertFound, type CatalogueProduct, type ProductPostRecord, wc } from '@/services';
 import { Heading, Page, Text, useTheme } from '@/theme';
 import type { PartnerReference, WineSummary } from '@/types';
@@ -37,7 +38,6 @@ import {
   buildWineAttributes,
   buildWineDetail,
   type PairingInfo,
-  pictureSource,
   priceTexts,
   type WineAttribute,
   type WineDetail,
@@ -123,7 +123,9 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
       showNotice('Link não encontrado');
       return;
     }
-    Share.share({ message: product.url, url: product.url }).catch(() => undefined);
+    void shareLink(product.url).then((outcome) => {
+      if (outcome === 'copied') showNotice('Ligação copiada');
+    });
   };
 
   const actions = (color: 'white' | 'wine-700') => (
@@ -199,21 +201,25 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
         </View>
 
         {pairing && hasContent(pairing.about, pairing.dishes) && (
-          <DetailSection title="Harmonização" testID="wine-pairing">
-            <AboutCell about={pairing.about} label="Ver sugestões de prato" />
-            {pairing.dishes.map((dish, index) => (
-              <DishCard key={index} image={dish.image} video={dish.video} name={dish.name} disabled={!dish.video} />
-            ))}
-          </DetailSection>
+          <DetailSection
+            title="Harmonização"
+            testID="wine-pairing"
+            first={<AboutCell about={pairing.about} label="Ver sugestões de prato" />}
+            items={pairing.dishes}
+            keyOf={(dish, index) => `${index}-${dish.image}`}
+            renderItem={(dish) => <DishCard image={dish.image} video={dish.video} name={dish.name} disabled={!dish.video} />}
+          />
         )}
         <AboutSection info={producer} title="O produtor" label="Ver imagens do produtor" testID="wine-producer" />
         <AboutSection info={region} title="Sobre a região" label="Ver imagens da região" testID="wine-region" />
         {restaurants.length > 0 && (
-          <DetailSection title="Restaurantes que possuem este vinho" testID="wine-restaurants">
-            {restaurants.map((restaurant) => (
-              <RestaurantCard key={restaurant.id} {...restaurant} canFavorite />
-            ))}
-          </DetailSection>
+          <DetailSection
+            title="Restaurantes que possuem este vinho"
+            testID="wine-restaurants"
+            items={restaurants}
+            keyOf={(restaurant, index) => `${index}-${restaurant.id}`}
+            renderItem={(restaurant) => <RestaurantCard {...restaurant} canFavorite />}
+          />
         )}
       </Animated.ScrollView>
       {/* After the page, so that it lies above it and comes after the floating header for screen readers. */}
@@ -228,18 +234,21 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
 function AboutSection({ info, title, label, testID }: { info?: AboutInfo; title: string; label: string; testID: string }) {
   if (!info || !hasContent(info.about, info.images)) return null;
   return (
-    <DetailSection title={title} testID={testID}>
-      <AboutCell about={info.about} label={label} />
-      {info.images.map((entry, index) => (
+    <DetailSection
+      title={title}
+      testID={testID}
+      first={<AboutCell about={info.about} label={label} />}
+      items={info.images}
+      keyOf={(entry, index) => `${index}-${entry}`}
+      renderItem={(entry, index) => (
         <Image
-          key={index}
-          source={pictureSource(entry)}
+          source={{ uri: entry }}
           resizeMode="cover"
           alt={`${title}, imagem ${index + 1} de ${info.images.length}`}
           style={styles.picture}
         />
-      ))}
-    </DetailSection>
+      )}
+    />
   );
 }
 

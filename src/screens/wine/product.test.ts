@@ -8,7 +8,6 @@ import {
   buildRestaurants,
   buildWineAttributes,
   buildWineDetail,
-  pictureSource,
   priceTexts,
   technicalSheetColumns,
 } from './product';
@@ -160,13 +159,5 @@ describe('the custom-field blocks', () => {
       dishes: [{ image: 'https://adegora.test/polvo.jpg', video: '', name: 'Polvo' }],
     });
     expect(buildRestaurants(acf)).toEqual([{ id: 12, slug: 'tasca', name: 'Tasca', image: 'https://adegora.test/r.jpg' }]);
-  });
-
-  it.each([
-    { entry: 'https://adegora.test/p.jpg', source: { uri: 'https://adegora.test/p.jpg' } },
-    { entry: '/wp-content/uploads/p.jpg', source: '/wp-content/uploads/p.jpg' },
-    { entry: 42, source: 42 },
-  ])('gives the picture $entry as $source', ({ entry, source }) => {
-    expect(pictureSource(entry)).toEqual(source);
   });
 });

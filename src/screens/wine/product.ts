@@ -1,8 +1,7 @@
-import type { ImageProps } from 'expo-image';
-
 import type { CatalogueProduct, PageRecord, PartnerEntry, ProductPostFields } from '@/services';
+import { productPictures, productTags } from '@/contexts/whishlist';
 import type { PartnerReference } from '@/types';
-import { decodeEntities, extractValuesFromObject, formatToEuro } from '@/utils';
+import { decodeEntities, extractValuesFromObject, field, formatToEuro, pictureList } from '@/utils';
 
 import { cleanDescription, findVideoAddress } from './description';
 
@@ -41,26 +40,27 @@ export interface PairingInfo {
 
 export interface AboutInfo {
   about?: string;
-  /** Picture addresses, or anything else the field holds (given to the picture as it is). */
-  images: unknown[];
+  /** Picture addresses. */
+  images: string[];
 }
 
 // The site's texts are decoded here, once, for every piece of the page.
 
 export function buildWineDetail(record: CatalogueProduct): WineDetail {
+  const description = field.text(record.description);
   return {
     id: record.id,
-    slug: record.slug,
-    url: record.permalink,
-    name: decodeEntities(record.name),
-    price: record.price,
-    regular_price: record.regular_price,
-    sale_price: record.sale_price,
-    sale: record.on_sale,
-    description: cleanDescription(record.description),
-    video: findVideoAddress(record.description),
-    images: (record.images ?? []).map((image) => image.src),
-    tags: (record.tags ?? []).map((tag) => decodeEntities(tag.name)),
+    slug: field.text(record.slug) ?? '',
+    url: field.address(record.permalink),
+    name: decodeEntities(field.text(record.name) ?? ''),
+    price: field.text(record.price) ?? '',
+    regular_price: field.text(record.regular_price),
+    sale_price: field.text(record.sale_price) ?? '',
+    sale: record.on_sale === true,
+    description: cleanDescription(description),
+    video: field.address(findVideoAddress(description)),
+    images: productPictures(record.images),
+    tags: productTags(record.tags),
   };
 }
 
@@ -84,43 +84,46 @@ export function priceTexts(product?: Pick<WineDetail, 'price' | 'regular_price' 
 }
 
 export function buildWineAttributes(record: CatalogueProduct): WineAttribute[] {
-  return (record.attributes ?? []).map((attribute) => ({
-    name: decodeEntities(attribute.name),
-    value: attribute.options.map(decodeEntities).join(', '),
-  }));
+  return field.list(record.attributes).flatMap((entry) => {
+    const attribute = field.group(entry);
+    const name = field.text(attribute?.name);
+    if (!attribute || !name) return [];
+    const options = field.list(attribute.options).flatMap((option) => field.text(option) ?? []);
+    return [{ name: decodeEntities(name), value: options.map(decodeEntities).join(', ') }];
+  });
 }
 
 type WineFields = PageRecord<ProductPostFields>['acf'];
 
 export function buildPairing(acf: WineFields): PairingInfo {
   return {
-    about: decodeEntities(acf.harmonization),
-    dishes: extractValuesFromObject(acf.dishes, 'image').map(({ image, video, name }) => ({
-      image: image || '',
-      video,
-      name: decodeEntities(name),
-    })),
+    about: decodeEntities(field.text(acf.harmonization)),
+    dishes: extractValuesFromObject(acf.dishes, 'image').flatMap(({ image, video, name }) => {
+      const picture = field.picture(image);
+      return picture ? [{ image: picture, video: field.address(video) ?? '', name: decodeEntities(field.text(name) ?? '') }] : [];
+    }),
   };
 }
 
 export function buildProducer(acf: WineFields): AboutInfo {
-  return { about: decodeEntities(acf.producer), images: extractValuesFromObject(acf.producer_image_carousel) };
+  return { about: decodeEntities(field.text(acf.producer)), images: pictureList(acf.producer_image_carousel) };
 }
 
 export function buildRegion(acf: WineFields): AboutInfo {
-  return { about: decodeEntities(acf.about_region), images: extractValuesFromObject(acf.region_image_carousel) };
+  return { about: decodeEntities(field.text(acf.about_region)), images: pictureList(acf.region_image_carousel) };
 }
 
 /** The restaurants that serve the wine; an entry without a linked restaurant post leads nowhere and is left out. */
 export function buildRestaurants(acf: WineFields): PartnerReference[] {
-  return extractValuesFromObject<PartnerEntry>(acf.restaurants_list, 'name').flatMap(({ data, name, image }) =>
-    data ? [{ id: data.ID, slug: data.post_name, name: decodeEntities(name), image: image || '' }] : [],
-  );
-}
-
-/** A text holding "http" is loaded from that address; any other value is the picture's source as it is. */
-export function pictureSource(entry: unknown): ImageProps['source'] {
-  return typeof entry === 'string' && entry.includes('http') ? { uri: entry } : (entry as ImageProps['source']);
+  return extractValuesFromObject<PartnerEntry>(acf.restaurants_list, 'name').flatMap(({ data, name, image }) => {
+    const post = field.group(data);
+    const id = field.number(post?.ID);
+    const slug = field.text(post?.post_name);
+    const text = field.text(name);
+    return id !== undefined && slug !== undefined && text
+      ? [{ id, slug, name: decodeEntities(text), image: field.picture(image) ?? '' }]
+      : [];
+  });
 }
 
 /** Columns of the technical sheet: 2 for fewer than 5 attributes, else one per 5. */

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Carousel } from '@/components/Carousel';
 import { ContactList } from '@/components/ContactList';
@@ -26,7 +26,12 @@ interface SectionsProps {
 
 /** Text alternatives of a row of photos: what they show, then each one's place in the row. */
 const photoNames = (subject: string, count: number) =>
-  Array.from({ length: count }, (_, index) => `${subject}, foto ${index + 1} de ${count}`);
+  Array.from({ length: count }, (_, index) => photoName(subject, index, count));
+
+const photoName = (subject: string, index: number, count: number) => `${subject}, foto ${index + 1} de ${count}`;
+
+// A long row (a group of thousands of pictures) draws only what is near the screen.
+const LAZY_ROW = { horizontal: true, initialNumToRender: 4, windowSize: 5, showsHorizontalScrollIndicator: false } as const;
 
 /** The page's sections in its kind's order, each only with its content. */
 export function PartnerSections({ kind, page, renderHighlights }: SectionsProps) {
@@ -81,28 +86,30 @@ export function PartnerSections({ kind, page, renderHighlights }: SectionsProps)
             <Heading px={25} mb={20}>
               {kind.aboutHeading}
             </Heading>
-            <ScrollView
-              horizontal
+            <FlatList
+              {...LAZY_ROW}
               // Reachable with the keyboard, so that the row can be scrolled with the arrow keys on the web.
               tabIndex={0}
               role="region"
               aria-label={kind.aboutHeading}
-              showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.row}
-            >
-              <View style={{ width: Viewport.width - kind.aboutInset }}>
-                <Text align="justify">{about}</Text>
-              </View>
-              {content.aboutPictures.map((url, index, urls) => (
+              ListHeaderComponent={
+                <View style={{ width: Viewport.width - kind.aboutInset }}>
+                  <Text align="justify">{about}</Text>
+                </View>
+              }
+              ListHeaderComponentStyle={styles.rowItem}
+              data={content.aboutPictures}
+              keyExtractor={(url, index) => `${index}-${url}`}
+              renderItem={({ item, index }) => (
                 <Image
-                  key={`${index}-${url}`}
-                  source={{ uri: url }}
-                  alt={photoNames(subject, urls.length)[index]}
+                  source={{ uri: item }}
+                  alt={photoName(subject, index, content.aboutPictures.length)}
                   resizeMode="cover"
-                  style={styles.picture}
+                  style={[styles.picture, styles.rowItem]}
                 />
-              ))}
-            </ScrollView>
+              )}
+            />
           </View>
           <Divider />
         </>
@@ -114,18 +121,23 @@ export function PartnerSections({ kind, page, renderHighlights }: SectionsProps)
             <Heading px={25} mb={20}>
               Galeria de vídeos
             </Heading>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-              {content.gallery.map((item, index) => (
-                <MediaCard
-                  key={`${index}-${item.video}`}
-                  thumbnail={item.thumbnail}
-                  video={item.video}
-                  title={item.title}
-                  description={item.description}
-                  disabled={!item.video}
-                />
-              ))}
-            </ScrollView>
+            <FlatList
+              {...LAZY_ROW}
+              contentContainerStyle={styles.row}
+              data={content.gallery}
+              keyExtractor={(item, index) => `${index}-${item.video}`}
+              renderItem={({ item }) => (
+                <View style={styles.rowItem}>
+                  <MediaCard
+                    thumbnail={item.thumbnail}
+                    video={item.video}
+                    title={item.title}
+                    description={item.description}
+                    disabled={!item.video}
+                  />
+                </View>
+              )}
+            />
           </View>
           <Divider />
         </>
@@ -159,7 +171,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 25,
     marginBottom: 20,
   },
-  row: { paddingHorizontal: 25, columnGap: 15, alignItems: 'flex-start' },
+  row: { paddingLeft: 25, paddingRight: 10, alignItems: 'flex-start' },
+  // A list's cells take no gap between them: each keeps its own space at its right.
+  rowItem: { marginRight: 15 },
   // The cards keep their own space at their right.
   wineRow: { paddingHorizontal: 25 },
   picture: { width: 250, height: 250 },

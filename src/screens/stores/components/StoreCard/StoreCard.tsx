@@ -36,10 +36,9 @@ export function StoreCard({ id, name, slug, image, address, soon }: StoreEntry) 
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`store-card-${id ?? slug ?? name}`}
     >
-      {/* A store not open yet is dimmed, all but its badge, which stays readable. */}
-      <Image source={{ uri: image }} resizeMode="cover" style={[styles.picture, soon && styles.soon]} />
+      <Image source={{ uri: image }} resizeMode="cover" style={styles.picture} />
       <LinearGradient colors={[`${colors.black}00`, `${colors.black}80`, colors.black]} style={styles.band}>
-        <View style={[styles.texts, soon && styles.soon]}>
+        <View style={styles.texts}>
           <Heading color="primary" size="2xl" numberOfLines={2}>
             {name}
           </Heading>
@@ -50,16 +49,26 @@ export function StoreCard({ id, name, slug, image, address, soon }: StoreEntry) 
             <Text color="black">Em breve</Text>
           </Animated.View>
         ) : (
-          <NavigateButton type="view" />
+          // In a box of its own: the link row keeps itself at the top of whatever holds it.
+          <View>
+            <NavigateButton type="view" />
+          </View>
         )}
       </LinearGradient>
+      {/* A store not open yet is dimmed whole, its badge too: the card at 0.6 over black. */}
+      {soon && (
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: `${colors.black}66` }]}
+          testID="store-soon-veil"
+        />
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   card: { width: '100%' },
-  soon: { opacity: 0.6 },
   pressed: { opacity: 0.7 },
   picture: { width: '100%', height: 300 },
   band: {
