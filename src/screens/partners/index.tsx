@@ -5,14 +5,15 @@ import { Keyboard } from 'react-native';
 import { FloatingLogo } from '@/components/FloatingLogo';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
+import { LoadError } from '@/components/LoadError';
 import { LoadingPage } from '@/components/LoadingPage';
+import { OfflineNotice } from '@/components/OfflineNotice';
 import { OS } from '@/config';
 import { showNotice } from '@/contexts/toast';
-import { usePageLoad } from '@/hooks/usePageLoad';
 import { useReadOnShow } from '@/hooks/useReadOnShow';
 import { getCurrentPosition, hasLocationPermission, requestLocationPermission } from '@/platform/location';
 import { type LatLng, type MapHandle, type MapPin, MapView, mapDarkTheme } from '@/platform/map';
-import { assertFound, type PageRecord, type PartnersFields, wp } from '@/services';
+import { readState, showsKeptContent, usePartnersPage } from '@/services/queries';
 import { Page } from '@/theme';
 import { logFailure } from '@/utils';
 
@@ -21,7 +22,6 @@ import { Counters } from './components/Counters';
 import { LocationModal } from './components/LocationModal';
 import { PartnerCallout } from './components/PartnerCallout';
 import {
-  buildPartnerLists,
   NO_PARTNERS,
   type PartnerKindName,
   type PartnerLists,
@@ -55,14 +55,9 @@ export default function Partners() {
     if (!granted) setLocationDialog(true);
   });
 
-  const getPartnersPage = async (signal: AbortSignal) => {
-    const page = assertFound<PageRecord<PartnersFields>>(await wp.slug('app-parceiros').get());
-    if (signal.aborted) return;
-    complete.current = buildPartnerLists(page.acf);
-    setShown(complete.current);
-    map.current?.animateToRegion(INITIAL_REGION);
-  };
-  const { loading } = usePageLoad(getPartnersPage);
+  // Read again through the error state's button, on reconnect and on return to the foreground.
+  const partnersPage = usePartnersPage();
+  const { loading, failed, retrying, retry } = readState(partnersPage);
 
   // Works on the complete lists as they stand when it runs.
   const runSearch = useCallback((text: string) => {
@@ -79,6 +74,16 @@ export default function Partners() {
     }
     setSearching(false);
   }, []);
+
+  // Each new answer (a site without the page has no partners) replaces the lists; the search text stays.
+  const lists = partnersPage.data;
+  const applyLists = useEffectEvent((next: PartnerLists) => {
+    complete.current = next;
+    runSearch(searchText);
+  });
+  useEffect(() => {
+    if (lists !== undefined) applyLists(lists ?? NO_PARTNERS);
+  }, [lists]);
 
   const scheduleSearch = useCallback(
     (text: string) => {
@@ -154,6 +159,7 @@ export default function Partners() {
   }, [shown, router]);
 
   if (loading) return <LoadingPage />;
+  if (failed) return <LoadError onRetry={retry} retrying={retrying} />;
 
   return (
     <Page testID="partners">
@@ -181,6 +187,7 @@ export default function Partners() {
         testID="partners-map"
       />
       <Counters restaurants={shown.restaurants.length} wineries={shown.wineries.length} />
+      <OfflineNotice visible={showsKeptContent(partnersPage)} />
       <LocationModal isVisible={locationDialog} onAllow={handleAllowLocation} onDeny={() => setLocationDialog(false)} />
     </Page>
   );

@@ -1,0 +1,40 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
+import {
+  type AboutInfo,
+  buildPairing,
+  buildProducer,
+  buildRegion,
+  buildRestaurants,
+  type PairingInfo,
+} from '@/screens/wine/product';
+import type { PartnerReference } from '@/types';
+
+import { isFound } from '../found';
+import { api } from '../index';
+import type { ProductPostRecord } from '../types';
+import { siteKeys } from './keys';
+import { UnreadableAnswerError } from './pages';
+
+/** The custom-field blocks of a wine's page. */
+export interface WineBlocks {
+  pairing: PairingInfo;
+  producer: AboutInfo;
+  region: AboutInfo;
+  restaurants: PartnerReference[];
+}
+
+/** A wine's product post by slug; `null` when the site has no such post. */
+export const productPostQuery = (slug: string) =>
+  queryOptions({
+    queryKey: siteKeys.productPost(slug),
+    queryFn: async ({ signal }): Promise<WineBlocks | null> => {
+      const { data } = await api.get('/product', { slug, acf_format: 'standard' }, { signal });
+      if (!Array.isArray(data)) throw new UnreadableAnswerError('Unreadable product post answer');
+      if (!isFound<ProductPostRecord>(data)) return null;
+      const acf = data[0].acf ?? {};
+      return { pairing: buildPairing(acf), producer: buildProducer(acf), region: buildRegion(acf), restaurants: buildRestaurants(acf) };
+    },
+  });
+
+export const useProductPost = (slug: string) => useQuery(productPostQuery(slug));
