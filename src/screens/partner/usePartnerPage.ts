@@ -38,18 +38,23 @@ export function usePartnerPage(kind: PartnerKind, slug: string): PartnerPage {
   const queryClient = useQueryClient();
   const page = useQuery(partnerPageQuery(kind, slug));
   const record = page.data;
-  const wines = useProducts(record?.wineIds ?? [], { enabled: !!record && !page.isFetching });
-  const highlights = useProducts(record?.featuredIds ?? [], {
-    enabled: !!record && !page.isFetching && wines.isFetchedAfterMount && !wines.isFetching,
-  });
+  const hasHighlights = kind.sections.includes('highlights');
+  // Each list waits for the read before it when the screen opens, even with kept content to show.
+  const wines = useProducts(record?.wineIds ?? [], { enabled: !!record && page.isFetchedAfterMount });
+  const highlights = useProducts(record?.featuredIds ?? [], { enabled: !!record && wines.isFetchedAfterMount });
 
   // The whole load again, in its order; a failed page read keeps everything shown.
   const pull = usePullRefresh(async () => {
     const { data, isError } = await page.refetch();
     if (!data || isError) return;
     await queryClient.fetchQuery(productsQuery(data.wineIds)).catch(ignore);
-    if (kind.sections.includes('highlights')) await queryClient.fetchQuery(productsQuery(data.featuredIds)).catch(ignore);
+    if (hasHighlights) await queryClient.fetchQuery(productsQuery(data.featuredIds)).catch(ignore);
   });
+
+  // The loading page stays until the lists of a page read for the first time have their answer.
+  const state = readState(page);
+  const waiting = (list: typeof wines) => list.data === undefined && !list.isError;
+  const loading = state.loading || (!!record && (waiting(wines) || (hasHighlights && waiting(highlights))));
 
   const listed = wines.data ?? NO_WINES;
   return {
@@ -58,7 +63,8 @@ export function usePartnerPage(kind: PartnerKind, slug: string): PartnerPage {
     highlights: highlights.data ?? NO_WINES,
     highlightsLoading: highlights.isFetching || highlights.isPending,
     stale: showsKeptContent(page, wines, highlights),
-    ...readState(page),
+    ...state,
+    loading,
     ...pull,
   };
 }

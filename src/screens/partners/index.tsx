@@ -79,7 +79,12 @@ export default function Partners() {
   const lists = partnersPage.data;
   const applyLists = useEffectEvent((next: PartnerLists) => {
     complete.current = next;
-    runSearch(searchText);
+    if (searchText !== '') {
+      runSearch(searchText);
+      return;
+    }
+    setShown(next);
+    map.current?.animateToRegion(INITIAL_REGION);
   });
   useEffect(() => {
     if (lists !== undefined) applyLists(lists ?? NO_PARTNERS);
