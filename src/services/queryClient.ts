@@ -1,4 +1,4 @@
-import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryCache, QueryClient } from '@tanstack/react-query';
 import type { PersistQueryClientProviderProps } from '@tanstack/react-query-persist-client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
@@ -6,12 +6,15 @@ import { AppState } from 'react-native';
 import { OTA_VERSION, VERSION } from '@/config';
 import { watchConnectivity } from '@/platform/connectivity';
 import { STORAGE_KEYS } from '@/storage';
+import { logFailure } from '@/utils';
 
 import { CACHE_MAX_AGE_MS, createCachePersister, shouldPersistQuery } from './cache';
 import { retryDelay, shouldRetry } from './retry';
 
 /** The app's one cache of site reads: every read is retried by the site's rule and kept for a week. */
 export const queryClient = new QueryClient({
+  // A read that failed for good (after its retries) writes its message to the log.
+  queryCache: new QueryCache({ onError: logFailure }),
   defaultOptions: {
     queries: {
       retry: shouldRetry,

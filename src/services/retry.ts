@@ -14,7 +14,8 @@ export function retryAfterMs(header: string | undefined, now = Date.now()): numb
   const value = header?.trim();
   if (!value) return undefined;
   if (/^\d+$/.test(value)) return Number(value) * 1000;
-  const date = Date.parse(value);
+  // An HTTP date names its month ("Wed, 21 Oct 2015 07:28:00 GMT"); "-5" would read as a year.
+  const date = /[a-z]/i.test(value) ? Date.parse(value) : NaN;
   return Number.isNaN(date) ? undefined : Math.max(0, date - now);
 }
 

@@ -41,7 +41,8 @@ export default function Partners() {
   const router = useRouter();
   const map = useRef<MapHandle>(null);
   const complete = useRef<PartnerLists>(NO_PARTNERS);
-  const [shown, setShown] = useState<PartnerLists>(NO_PARTNERS);
+  // What a search for a text found; none for the empty text, which shows every partner.
+  const [found, setFound] = useState<PartnerLists | null>(null);
   const [searchText, setSearchText] = useState('');
   // The first search, for the empty text, is scheduled when the screen is first shown.
   const [searching, setSearching] = useState(true);
@@ -58,37 +59,30 @@ export default function Partners() {
   // Read again through the error state's button, on reconnect and on return to the foreground.
   const partnersPage = usePartnersPage();
   const { loading, failed, retrying, retry } = readState(partnersPage);
+  // A site without the page has no partners.
+  const lists = partnersPage.data ?? NO_PARTNERS;
+  const shown = found ?? lists;
+  // Each new answer replaces the lists that the next search works on.
+  useEffect(() => {
+    complete.current = lists;
+    map.current?.animateToRegion(INITIAL_REGION);
+  }, [lists]);
 
   // Works on the complete lists as they stand when it runs.
   const runSearch = useCallback((text: string) => {
     const { restaurants, wineries } = complete.current;
     if (text === '') {
-      setShown(complete.current);
+      setFound(null);
       map.current?.animateToRegion(INITIAL_REGION);
     } else {
       const found = { restaurants: findByName(restaurants, text), wineries: findByName(wineries, text) };
       const coordinates = [...found.restaurants, ...found.wineries].map(({ coords }) => coords);
       if (coordinates.length === 0) map.current?.animateToRegion(INITIAL_REGION);
       else fitResults(map.current, coordinates);
-      setShown(found);
+      setFound(found);
     }
     setSearching(false);
   }, []);
-
-  // Each new answer (a site without the page has no partners) replaces the lists; the search text stays.
-  const lists = partnersPage.data;
-  const applyLists = useEffectEvent((next: PartnerLists) => {
-    complete.current = next;
-    if (searchText !== '') {
-      runSearch(searchText);
-      return;
-    }
-    setShown(next);
-    map.current?.animateToRegion(INITIAL_REGION);
-  });
-  useEffect(() => {
-    if (lists !== undefined) applyLists(lists ?? NO_PARTNERS);
-  }, [lists]);
 
   const scheduleSearch = useCallback(
     (text: string) => {
