@@ -21,8 +21,10 @@ export const queryClient = new QueryClient({
       retryDelay,
       // Kept in memory as long as on the phone, so that the stored cache does not lose them.
       gcTime: CACHE_MAX_AGE_MS,
-      // A read is tried whatever the phone says of its connection; it runs again when that comes back.
+      // A read is tried whatever the phone says of its connection (it fails rather than waits) and runs
+      // again when that comes back (a default that 'always' would turn off).
       networkMode: 'always',
+      refetchOnReconnect: true,
     },
   },
 });
