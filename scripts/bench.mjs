@@ -1,5 +1,5 @@
 // Prints the figures of every benchmark in scripts/bench/, one section after the other.
-const SECTIONS = ['description.mjs', 'partners.mjs', 'wines-grid.mjs', 'first-load.mjs'];
+const SECTIONS = ['description.mjs', 'partners.mjs', 'wines-grid.mjs', 'first-load.mjs', 'session.mjs'];
 
 for (const section of SECTIONS) {
   console.log(`\n## ${section.replace(/\.mjs$/, '')}`);
