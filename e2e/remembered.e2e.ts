@@ -55,8 +55,11 @@ describe('remembered content', () => {
   test('a new start with the site unreachable shows home, partners and a wine seen before, with the notice', async () => {
     const { page, proxy } = await openProxied('/home');
     await shows(page, 'Quintas parceiras');
+    // Each read is written to the phone's storage within a second; the next load must find it there.
+    await kept(page, '"app-home"');
     await page.goto(new URL('/partners', APP_URL).toString());
     await shows(page, 'Restaurantes (8)');
+    await kept(page, '"app-parceiros"');
     await page.goto(new URL(winePath(RESERVA), APP_URL).toString());
     await shows(page, RESERVA.name);
     await kept(page, '"product-post"');

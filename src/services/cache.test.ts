@@ -48,6 +48,19 @@ describe('what the cache keeps', () => {
     expect(text).not.toMatch(/ck_secret|woocommerce_rest/);
   });
 
+  it('a kept read whose new try is failing keeps its data, not the failure', () => {
+    const client = new QueryClient();
+    client.setQueryData(['site', 'product', '1'], { name: 'Vinho' });
+    const cache = persisted(client);
+    const failure = { name: 'SiteRequestError', kind: 'status', status: 503, body: { code: 'rest_error', message: 'cs_secret' } };
+    Object.assign(cache.clientState.queries[0].state, { fetchFailureReason: failure, fetchFailureCount: 1 });
+
+    const text = fitCache(cache);
+
+    expect(text).not.toMatch(/cs_secret|rest_error/);
+    expect(JSON.parse(text).clientState.queries[0].state).toMatchObject({ data: { name: 'Vinho' }, fetchFailureCount: 0 });
+  });
+
   it('keeps the newest reads under the limit, dropping the oldest first, and the first page of the grid only', () => {
     const client = new QueryClient();
     const big = 'x'.repeat(400);

@@ -37,17 +37,21 @@ export function utf8Length(text: string): number {
   return bytes;
 }
 
-/** An infinite query keeps its first page only (the grid opens on page 1 anyway). */
-function firstPageOnly(query: DehydratedQuery): DehydratedQuery {
-  const data = query.state.data as { pages?: unknown[]; pageParams?: unknown[] } | undefined;
-  if (!data || !Array.isArray(data.pages) || !Array.isArray(data.pageParams)) return query;
-  return { ...query, state: { ...query.state, data: { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } } };
+/**
+ * A read as written: without any failure of a try still under way (its error may hold the site's error
+ * body), and an infinite query with its first page only (the grid opens on page 1 anyway).
+ */
+function written(query: DehydratedQuery): DehydratedQuery {
+  const state = { ...query.state, error: null, fetchFailureReason: null, fetchFailureCount: 0 };
+  const data = state.data as { pages?: unknown[]; pageParams?: unknown[] } | undefined;
+  if (!data || !Array.isArray(data.pages) || !Array.isArray(data.pageParams)) return { ...query, state };
+  return { ...query, state: { ...state, data: { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } } };
 }
 
 /** The cache as written: newest reads first, the oldest dropped until it fits in `maxBytes`. */
 export function fitCache(client: PersistedClient, maxBytes = MAX_CACHE_BYTES): string {
   const queries = client.clientState.queries
-    .map(firstPageOnly)
+    .map(written)
     .sort((a, b) => b.state.dataUpdatedAt - a.state.dataUpdatedAt);
   const kept: DehydratedQuery[] = [];
   let bytes = utf8Length(JSON.stringify({ ...client, clientState: { mutations: [], queries: [] } }));
