@@ -6,7 +6,8 @@ import { AppState } from 'react-native';
 import { OTA_VERSION, VERSION } from '@/config';
 import { watchConnectivity } from '@/platform/connectivity';
 import { STORAGE_KEYS } from '@/storage';
-import { logFailure } from '@/utils';
+// From its own module: the helpers' index also brings the entity decoder, which the first screen does not need.
+import { logFailure } from '@/utils/log';
 
 import { CACHE_MAX_AGE_MS, createCachePersister, shouldPersistQuery } from './cache';
 import { retryDelay, shouldRetry } from './retry';

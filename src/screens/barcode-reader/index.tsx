@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { type BarcodeScanningResult, useCameraPermissions } from '@/platform/camera';
-import { useEanLookup } from '@/services/queries';
+import { useEanLookup } from '@/services/queries/ean';
 import { Heading, Page } from '@/theme';
 
 import { ScanResult } from './components/ScanResult';

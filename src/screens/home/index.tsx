@@ -11,7 +11,8 @@ import { PageRefreshControl } from '@/components/PageRefreshControl';
 import { Video } from '@/components/Video';
 import { SITE_URL } from '@/config';
 import { useReadOnShow } from '@/hooks/useReadOnShow';
-import { readState, showsKeptContent, useHomePage, usePullRefresh } from '@/services/queries';
+import { useHomePage } from '@/services/queries/pages';
+import { readState, showsKeptContent, usePullRefresh } from '@/services/queries/readState';
 import { readIAmOfLegalAge } from '@/storage';
 import { Heading, Page, Text } from '@/theme';
 

@@ -7,7 +7,8 @@ import { LoadingPage } from '@/components/LoadingPage';
 import { OfflineNotice } from '@/components/OfflineNotice';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
 import type { SettingsFields } from '@/services';
-import { readState, showsKeptContent, useInformationPage, usePullRefresh } from '@/services/queries';
+import { useInformationPage } from '@/services/queries/pages';
+import { readState, showsKeptContent, usePullRefresh } from '@/services/queries/readState';
 import { Page, Text } from '@/theme';
 
 import { styles } from './styles';

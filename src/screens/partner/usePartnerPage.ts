@@ -1,16 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { toWineEntry } from '@/contexts/whishlist';
-import {
-  partnerPageQuery,
-  productsQuery,
-  type PullRefresh,
-  readState,
-  type ReadState,
-  showsKeptContent,
-  useProducts,
-  usePullRefresh,
-} from '@/services/queries';
+import { partnerPageQuery } from '@/services/queries/partnerPage';
+import { productsQuery, useProducts } from '@/services/queries/products';
+import { type PullRefresh, readState, type ReadState, showsKeptContent, usePullRefresh } from '@/services/queries/readState';
 import type { WineSummary } from '@/types';
 
 import { EMPTY_PARTNER, type PartnerContent } from './content';

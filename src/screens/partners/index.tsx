@@ -13,7 +13,8 @@ import { showNotice } from '@/contexts/toast';
 import { useReadOnShow } from '@/hooks/useReadOnShow';
 import { getCurrentPosition, hasLocationPermission, requestLocationPermission } from '@/platform/location';
 import { type LatLng, type MapHandle, type MapPin, MapView, mapDarkTheme } from '@/platform/map';
-import { readState, showsKeptContent, usePartnersPage } from '@/services/queries';
+import { usePartnersPage } from '@/services/queries/pages';
+import { readState, showsKeptContent } from '@/services/queries/readState';
 import { Page } from '@/theme';
 import { logFailure } from '@/utils';
 

@@ -6,7 +6,8 @@ import { LoadError } from '@/components/LoadError';
 import { LoadingPage } from '@/components/LoadingPage';
 import { OfflineNotice } from '@/components/OfflineNotice';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
-import { readState, showsKeptContent, usePullRefresh, useStoresPage } from '@/services/queries';
+import { useStoresPage } from '@/services/queries/pages';
+import { readState, showsKeptContent, usePullRefresh } from '@/services/queries/readState';
 import { Page } from '@/theme';
 
 import { StoreCard } from './components/StoreCard';

@@ -21,7 +21,9 @@ import { WineSlider } from '@/components/WineSlider';
 import { OS, Viewport } from '@/config';
 import { showNotice } from '@/contexts/toast';
 import { useWineFavorite } from '@/contexts/whishlist';
-import { readState, showsKeptContent, useProduct, useProductPost, usePullRefresh } from '@/services/queries';
+import { useProductPost } from '@/services/queries/posts';
+import { useProduct } from '@/services/queries/product';
+import { readState, showsKeptContent, usePullRefresh } from '@/services/queries/readState';
 import { Heading, Page, Text, useTheme } from '@/theme';
 
 import { AboutCell, DetailSection } from './components/DetailSection';

@@ -2,7 +2,8 @@ import { type InfiniteData, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef } from 'react';
 
 import type { Query } from '@/services';
-import { readState, type ReadState, showsKeptContent, usePullRefresh, useWinePagesQuery, type WinePage, winePagesQuery } from '@/services/queries';
+import { useWinePagesQuery, type WinePage, winePagesQuery } from '@/services/queries/catalogue';
+import { readState, type ReadState, showsKeptContent, usePullRefresh } from '@/services/queries/readState';
 import type { WineSummary } from '@/types';
 
 export interface WinePages extends ReadState {

@@ -7,15 +7,14 @@ export {
   type InformationTexts,
   pageQuery,
   type PageView,
-  partnerPageQuery,
-  type PartnerPageRecord,
-  UnreadableAnswerError,
   useHomePage,
   useInformationPage,
   usePage,
   usePartnersPage,
   useStoresPage,
 } from './pages';
+export { partnerPageQuery, type PartnerPageRecord } from './partnerPage';
 export { productPostQuery, useProductPost, type WineBlocks } from './posts';
-export { MAX_PER_PAGE, productQuery, productsQuery, useProduct, useProducts, type WineProduct } from './products';
+export { productQuery, useProduct, type WineProduct } from './product';
+export { MAX_PER_PAGE, productsQuery, useProducts } from './products';
 export { type PullRefresh, readState, type ReadState, showsKeptContent, usePullRefresh } from './readState';

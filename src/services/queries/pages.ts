@@ -1,18 +1,10 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { buildHomeContent, type HomeContent } from '@/screens/home/content';
-import {
-  buildGallery,
-  buildPartnerContent,
-  catalogueIds,
-  type PartnerContent,
-  type PartnerFields,
-} from '@/screens/partner/content';
-import type { PartnerKind } from '@/screens/partner/kinds';
 import { buildPartnerLists, type PartnerLists } from '@/screens/partners/partners';
 import { buildStores, type StoreEntry } from '@/screens/stores/content';
 
-import { isFound } from '../found';
+import { firstFound } from '../found';
 import { wp } from '../index';
 import type { HomeFields, PageRecord, PartnersFields, SettingsFields, StoresFields } from '../types';
 import { siteKeys } from './keys';
@@ -23,11 +15,6 @@ export interface PageView<Acf, T> {
   build: (page: PageRecord<Acf>) => T;
 }
 
-/** An answer that is no list of pages: neither a page nor a sign that there is none. */
-export class UnreadableAnswerError extends Error {
-  name = 'UnreadableAnswerError';
-}
-
 /**
  * A page by slug, built by `view`; `null` when the site answered that there is no such page (an empty
  * list, or a first entry without `id`). The built record is what the cache keeps.
@@ -36,9 +23,8 @@ export function pageQuery<Acf, T>(slug: string, view: PageView<Acf, T>) {
   return queryOptions({
     queryKey: siteKeys.page(slug, view.name),
     queryFn: async ({ signal }): Promise<T | null> => {
-      const answer = await wp.slug(slug).get({ signal });
-      if (!Array.isArray(answer)) throw new UnreadableAnswerError('Unreadable page answer');
-      return isFound<PageRecord<Acf>>(answer) ? view.build({ ...answer[0], acf: answer[0].acf ?? {} }) : null;
+      const page = firstFound<PageRecord<Acf>>(await wp.slug(slug).get({ signal }));
+      return page && view.build({ ...page, acf: page.acf ?? {} });
     },
   });
 }
@@ -73,24 +59,4 @@ export const useInformationPage = () =>
   usePage<SettingsFields, InformationTexts>(INFORMATION_PAGE_SLUG, {
     name: 'information',
     build: ({ acf }) => ({ faq: textOf(acf.faq), privacy_policy: textOf(acf.privacy_policy), terms: textOf(acf.terms) }),
-  });
-
-/** A partner's page as its kind lays it out, with the catalogue identifiers that its wine lists name. */
-export interface PartnerPageRecord {
-  content: PartnerContent;
-  wineIds: (number | string)[];
-  featuredIds: (number | string)[];
-}
-
-export const partnerPageQuery = (kind: PartnerKind, slug: string) =>
-  pageQuery<PartnerFields, PartnerPageRecord>(slug, {
-    name: kind.slugParam,
-    build: ({ acf }) => ({
-      content: {
-        ...buildPartnerContent(acf, kind, slug),
-        gallery: kind.sections.includes('gallery') ? buildGallery(acf) : [],
-      },
-      wineIds: catalogueIds(acf.wines),
-      featuredIds: kind.sections.includes('highlights') ? catalogueIds(acf.featured_wines_slider) : [],
-    }),
   });

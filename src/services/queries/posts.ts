@@ -10,11 +10,10 @@ import {
 } from '@/screens/wine/product';
 import type { PartnerReference } from '@/types';
 
-import { isFound } from '../found';
+import { firstFound } from '../found';
 import { api } from '../index';
 import type { ProductPostRecord } from '../types';
 import { siteKeys } from './keys';
-import { UnreadableAnswerError } from './pages';
 
 /** The custom-field blocks of a wine's page. */
 export interface WineBlocks {
@@ -30,9 +29,9 @@ export const productPostQuery = (slug: string) =>
     queryKey: siteKeys.productPost(slug),
     queryFn: async ({ signal }): Promise<WineBlocks | null> => {
       const { data } = await api.get('/product', { slug, acf_format: 'standard' }, { signal });
-      if (!Array.isArray(data)) throw new UnreadableAnswerError('Unreadable product post answer');
-      if (!isFound<ProductPostRecord>(data)) return null;
-      const acf = data[0].acf ?? {};
+      const post = firstFound<ProductPostRecord>(data);
+      if (!post) return null;
+      const acf = post.acf ?? {};
       return { pairing: buildPairing(acf), producer: buildProducer(acf), region: buildRegion(acf), restaurants: buildRestaurants(acf) };
     },
   });

@@ -54,7 +54,7 @@ describe('site query requests', () => {
 
   it('a page answer that is no list fails (it is neither the page nor its absence)', async () => {
     pageGet.mockResolvedValueOnce({ code: 'rest_no_route' });
-    await expect(createTestQueryClient().fetchQuery(homePageQuery)).rejects.toThrow('Unreadable page answer');
+    await expect(createTestQueryClient().fetchQuery(homePageQuery)).rejects.toThrow('Unreadable answer: no list');
   });
 
   it('a partner page keeps the identifiers of its lists for the reads that follow', async () => {
