@@ -2,8 +2,9 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|moti|@motify|phosphor-react-native|@native-html|@jsamr|lottie-react-native|@lottiefiles|stringify-entities|character-entities-legacy|character-entities-html4|supercluster|kdbush)',
 ];
 
-// Code that talks HTTP (the demo site and the site clients) is tested in plain Node with its real fetch.
-const nodeTests = ['<rootDir>/demo-site/**/*.test.ts', '<rootDir>/src/services/**/*.test.ts'];
+// Code that talks HTTP (the demo site and the site clients) is tested in plain Node with its real fetch;
+// the query hooks of src/services/queries/ build the screens' records, and run with the app's tests.
+const nodeTests = ['<rootDir>/demo-site/**/*.test.ts', '<rootDir>/src/services/*.test.ts'];
 
 module.exports = {
   projects: [
@@ -15,7 +16,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/config/**/*.test.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/services/'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/services/[^/]+\\.test\\.ts$'],
     },
     {
       displayName: 'node',

@@ -17,3 +17,9 @@ jest.mock('react-native-reanimated-carousel', () => require('./src/test-utils/ca
 
 // The router cannot load under Jest: every test gets the stand-in (`mockRouter`, `mockParams`).
 jest.mock('expo-router', () => require('./src/test-utils/expoRouter'));
+
+// NetInfo's native module is absent under Jest.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+
+// Query results reach the screens at once rather than on a later timer, inside the test's `act`.
+require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) => callback());

@@ -1,5 +1,13 @@
 // Prints the figures of every benchmark in scripts/bench/, one section after the other.
-const SECTIONS = ['description.mjs', 'partners.mjs', 'partners-map.mjs', 'wines-grid.mjs', 'slider.mjs', 'first-load.mjs'];
+const SECTIONS = [
+  'description.mjs',
+  'partners.mjs',
+  'partners-map.mjs',
+  'wines-grid.mjs',
+  'slider.mjs',
+  'first-load.mjs',
+  'session.mjs',
+];
 
 for (const section of SECTIONS) {
   console.log(`\n## ${section.replace(/\.mjs$/, '')}`);

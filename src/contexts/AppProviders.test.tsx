@@ -1,5 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { dehydrate, QueryClient, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Pressable, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { OTA_VERSION, VERSION } from '@/config';
+import { CACHE_BUSTER, persistOptions, queryClient } from '@/services/queryClient';
+import { retryDelay, shouldRetry } from '@/services/retry';
+import { STORAGE_KEYS } from '@/storage';
 
 import { AppProviders } from './AppProviders';
 import { useSession } from './session';
@@ -41,4 +48,42 @@ it('gives a screen every holder and draws its toast above it, outside the screen
   expect(within(screen.getByTestId('screen')).queryByTestId('toast')).toBeNull();
   const tree = JSON.stringify(screen.toJSON());
   expect(tree.indexOf('"toast"')).toBeGreaterThan(tree.indexOf('"screen"'));
+});
+
+describe('the site reads', () => {
+  it('are kept a week under the version of the app and its update, retried by the site rule, read again on reconnect', () => {
+    expect(persistOptions.buster).toBe(`${VERSION}+${OTA_VERSION}`);
+    expect(persistOptions.maxAge).toBe(7 * 24 * 60 * 60 * 1000);
+    expect(queryClient.defaultQueryOptions({ queryKey: ['site'] })).toMatchObject({
+      retry: shouldRetry,
+      retryDelay,
+      networkMode: 'always',
+      refetchOnReconnect: true,
+    });
+  });
+
+  it.each([
+    ['written by this version comes back to the screen at once', CACHE_BUSTER, 'Vinho guardado'],
+    ['written by another version is not read', '0.0.1+dev', 'nada'],
+  ])('a stored cache %s', async (_case, buster, shown) => {
+    const stored = new QueryClient();
+    stored.setQueryData(['site', 'product', '1'], 'Vinho guardado');
+    await AsyncStorage.setItem(
+      STORAGE_KEYS.QUERY_CACHE,
+      JSON.stringify({ timestamp: Date.now(), buster, clientState: dehydrate(stored) }),
+    );
+    function Kept() {
+      const { data } = useQuery({ queryKey: ['site', 'product', '1'], queryFn: () => new Promise<string>(() => undefined) });
+      return <Text>{data ?? 'nada'}</Text>;
+    }
+    await render(
+      <AppProviders>
+        <Kept />
+      </AppProviders>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    queryClient.clear();
+  });
 });

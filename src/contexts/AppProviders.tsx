@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import type { ReactNode } from 'react';
 
 import { SessionProvider } from '@/contexts/session';
@@ -6,13 +6,13 @@ import { ToastProvider } from '@/contexts/toast';
 // From its own module: the folder's index also brings the catalogue entry builder and its entity
 // decoder, which the first screen does not need.
 import { WhishlistProvider } from '@/contexts/whishlist/WhishlistProvider';
-import { queryClient } from '@/services/queryClient';
+import { persistOptions, queryClient } from '@/services/queryClient';
 import { ThemeProvider } from '@/theme';
 
-/** The app-wide holders, outermost first: site reads, theme, toast host, session, favourites. */
+/** The app-wide holders, outermost first: site reads (with the kept cache), theme, toast host, session, favourites. */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <QueryClientProvider client={queryClient}>
+    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
       <ThemeProvider>
         <ToastProvider>
           <SessionProvider>
@@ -20,6 +20,6 @@ export function AppProviders({ children }: { children: ReactNode }) {
           </SessionProvider>
         </ToastProvider>
       </ThemeProvider>
-    </QueryClientProvider>
+    </PersistQueryClientProvider>
   );
 }

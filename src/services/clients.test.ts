@@ -1,7 +1,7 @@
 import { recordingClients, settingsFor, startTestSite, TEST_CREDENTIALS, type SentRequest } from '@/test-utils/testSite';
 
 import { USER_AGENT } from './clients';
-import { assertFound, isFound } from './found';
+import { firstFound, isFound } from './found';
 import type { CatalogueProduct, PageRecord, ProductPostRecord } from './types';
 
 const BASIC = `Basic ${Buffer.from(
@@ -30,7 +30,7 @@ describe('page client', () => {
     ['app-quinta-quinta-do-vale-encantado', ['name', 'info', 'image_carousel_2', 'video_gallery', 'wines']],
   ])('reads the page %s with its custom fields in the standard format', async (slug, fields) => {
     const { wp, sent } = clients();
-    const page = assertFound<PageRecord>(await wp.slug(slug).get());
+    const page = firstFound<PageRecord>(await wp.slug(slug).get())!;
 
     expect(sent).toHaveLength(1);
     expect(sent[0].url.origin + sent[0].url.pathname).toBe(`${site.url}/wp-json/wp/v2/pages`);
@@ -42,9 +42,9 @@ describe('page client', () => {
 
   test('picture fields come as URLs, not attachment IDs', async () => {
     const { wp } = clients();
-    const page = assertFound<PageRecord<{ image_carousel_1: Record<string, unknown> }>>(
+    const page = firstFound<PageRecord<{ image_carousel_1: Record<string, unknown> }>>(
       await wp.slug('app-home').get(),
-    );
+    )!;
     expect(page.acf.image_carousel_1?.image_1).toBe(`${site.url}/wp-content/uploads/2024/02/home-carrossel-1.jpg`);
   });
 
@@ -53,13 +53,13 @@ describe('page client', () => {
     const answer = await wp.slug('app-pagina-que-nao-existe').get();
     expect(answer).toEqual([]);
     expect(isFound(answer)).toBe(false);
-    expect(() => assertFound(answer)).toThrow(new Error(''));
+    expect(firstFound(answer)).toBeNull();
   });
 
   test('overlapping reads each carry their own slug', async () => {
     const { wp, sent } = clients();
     const reads = ['app-configuracoes', 'app-home', 'app-nossas-lojas'].map((slug) => wp.slug(slug).get());
-    const pages = (await Promise.all(reads)).map((answer) => assertFound<PageRecord>(answer));
+    const pages = (await Promise.all(reads)).map((answer) => firstFound<PageRecord>(answer)!);
 
     expect(sent.map((request) => request.url.searchParams.get('slug'))).toEqual([
       'app-configuracoes',
@@ -71,7 +71,7 @@ describe('page client', () => {
 
   test('the API root is given exactly one slash, whatever the setting ends with', async () => {
     const { wp, sent } = clients({ WP_API_URL: `${site.url}/wp-json//` });
-    assertFound(await wp.slug('app-home').get());
+    expect(firstFound(await wp.slug('app-home').get())).not.toBeNull();
     expect(sent[0].url.pathname).toBe('/wp-json/wp/v2/pages');
   });
 });
@@ -86,7 +86,7 @@ describe('catalogue client', () => {
 
   test("reads the products that a page's wines field lists", async () => {
     const { wp, wc, sent } = clients();
-    const page = assertFound<PageRecord<{ wines: number[] }>>(await wp.slug('app-loja-adegora-braga').get());
+    const page = firstFound<PageRecord<{ wines: number[] }>>(await wp.slug('app-loja-adegora-braga').get())!;
     const response = await wc.get<CatalogueProduct[]>('products', { include: page.acf.wines });
 
     expectCatalogueRequest(sent[1], 'products');
@@ -163,7 +163,7 @@ describe('post client', () => {
   test("reads a wine's product post by slug with its custom fields", async () => {
     const { api, sent } = clients();
     const response = await api.get('/product', { slug: 'vale-encantado-branco-2022', acf_format: 'standard' });
-    const post = assertFound<ProductPostRecord>(response.data);
+    const post = firstFound<ProductPostRecord>(response.data)!;
 
     expect(sent[0].url.origin + sent[0].url.pathname).toBe(`${site.url}/wp-json/wp/v2/product`);
     expect(queryOf(sent[0])).toEqual({ slug: 'vale-encantado-branco-2022', acf_format: 'standard' });
@@ -176,6 +176,6 @@ describe('post client', () => {
   test('a slug that matches no product post fails the found test', async () => {
     const { api } = clients();
     const { data } = await api.get('/product', { slug: 'vinho-inexistente', acf_format: 'standard' });
-    expect(() => assertFound(data)).toThrow(new Error(''));
+    expect(firstFound(data)).toBeNull();
   });
 });

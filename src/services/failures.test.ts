@@ -5,7 +5,7 @@ import { format, inspect } from 'node:util';
 import { recordingClients, settingsFor, startTestSite, TEST_CREDENTIALS } from '@/test-utils/testSite';
 
 import { createSiteClients } from './clients';
-import { assertFound } from './found';
+import { firstFound } from './found';
 import { SiteRequestError, type SiteFailureKind } from './http';
 
 const WRONG_PASSWORD = 'Senha-Errada-4k2W';
@@ -172,7 +172,7 @@ describe('failed reads', () => {
     });
     const body = await wp.slug('app-home').get();
     expect(body).toBe('{"id": 1,');
-    expect(() => assertFound(body)).toThrow(new Error(''));
+    expect(() => firstFound(body)).toThrow('Unreadable answer: no list');
   });
 
   test('JSON labelled as HTML is read as JSON', async () => {

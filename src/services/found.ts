@@ -5,8 +5,16 @@ export function isFound<T extends { id?: unknown }>(list: unknown): list is [T, 
   return typeof first === 'object' && first !== null && Boolean((first as { id?: unknown }).id);
 }
 
-/** The first element of a found answer; otherwise fails with an empty message. */
-export function assertFound<T extends { id?: unknown }>(list: unknown): T {
-  if (!isFound<T>(list)) throw new Error('');
-  return list[0];
+/** An answer that is no list: neither a page (or post) nor the site's word that there is none. */
+export class UnreadableAnswerError extends Error {
+  name = 'UnreadableAnswerError';
+}
+
+/**
+ * The first element of a found answer; `null` when the site answered that there is none (an empty list,
+ * or a first element without id). An answer that is no list fails.
+ */
+export function firstFound<T extends { id?: unknown }>(answer: unknown): T | null {
+  if (!Array.isArray(answer)) throw new UnreadableAnswerError('Unreadable answer: no list');
+  return isFound<T>(answer) ? answer[0] : null;
 }

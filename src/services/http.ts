@@ -30,12 +30,15 @@ export class SiteRequestError extends Error {
   readonly status?: number;
   /** The site's error object, when the answer body has a `code`. */
   readonly body?: SiteErrorBody;
+  /** The answer's `Retry-After` header as sent (seconds or an HTTP date). */
+  readonly retryAfter?: string;
 
-  constructor(message: string, kind: SiteFailureKind, status?: number, body?: SiteErrorBody) {
+  constructor(message: string, kind: SiteFailureKind, status?: number, body?: SiteErrorBody, retryAfter?: string) {
     super(message);
     this.kind = kind;
     this.status = status;
     this.body = body;
+    this.retryAfter = retryAfter;
   }
 }
 
@@ -150,6 +153,7 @@ export function createHttp(options: HttpOptions = {}): Http {
             'status',
             response.status,
             body,
+            response.headers.get('retry-after') ?? undefined,
           );
         }
         const responseHeaders: Record<string, string> = {};

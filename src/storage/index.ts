@@ -6,6 +6,8 @@ export const STORAGE_KEYS = {
   I_AM_OF_LEGAL_AGE: `${STORAGE_PREFIX}:IAmOfLegalAge`,
   FAVORITE_WINES: `${STORAGE_PREFIX}:favoriteWines`,
   FAVORITE_RESTAURANTS: `${STORAGE_PREFIX}:favoriteRestaurants`,
+  /** The kept site reads (see `src/services/cache.ts`). */
+  QUERY_CACHE: `${STORAGE_PREFIX}:queryCache`,
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

@@ -24,6 +24,13 @@ export interface ProvidersOptions extends RenderOptions {
 export const createTestQueryClient = () =>
   new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 
+/** A wrapper that gives a hook the cache of site reads (`renderHook(…, { wrapper })`). */
+export function queryWrapper(queryClient = createTestQueryClient()) {
+  return function QueryWrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  };
+}
+
 /** Renders inside the providers that the app's root gives every screen: site reads, safe area, theme. */
 export function renderWithProviders(
   ui: ReactElement,

@@ -115,7 +115,7 @@ describe('BarcodeReader', () => {
     await act(async () => camera.props.onBarcodeScanned({ type: 'upc_a', data: '712340012116' }));
 
     expect(wc.get).toHaveBeenCalledTimes(1);
-    expect(wc.get).toHaveBeenCalledWith('products', { ean: '0712340012116' });
+    expect(wc.get).toHaveBeenCalledWith('products', { ean: '0712340012116' }, expect.anything());
     expect(screen.getByText('Resultado')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
     expect(screen.queryByTestId('camera')).toBeNull();

@@ -4,21 +4,16 @@ import { View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { type BarcodeScanningResult, useCameraPermissions } from '@/platform/camera';
+import { useEanLookup } from '@/services/queries/ean';
 import { Heading, Page } from '@/theme';
-import type { WineSummary } from '@/types';
 
 import { ScanResult } from './components/ScanResult';
 import { Scanner } from './components/Scanner';
-import { getWineByEan, scannedCode } from './lookup';
+import { scannedCode } from './lookup';
 import { styles } from './styles';
 
 /** How long after "Ver detalhes do vinho" the reader goes back to scanning, behind the wine's page. */
 const RESET_AFTER_SEE_WINE_MS = 1000;
-
-/** The wine a lookup found; `wine` absent when none was. */
-interface Lookup {
-  wine?: WineSummary;
-}
 
 /** Reads a bottle's barcode with the camera and shows the catalogue's wine with that EAN. */
 export default function BarcodeReader() {
@@ -27,12 +22,11 @@ export default function BarcodeReader() {
   const [focused, setFocused] = useState(true);
   const [scanned, setScanned] = useState(false);
   const [code, setCode] = useState('');
-  const [result, setResult] = useState<Lookup>();
-  const [loading, setLoading] = useState(false);
+  // A failed lookup shows as a code that no wine has.
+  const lookup = useEanLookup(code);
+  const wine = lookup.data ?? undefined;
   // Codes can arrive faster than the screen redraws: only the first one after a reset counts.
   const scanning = useRef(true);
-  // Numbers the lookups: an answer counts only for the latest one, while the screen is open.
-  const lookupId = useRef(0);
   const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
@@ -50,22 +44,7 @@ export default function BarcodeReader() {
     }, []),
   );
 
-  useEffect(() => {
-    const lookups = lookupId;
-    return () => {
-      lookups.current += 1;
-      clearTimeout(resetTimer.current);
-    };
-  }, []);
-
-  const getProductByEan = async (ean: string) => {
-    const id = ++lookupId.current;
-    setLoading(true);
-    const wine = await getWineByEan(ean);
-    if (id !== lookupId.current) return;
-    setResult({ wine });
-    setLoading(false);
-  };
+  useEffect(() => () => clearTimeout(resetTimer.current), []);
 
   const handleBarCodeScanned = ({ data }: BarcodeScanningResult) => {
     if (!scanning.current) return;
@@ -73,20 +52,15 @@ export default function BarcodeReader() {
     const ean = scannedCode(data);
     setScanned(true);
     setCode(ean);
-    void getProductByEan(ean);
   };
 
   const handleResetScanner = () => {
-    lookupId.current += 1;
     scanning.current = true;
     setScanned(false);
-    setResult(undefined);
     setCode('');
-    setLoading(false);
   };
 
   const handleSeeWine = () => {
-    const wine = result?.wine;
     if (!wine) return;
     router.navigate({ pathname: '/wine', params: { wineId: String(wine.id), wineSlug: wine.slug } });
     clearTimeout(resetTimer.current);
@@ -101,9 +75,9 @@ export default function BarcodeReader() {
   } else if (scanned) {
     body = (
       <ScanResult
-        loading={loading}
+        loading={lookup.isFetching && lookup.data === undefined}
         code={code}
-        wine={result?.wine}
+        wine={wine}
         onSeeWine={handleSeeWine}
         onScanAgain={handleResetScanner}
       />

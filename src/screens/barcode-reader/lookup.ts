@@ -1,6 +1,4 @@
-import { toWineSummary } from '@/contexts/whishlist';
-import { type CatalogueProduct, wc } from '@/services';
-import type { WineSummary } from '@/types';
+import type { CatalogueProduct } from '@/services';
 
 /** A catalogue product with WooCommerce's GTIN/EAN field, which older sites leave out. */
 export type EanProduct = CatalogueProduct & { global_unique_id?: string };
@@ -21,15 +19,4 @@ const eanOf = (product: EanProduct): string | undefined =>
  */
 export function findScannedProduct(products: readonly EanProduct[], code: string): EanProduct | undefined {
   return products.find((product) => eanOf(product) === code) ?? products.find((product) => eanOf(product) === undefined);
-}
-
-/** Looks the code up by EAN; undefined when no wine has it or the lookup failed. */
-export async function getWineByEan(code: string): Promise<WineSummary | undefined> {
-  try {
-    const { data } = await wc.get<EanProduct[]>('products', { ean: code });
-    const product = findScannedProduct(data, code);
-    return product && toWineSummary(product);
-  } catch {
-    return undefined;
-  }
 }

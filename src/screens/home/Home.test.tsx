@@ -42,7 +42,7 @@ async function renderHome() {
   return view;
 }
 
-const log = silenceLog();
+silenceLog();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -72,14 +72,10 @@ describe('Home', () => {
     expect(screen.getByText('A Adegora é loja virtual e física')).toBeOnTheScreen();
   });
 
-  it.each([
-    { case: 'fails', answer: () => Promise.reject(new Error('Network request failed')), logged: 'Network request failed' },
-    { case: 'is not found', answer: () => Promise.resolve([]), logged: '' },
-  ])('when the page read $case, logs it and shows only "Ver a loja online"', async ({ answer, logged }) => {
-    readPage.mockImplementation(answer);
+  it('when the site has no home page, shows only "Ver a loja online"', async () => {
+    readPage.mockResolvedValue([]);
     await renderHome();
 
-    expect(log).toHaveBeenCalledWith(logged);
     expect(screen.queryByTestId('video')).toBeNull();
     expect(screen.queryByTestId('home-carousel')).toBeNull();
     expect(screen.queryByText('Quintas parceiras')).toBeNull();
@@ -87,6 +83,20 @@ describe('Home', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Ver a loja online' }));
     expect(Linking.openURL).toHaveBeenCalledWith(SITE_URL);
+  });
+
+  it('when the page read fails, shows the error text instead of an empty shell; its button reads again', async () => {
+    readPage.mockRejectedValueOnce(new Error('Network request failed'));
+    await renderWithProviders(<Home />);
+    await screen.findByTestId('load-error');
+
+    expect(screen.getByText('Não foi possível carregar o conteúdo.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Ver a loja online' })).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+
+    expect(await screen.findByText('Quintas parceiras')).toBeOnTheScreen();
+    expect(readPage).toHaveBeenCalledTimes(2);
   });
 
   it('leaves out the about section of a page without its text, and empty carousels', async () => {

@@ -4,32 +4,29 @@ import { ScrollView, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Carousel } from '@/components/Carousel';
 import { Gallery } from '@/components/Gallery';
+import { LoadError } from '@/components/LoadError';
 import { LoadingPage } from '@/components/LoadingPage';
+import { OfflineNotice } from '@/components/OfflineNotice';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
 import { Video } from '@/components/Video';
 import { SITE_URL } from '@/config';
 import { openOutside } from '@/platform/links';
-import { usePageLoad } from '@/hooks/usePageLoad';
 import { useReadOnShow } from '@/hooks/useReadOnShow';
-import { assertFound, type HomeFields, type PageRecord, wp } from '@/services';
+import { useHomePage } from '@/services/queries/pages';
+import { readState, showsKeptContent, usePullRefresh } from '@/services/queries/readState';
 import { readIAmOfLegalAge } from '@/storage';
 import { Heading, Page, Text } from '@/theme';
 
 import { Highlights } from './components/Highlights';
 import { LegalAgeModal } from './components/LegalAgeModal';
-import { buildHomeContent, EMPTY_HOME, type HomeContent } from './content';
+import { EMPTY_HOME } from './content';
 import { styles } from './styles';
 
 export default function Home() {
-  const [content, setContent] = useState<HomeContent>(EMPTY_HOME);
   const [gateVisible, setGateVisible] = useState(false);
-
-  const getHomePage = async (signal: AbortSignal) => {
-    const page = assertFound<PageRecord<HomeFields>>(await wp.slug('app-home').get());
-    if (signal.aborted) return;
-    setContent(buildHomeContent(page.acf));
-  };
-  const { loading, refreshing, refresh } = usePageLoad(getHomePage);
+  const home = useHomePage();
+  const { loading, failed, retrying, retry } = readState(home);
+  const { refreshing, refresh } = usePullRefresh(home.refetch);
 
   // Asked at every start until the answer "yes" is stored.
   useReadOnShow(readIAmOfLegalAge, (ofLegalAge) => {
@@ -40,9 +37,19 @@ export default function Home() {
     openOutside(SITE_URL);
   };
 
+  const gate = <LegalAgeModal isVisible={gateVisible} onConfirmed={() => setGateVisible(false)} />;
   if (loading) return <LoadingPage />;
+  if (failed) {
+    return (
+      <>
+        <LoadError onRetry={retry} retrying={retrying} />
+        {gate}
+      </>
+    );
+  }
 
-  const { video, mainPictures, wineries, about, footerPictures } = content;
+  // A site without the home page shows the shop's button alone.
+  const { video, mainPictures, wineries, about, footerPictures } = home.data ?? EMPTY_HOME;
   return (
     <Page testID="home">
       <ScrollView
@@ -75,7 +82,8 @@ export default function Home() {
           Ver a loja online
         </Button>
       </ScrollView>
-      <LegalAgeModal isVisible={gateVisible} onConfirmed={() => setGateVisible(false)} />
+      <OfflineNotice visible={showsKeptContent(home)} />
+      {gate}
     </Page>
   );
 }

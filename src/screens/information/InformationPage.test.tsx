@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import FAQ from '@/screens/faq';
@@ -6,7 +6,6 @@ import PrivacyPolicy from '@/screens/privacy-policy';
 import Terms from '@/screens/terms';
 import { wp } from '@/services';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { silenceLog } from '@/test-utils/silenceLog';
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services/found'), wp: { slug: jest.fn() } }));
 
@@ -54,8 +53,6 @@ async function pull(testID: string) {
   await act(() => screen.getByTestId(`${testID}-scroll`).props.refreshControl.props.onRefresh());
 }
 
-const log = silenceLog();
-
 beforeEach(() => {
   jest.clearAllMocks();
   readPage.mockResolvedValue([SETTINGS_PAGE]);
@@ -79,7 +76,6 @@ describe.each(SCREENS)('$name', (page) => {
   });
 
   it.each([
-    { case: 'the read fails', answer: () => Promise.reject(new Error('Network request failed')) },
     { case: 'the page is not found', answer: () => Promise.resolve([]) },
     { case: 'the field is empty', answer: () => Promise.resolve([{ id: 18, acf: { faq: '', privacy_policy: '', terms: '' } }]) },
     { case: 'the field is missing', answer: () => Promise.resolve([{ id: 18, acf: [] }]) },
@@ -92,12 +88,27 @@ describe.each(SCREENS)('$name', (page) => {
   });
 });
 
-describe('pull-to-refresh', () => {
-  it('replaces the empty text with the text once a read succeeds', async () => {
+describe('a failed read', () => {
+  it('with nothing to show: the error text and a button that reads again', async () => {
     readPage.mockRejectedValueOnce(new Error('Network request failed'));
     await renderScreen(FAQ_SCREEN);
+
+    expect(screen.getByText('Não foi possível carregar o conteúdo.')).toBeOnTheScreen();
+    expect(screen.queryByText('FAQ não encontrado')).toBeNull();
+    expect(within(screen.getByTestId('header')).getByText('Ajuda (FAQ)')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+
+    expect(await screen.findByText(FAQ_SCREEN.shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+  });
+});
+
+describe('pull-to-refresh', () => {
+  it('replaces the empty text with the text once the page is there', async () => {
+    readPage.mockResolvedValueOnce([]);
+    await renderScreen(FAQ_SCREEN);
     expect(screen.getByText('FAQ não encontrado')).toBeOnTheScreen();
-    expect(log).toHaveBeenCalledWith('Network request failed');
 
     await pull('faq');
 
@@ -116,13 +127,19 @@ describe('pull-to-refresh', () => {
     expect(screen.queryByText(FAQ_SCREEN.shown)).toBeNull();
   });
 
-  it('keeps the text shown when the read fails, and stops its spinner', async () => {
+  it('keeps the text shown when the read fails, stops its spinner and says so until a read succeeds', async () => {
     await renderScreen(FAQ_SCREEN);
-    readPage.mockRejectedValue(new Error('Network request failed'));
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+    readPage.mockRejectedValueOnce(new Error('Network request failed'));
 
     await pull('faq');
 
     expect(screen.getByText(FAQ_SCREEN.shown)).toBeOnTheScreen();
     expect(screen.getByTestId('faq-scroll').props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByTestId('offline-notice')).toHaveTextContent('Sem ligação: a mostrar o conteúdo guardado.');
+
+    await pull('faq');
+
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
   });
 });

@@ -1,50 +1,49 @@
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { HtmlContent } from '@/components/HtmlContent';
+import { LoadError } from '@/components/LoadError';
 import { LoadingPage } from '@/components/LoadingPage';
+import { OfflineNotice } from '@/components/OfflineNotice';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
-import { usePageLoad } from '@/hooks/usePageLoad';
-import { assertFound, type PageRecord, type SettingsFields, wp } from '@/services';
+import type { SettingsFields } from '@/services';
+import { useInformationPage } from '@/services/queries/pages';
+import { readState, showsKeptContent, usePullRefresh } from '@/services/queries/readState';
 import { Page, Text } from '@/theme';
 
 import { styles } from './styles';
-
-/** The site page whose custom fields hold the FAQ, the privacy policy and the terms. */
-export const INFORMATION_PAGE_SLUG = 'app-configuracoes';
 
 export interface InformationPageProps {
   /** The custom field of the page that this screen shows. */
   field: keyof SettingsFields;
   title: string;
-  /** Shown when the field is missing or empty, or the first read failed. */
+  /** Shown when the field is missing or empty, or the site has no such page. */
   emptyText: string;
   testID: string;
 }
 
-/** The field's text; anything but a text (a missing field, `false`) counts as empty. */
-function readHtml(page: PageRecord<SettingsFields>, field: keyof SettingsFields): string {
-  const value: unknown = page.acf[field];
-  return typeof value === 'string' ? value : '';
-}
-
 /** One formatted text of the site's settings page, with pull-to-refresh. */
 export function InformationPage({ field, title, emptyText, testID }: InformationPageProps) {
-  const [html, setHtml] = useState('');
-
-  const getInformationPage = async (signal: AbortSignal) => {
-    const page = assertFound<PageRecord<SettingsFields>>(await wp.slug(INFORMATION_PAGE_SLUG).get());
-    if (signal.aborted) return;
-    setHtml(readHtml(page, field));
-  };
-  const { loading, refreshing, refresh } = usePageLoad(getInformationPage);
+  const information = useInformationPage();
+  const { loading, failed, retrying, retry } = readState(information);
+  const { refreshing, refresh } = usePullRefresh(information.refetch);
 
   if (loading) return <LoadingPage />;
 
+  const header = <Header title={title} back />;
+  if (failed) {
+    return (
+      <Page testID={testID}>
+        {header}
+        <LoadError onRetry={retry} retrying={retrying} />
+      </Page>
+    );
+  }
+
+  const html = information.data?.[field] ?? '';
   return (
     <Page bg="white" testID={testID}>
-      <Header title={title} back />
+      {header}
       <ScrollView
         // A text without links still scrolls by keyboard in the browser.
         focusable
@@ -62,6 +61,7 @@ export function InformationPage({ field, title, emptyText, testID }: Information
           </View>
         )}
       </ScrollView>
+      <OfflineNotice visible={showsKeptContent(information)} />
     </Page>
   );
 }

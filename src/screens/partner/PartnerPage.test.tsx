@@ -9,7 +9,6 @@ import Store from '@/screens/store';
 import Winery from '@/screens/winery';
 import { mockParams, mockRouter } from '@/test-utils/expoRouter';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { silenceLog } from '@/test-utils/silenceLog';
 
 jest.mock('expo-video', () => require('@/test-utils/expoVideo'));
 jest.mock('@/services', () => {
@@ -79,8 +78,6 @@ const shownSections = () =>
     .map((node) => node.props.testID as string)
     .filter((id, index, all) => all.indexOf(id) === index);
 
-const log = silenceLog();
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
@@ -113,14 +110,27 @@ describe.each(KINDS)('%s page', (kind) => {
     expect(screen.queryAllByLabelText('Mais da região, foto 1 de 1')).toHaveLength(kind === 'store' ? 1 : 0);
   });
 
-  it('with a failed page read shows only the scan banner and an empty contact list, and logs the failure', async () => {
-    pageGet.mockRejectedValue(new Error('Network request failed'));
+  it('without its page on the site shows only the scan banner and an empty contact list', async () => {
+    pageGet.mockResolvedValue([]);
     await renderPartner(kind);
 
     expect(shownSections()).toEqual(['scan-button', 'contact-list']);
     expect(screen.queryAllByTestId(/^contact-/).filter((node) => node.props.testID !== 'contact-list')).toHaveLength(0);
-    expect(log).toHaveBeenCalledWith('Network request failed');
     expect(wc.get).not.toHaveBeenCalled();
+  });
+
+  it('with a failed page read shows the error text under its header; its button reads the whole page again', async () => {
+    pageGet.mockRejectedValueOnce(new Error('Network request failed'));
+    await renderPartner(kind);
+
+    expect(shownSections()).toEqual([]);
+    expect(screen.getByText('Não foi possível carregar o conteúdo.')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('header')).getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
+    expect(wc.get).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+
+    await waitFor(() => expect(shownSections()).toEqual(SCREENS[kind].sections));
   });
 });
 
@@ -164,10 +174,10 @@ describe('restaurant page', () => {
 
     expect(screen.getByTestId('loading-page')).toBeOnTheScreen();
     expect(wc.get).toHaveBeenCalledTimes(1);
-    expect(wc.get).toHaveBeenCalledWith('products', { include: [1101, 1102], per_page: 2 });
+    expect(wc.get).toHaveBeenCalledWith('products', { include: [1101, 1102], per_page: 2 }, expect.anything());
 
     await act(async () => answerWines({ status: 200, headers: {}, data: [product(1101)] }));
-    expect(wc.get).toHaveBeenLastCalledWith('products', { include: [1102], per_page: 1 });
+    expect(wc.get).toHaveBeenLastCalledWith('products', { include: [1102], per_page: 1 }, expect.anything());
     expect(screen.queryByTestId('loading-page')).toBeNull();
   });
 
@@ -234,7 +244,8 @@ describe('restaurant page', () => {
     await act(async () => screen.getByTestId('partner-scroll').props.refreshControl.props.onRefresh());
 
     expect(shownSections()).toEqual(SCREENS.restaurant.sections);
-    expect(log).toHaveBeenCalledWith('Request timed out');
+    expect(screen.getByTestId('offline-notice')).toBeOnTheScreen();
+    expect(wc.get).toHaveBeenCalledTimes(2);
   });
 });
 

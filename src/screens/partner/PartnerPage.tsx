@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Header } from '@/components/Header';
+import { LoadError } from '@/components/LoadError';
 import { LoadingPage } from '@/components/LoadingPage';
 import { NotFoundPage } from '@/components/NotFoundPage';
+import { OfflineNotice } from '@/components/OfflineNotice';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
 import { Page } from '@/theme';
 import type { WineSummary } from '@/types';
@@ -35,15 +37,25 @@ function PartnerPageContent({ kind, slug, headerRight, renderHighlights, testID 
   if (page.loading) return <LoadingPage />;
 
   const { summary } = page.content;
+  const header = <Header back title={summary?.name} right={headerRight?.(summary)} />;
+  if (page.failed) {
+    return (
+      <Page testID={testID}>
+        {header}
+        <LoadError onRetry={page.retry} retrying={page.retrying} />
+      </Page>
+    );
+  }
   return (
     <Page testID={testID}>
-      <Header back title={summary?.name} right={headerRight?.(summary)} />
+      {header}
       <ScrollView
         testID="partner-scroll"
         refreshControl={<PageRefreshControl refreshing={page.refreshing} onRefresh={page.refresh} />}
       >
         <PartnerSections kind={kind} page={page} renderHighlights={renderHighlights} />
       </ScrollView>
+      <OfflineNotice visible={page.stale} />
     </Page>
   );
 }

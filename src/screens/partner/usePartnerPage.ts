@@ -1,54 +1,63 @@
-import { useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { toWineEntry } from '@/contexts/whishlist';
-import { type PageLoad, usePageLoad } from '@/hooks/usePageLoad';
-import { assertFound, type PageRecord, wp } from '@/services';
+import { partnerPageQuery } from '@/services/queries/partnerPage';
+import { productsQuery, useProducts } from '@/services/queries/products';
+import { type PullRefresh, readState, type ReadState, showsKeptContent, usePullRefresh } from '@/services/queries/readState';
 import type { WineSummary } from '@/types';
 
-import { buildGallery, buildPartnerContent, catalogueIds, EMPTY_PARTNER, type PartnerContent, type PartnerFields } from './content';
-import { getWinesById } from './getWinesById';
+import { EMPTY_PARTNER, type PartnerContent } from './content';
 import type { PartnerKind } from './kinds';
 
-export interface PartnerPage extends PageLoad {
+export interface PartnerPage extends ReadState, PullRefresh {
   content: PartnerContent;
   wines: WineSummary[];
   highlights: WineSummary[];
   /** On while the featured wines are read (also again on a refresh). */
   highlightsLoading: boolean;
+  /** Kept content shows while its last read failed. */
+  stale: boolean;
 }
+
+const NO_WINES: WineSummary[] = [];
+const ignore = () => undefined;
 
 /**
  * A partner's page by its slug: the page, then its wines, then (with a highlight slider) its featured
- * wines, one request after the other. A failed page read keeps what was shown.
+ * wines, one request after the other, also when kept content shows at once. A failed list shows as an
+ * empty one; a site without the page shows the page's empty sections.
  */
 export function usePartnerPage(kind: PartnerKind, slug: string): PartnerPage {
-  const [content, setContent] = useState<PartnerContent>(EMPTY_PARTNER);
-  const [wines, setWines] = useState<WineSummary[]>([]);
-  const [highlights, setHighlights] = useState<WineSummary[]>([]);
-  const [highlightsLoading, setHighlightsLoading] = useState(true);
+  const queryClient = useQueryClient();
+  const page = useQuery(partnerPageQuery(kind, slug));
+  const record = page.data;
+  const hasHighlights = kind.sections.includes('highlights');
+  // Each list waits for the read before it when the screen opens, even with kept content to show.
+  const wines = useProducts(record?.wineIds ?? [], { enabled: !!record && page.isFetchedAfterMount });
+  const highlights = useProducts(record?.featuredIds ?? [], { enabled: !!record && wines.isFetchedAfterMount });
 
-  const getPartnerPage = async (signal: AbortSignal) => {
-    const page = assertFound<PageRecord<PartnerFields>>(await wp.slug(slug).get());
-    if (signal.aborted) return;
-    const acf: PartnerFields = page.acf ?? {};
-    setContent((shown) => ({ ...shown, ...buildPartnerContent(acf, kind, slug) }));
-    if (kind.sections.includes('gallery')) {
-      const gallery = buildGallery(acf);
-      setContent((shown) => ({ ...shown, gallery }));
-    }
+  // The whole load again, in its order; a failed page read keeps everything shown.
+  const pull = usePullRefresh(async () => {
+    const { data, isError } = await page.refetch();
+    if (!data || isError) return;
+    await queryClient.fetchQuery(productsQuery(data.wineIds)).catch(ignore);
+    if (hasHighlights) await queryClient.fetchQuery(productsQuery(data.featuredIds)).catch(ignore);
+  });
 
-    const listed = await getWinesById(catalogueIds(acf.wines));
-    if (signal.aborted) return;
-    setWines(kind.pricedWines ? listed : listed.map((wine) => toWineEntry({ ...wine, price: undefined })));
+  // The loading page stays until the lists of a page read for the first time have their answer.
+  const state = readState(page);
+  const waiting = (list: typeof wines) => list.data === undefined && !list.isError;
+  const loading = state.loading || (!!record && (waiting(wines) || (hasHighlights && waiting(highlights))));
 
-    if (kind.sections.includes('highlights')) {
-      setHighlightsLoading(true);
-      const featured = await getWinesById(catalogueIds(acf.featured_wines_slider));
-      if (signal.aborted) return;
-      setHighlights(featured);
-      setHighlightsLoading(false);
-    }
+  const listed = wines.data ?? NO_WINES;
+  return {
+    content: record?.content ?? EMPTY_PARTNER,
+    wines: kind.pricedWines ? listed : listed.map((wine) => toWineEntry({ ...wine, price: undefined })),
+    highlights: highlights.data ?? NO_WINES,
+    highlightsLoading: highlights.isFetching || highlights.isPending,
+    stale: showsKeptContent(page, wines, highlights),
+    ...state,
+    loading,
+    ...pull,
   };
-
-  return { content, wines, highlights, highlightsLoading, ...usePageLoad(getPartnerPage) };
 }

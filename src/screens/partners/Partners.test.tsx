@@ -100,7 +100,7 @@ const PAGE = {
   },
 };
 
-const log = silenceLog();
+silenceLog();
 
 /** Renders the tab and lets its location check and page read end. */
 async function renderPartners() {
@@ -280,15 +280,24 @@ describe('Partners', () => {
     listening.mockRestore();
   });
 
-  it.each([
-    { case: 'fails', answer: () => Promise.reject(new Error('Network request failed')), logged: 'Network request failed' },
-    { case: 'is not found', answer: () => Promise.resolve([]), logged: '' },
-  ])('when the page read $case, logs it and shows no pins and both counters at 0', async ({ answer, logged }) => {
-    readPage.mockImplementation(answer);
+  it('when the site has no partners page, shows no pins and both counters at 0', async () => {
+    readPage.mockResolvedValue([]);
     await renderPartners();
-    expect(log).toHaveBeenCalledWith(logged);
     expect(pinNames()).toEqual([]);
     expect(counters()).toEqual(['Restaurantes (0)', 'Quintas (0)']);
+    expect(screen.queryByTestId('load-error')).toBeNull();
+  });
+
+  it('when the page read fails, shows the error text; its button reads again and the map shows the partners', async () => {
+    readPage.mockRejectedValueOnce(new Error('Network request failed'));
+    await renderPartners();
+    expect(screen.getByText('Não foi possível carregar o conteúdo.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('partner-counters')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+
+    expect(counters()).toEqual(['Restaurantes (2)', 'Quintas (2)']);
+    expect(pinNames()).toHaveLength(4);
   });
 });
 

@@ -4,14 +4,16 @@ import { Keyboard } from 'react-native';
 
 import { FloatingLogo } from '@/components/FloatingLogo';
 import { Header } from '@/components/Header';
+import { LoadError } from '@/components/LoadError';
 import { LoadingPage } from '@/components/LoadingPage';
+import { OfflineNotice } from '@/components/OfflineNotice';
 import { OS } from '@/config';
 import { showNotice } from '@/contexts/toast';
-import { usePageLoad } from '@/hooks/usePageLoad';
 import { useReadOnShow } from '@/hooks/useReadOnShow';
 import { getCurrentPosition, hasLocationPermission, requestLocationPermission } from '@/platform/location';
 import { type LatLng, type MapHandle, type MapPin, MapView, mapDarkTheme } from '@/platform/map';
-import { assertFound, type PageRecord, type PartnersFields, wp } from '@/services';
+import { usePartnersPage } from '@/services/queries/pages';
+import { readState, showsKeptContent } from '@/services/queries/readState';
 import { Page } from '@/theme';
 import { logFailure } from '@/utils';
 
@@ -21,7 +23,6 @@ import { LocationModal } from './components/LocationModal';
 import { PartnerCallout } from './components/PartnerCallout';
 import { SearchField } from './components/SearchField';
 import {
-  buildPartnerLists,
   NO_PARTNERS,
   type PartnerKindName,
   type PartnerLists,
@@ -40,7 +41,8 @@ export default function Partners() {
   const router = useRouter();
   const map = useRef<MapHandle>(null);
   const complete = useRef<PartnerLists>(NO_PARTNERS);
-  const [shown, setShown] = useState<PartnerLists>(NO_PARTNERS);
+  // What a search for a text found; none for the empty text, which shows every partner.
+  const [found, setFound] = useState<PartnerLists | null>(null);
   // Noted without drawing the screen again: the field keeps its own text.
   const searchText = useRef('');
   const [keyboardShown, setKeyboardShown] = useState(false);
@@ -52,27 +54,30 @@ export default function Partners() {
     if (!granted) setLocationDialog(true);
   });
 
-  const getPartnersPage = async (signal: AbortSignal) => {
-    const page = assertFound<PageRecord<PartnersFields>>(await wp.slug('app-parceiros').get());
-    if (signal.aborted) return;
-    complete.current = buildPartnerLists(page.acf);
-    setShown(complete.current);
+  // Read again through the error state's button, on reconnect and on return to the foreground.
+  const partnersPage = usePartnersPage();
+  const { loading, failed, retrying, retry } = readState(partnersPage);
+  // A site without the page has no partners.
+  const lists = partnersPage.data ?? NO_PARTNERS;
+  const shown = found ?? lists;
+  // Each new answer replaces the lists that the next search works on.
+  useEffect(() => {
+    complete.current = lists;
     map.current?.animateToRegion(INITIAL_REGION);
-  };
-  const { loading } = usePageLoad(getPartnersPage);
+  }, [lists]);
 
   // Works on the complete lists as they stand when it runs.
   const runSearch = useCallback((text: string) => {
     const { restaurants, wineries } = complete.current;
     if (text === '') {
-      setShown(complete.current);
+      setFound(null);
       map.current?.animateToRegion(INITIAL_REGION);
     } else {
       const found = { restaurants: findByName(restaurants, text), wineries: findByName(wineries, text) };
       const coordinates = [...found.restaurants, ...found.wineries].map(({ coords }) => coords);
       if (coordinates.length === 0) map.current?.animateToRegion(INITIAL_REGION);
       else fitResults(map.current, coordinates);
-      setShown(found);
+      setFound(found);
     }
   }, []);
 
@@ -138,6 +143,7 @@ export default function Partners() {
   }, [shown, router]);
 
   if (loading) return <LoadingPage />;
+  if (failed) return <LoadError onRetry={retry} retrying={retrying} />;
 
   return (
     <Page testID="partners">
@@ -157,6 +163,7 @@ export default function Partners() {
         testID="partners-map"
       />
       <Counters restaurants={shown.restaurants.length} wineries={shown.wineries.length} />
+      <OfflineNotice visible={showsKeptContent(partnersPage)} />
       <LocationModal isVisible={locationDialog} onAllow={handleAllowLocation} onDeny={() => setLocationDialog(false)} />
     </Page>
   );

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { wp } from '@/services';
 import { mockRouter } from '@/test-utils/expoRouter';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { silenceLog } from '@/test-utils/silenceLog';
+import { siteKeys } from '@/services/queries';
+import { createTestQueryClient, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import Stores from '.';
 
@@ -28,8 +28,6 @@ async function renderStores() {
   await act(async () => undefined);
   return view;
 }
-
-const log = silenceLog();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -67,15 +65,41 @@ describe('Stores', () => {
   });
 
   it.each([
-    ['a failed read', () => Promise.reject(new Error('Network request failed')), 'Network request failed'],
-    ['a page without stores', () => Promise.resolve([{ id: 16, acf: [] }]), undefined],
-  ])('with %s shows the header over an empty list', async (_case, answer, logged) => {
-    pageGet.mockImplementation(answer);
+    ['no stores page', []],
+    ['a page without stores', [{ id: 16, acf: [] }]],
+  ])('with %s shows the header over an empty list', async (_case, answer) => {
+    pageGet.mockResolvedValue(answer);
     await renderStores();
 
     expect(screen.queryByTestId('loading-page')).toBeNull();
     expect(screen.getByText('Nossas lojas')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^store-card-/)).toHaveLength(0);
-    if (logged) expect(log).toHaveBeenCalledWith(logged);
+    expect(screen.queryByTestId('load-error')).toBeNull();
+  });
+
+  it('with a failed first read shows the error text; its button reads again and shows the stores', async () => {
+    pageGet.mockRejectedValueOnce(new Error('Network request failed'));
+    await renderStores();
+
+    expect(screen.getByText('Não foi possível carregar o conteúdo.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+
+    expect(await screen.findByTestId('store-card-502')).toBeOnTheScreen();
+    expect(pageGet).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the stores kept from before at once, reads the site, and says when that read failed', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(siteKeys.page('app-nossas-lojas', 'stores'), [
+      { id: 501, name: 'Adegora Lisboa', address: 'Rua 1', slug: 'app-loja-501', image: '', soon: false },
+    ]);
+    pageGet.mockRejectedValueOnce(new Error('Network request failed'));
+    await renderWithProviders(<Stores />, { queryClient });
+
+    expect(screen.getByTestId('store-card-501')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(pageGet).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('offline-notice')).toHaveTextContent('Sem ligação: a mostrar o conteúdo guardado.');
+    expect(screen.getByTestId('store-card-501')).toBeOnTheScreen();
   });
 });

@@ -1,30 +1,28 @@
-import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { FloatingLogo } from '@/components/FloatingLogo';
 import { Header } from '@/components/Header';
+import { LoadError } from '@/components/LoadError';
 import { LoadingPage } from '@/components/LoadingPage';
+import { OfflineNotice } from '@/components/OfflineNotice';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
-import { usePageLoad } from '@/hooks/usePageLoad';
-import { assertFound, type PageRecord, type StoresFields, wp } from '@/services';
+import { useStoresPage } from '@/services/queries/pages';
+import { readState, showsKeptContent, usePullRefresh } from '@/services/queries/readState';
 import { Page } from '@/theme';
 
 import { StoreCard } from './components/StoreCard';
-import { buildStores, type StoreEntry } from './content';
 
 /** The shop's physical stores, in the order the site gives them. */
 export default function Stores() {
-  const [stores, setStores] = useState<StoreEntry[]>([]);
-
-  const getStoresPage = async (signal: AbortSignal) => {
-    const page = assertFound<PageRecord<StoresFields>>(await wp.slug('app-nossas-lojas').get());
-    if (signal.aborted) return;
-    setStores(buildStores(page.acf ?? {}));
-  };
-  const { loading, refreshing, refresh } = usePageLoad(getStoresPage);
+  const storesPage = useStoresPage();
+  const { loading, failed, retrying, retry } = readState(storesPage);
+  const { refreshing, refresh } = usePullRefresh(storesPage.refetch);
 
   if (loading) return <LoadingPage />;
+  if (failed) return <LoadError onRetry={retry} retrying={retrying} />;
 
+  // A site without the stores page shows an empty list.
+  const stores = storesPage.data ?? [];
   return (
     <Page testID="stores">
       <Header title="Nossas lojas" />
@@ -37,6 +35,7 @@ export default function Stores() {
         ))}
       </ScrollView>
       <FloatingLogo testID="stores-logo" />
+      <OfflineNotice visible={showsKeptContent(storesPage)} />
     </Page>
   );
 }

@@ -4,10 +4,10 @@ import { Share } from 'react-native';
 
 import { showNotice } from '@/contexts/toast';
 import { api, type CatalogueProduct, type SiteResponse, wc } from '@/services';
+import { SiteRequestError } from '@/services/http';
 import { STORAGE_KEYS } from '@/storage';
 import { mockParams, mockRouter } from '@/test-utils/expoRouter';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { silenceLog } from '@/test-utils/silenceLog';
 
 import Wine from '.';
 
@@ -62,8 +62,6 @@ async function renderWine(params: Record<string, string> = { wineId: '1101', win
   return view;
 }
 
-const log = silenceLog();
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
@@ -79,8 +77,8 @@ describe('Wine', () => {
     await renderWine();
 
     expect(screen.getByTestId('loading-page')).toBeOnTheScreen();
-    expect(wc.get).toHaveBeenCalledWith('products/1101');
-    expect(api.get).toHaveBeenCalledWith('/product', { slug: PRODUCT.slug, acf_format: 'standard' });
+    expect(wc.get).toHaveBeenCalledWith('products/1101', {}, expect.anything());
+    expect(api.get).toHaveBeenCalledWith('/product', { slug: PRODUCT.slug, acf_format: 'standard' }, expect.anything());
     expect(jest.mocked(wc.get).mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(api.get).mock.invocationCallOrder[0]);
   });
 
@@ -153,30 +151,66 @@ describe('Wine', () => {
     ]);
   });
 
-  it('without the product shows the page with "0,00 €", an empty sheet and no log line', async () => {
-    jest.mocked(wc.get).mockRejectedValue(new Error('Invalid ID.'));
+  it('with a failed product read shows the error text instead of "0,00 €"; its button reads again and shows the wine', async () => {
+    jest.mocked(wc.get).mockRejectedValueOnce(new SiteRequestError('Network request failed', 'network'));
     await renderWine();
 
-    expect(screen.queryByTestId('loading-page')).toBeNull();
-    expect(within(screen.getByTestId('wine-price')).getByText('0,00 €')).toBeOnTheScreen();
-    expect(screen.getByText('Ficha técnica')).toBeOnTheScreen();
-    expect(screen.queryAllByTestId('technical-sheet-row')).toHaveLength(0);
-    expect(screen.queryByTestId('video')).toBeNull();
+    expect(screen.getByText('Não foi possível carregar o conteúdo.')).toBeOnTheScreen();
+    expect(screen.queryByText('0,00 €')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+
+    expect(await screen.findByText(PRODUCT.name)).toBeOnTheScreen();
     expect(screen.getByTestId('wine-pairing')).toBeOnTheScreen();
-    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('a product that the catalogue does not have (404) goes back with "Vinho não encontrado"', async () => {
+    jest.mocked(wc.get).mockRejectedValue(new SiteRequestError('Invalid ID.', 'status', 404));
+    await renderWine();
+
+    expect(mockRouter.back).toHaveBeenCalled();
+    expect(showNotice).toHaveBeenCalledWith('Vinho não encontrado');
   });
 
   it.each([
     { case: 'an empty post list', posts: [] },
     { case: 'a first post without id', posts: [{ acf: POST.acf }] },
-  ])('with $case logs the failure and shows no custom-field block', async ({ posts }) => {
+  ])('with $case shows no custom-field block', async ({ posts }) => {
     jest.mocked(api.get).mockImplementation(() => answer(posts));
     await renderWine();
 
-    expect(log).toHaveBeenCalledWith('');
+    expect(screen.getByText(PRODUCT.name)).toBeOnTheScreen();
     for (const block of ['wine-pairing', 'wine-producer', 'wine-region', 'wine-restaurants']) {
       expect(screen.queryByTestId(block)).toBeNull();
     }
+  });
+
+  it.each([
+    { case: 'shown, reads the product alone', post: () => answer([POST]), reads: 1 },
+    { case: 'failed, reads them again with the product', post: () => Promise.reject(new Error('Network request failed')), reads: 2 },
+  ])('a pull-to-refresh with the custom-field blocks $case', async ({ post, reads }) => {
+    jest.mocked(api.get).mockImplementationOnce(post as never);
+    await renderWine();
+
+    await act(() => screen.getByTestId('wine-scroll').props.refreshControl.props.onRefresh());
+
+    expect(wc.get).toHaveBeenCalledTimes(2);
+    expect(api.get).toHaveBeenCalledTimes(reads);
+    expect(screen.getByTestId('wine-pairing')).toBeOnTheScreen();
+  });
+
+  it('a failed pull-to-refresh keeps the wine and says it shows kept content, until a read succeeds', async () => {
+    await renderWine();
+    jest.mocked(wc.get).mockRejectedValueOnce(new SiteRequestError('Network request failed', 'network'));
+
+    await act(() => screen.getByTestId('wine-scroll').props.refreshControl.props.onRefresh());
+
+    expect(screen.getByText(PRODUCT.name)).toBeOnTheScreen();
+    expect(screen.getByTestId('offline-notice')).toHaveTextContent('Sem ligação: a mostrar o conteúdo guardado.');
+
+    await act(() => screen.getByTestId('wine-scroll').props.refreshControl.props.onRefresh());
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
   });
 
   it('shows a block with its text alone, and leaves out a block with neither text nor items', async () => {

@@ -9,8 +9,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { DishCard } from '@/components/DishCard';
 import { Header } from '@/components/Header';
 import { Image } from '@/components/Image';
+import { LoadError } from '@/components/LoadError';
 import { LoadingPage } from '@/components/LoadingPage';
 import { NotFoundPage } from '@/components/NotFoundPage';
+import { OfflineNotice } from '@/components/OfflineNotice';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
 import { RestaurantCard } from '@/components/RestaurantCard';
 import { Video } from '@/components/Video';
@@ -18,30 +20,18 @@ import { TAG_SEPARATOR } from '@/components/WineCard';
 import { WineSlider } from '@/components/WineSlider';
 import { OS, Viewport } from '@/config';
 import { showNotice } from '@/contexts/toast';
-import { toWineSummary, useWineFavorite } from '@/contexts/whishlist';
-import { usePageLoad } from '@/hooks/usePageLoad';
+import { useWineFavorite } from '@/contexts/whishlist';
 import { shareLink } from '@/platform/share';
-import { api, assertFound, type CatalogueProduct, type ProductPostRecord, wc } from '@/services';
+import { useProductPost } from '@/services/queries/posts';
+import { useProduct } from '@/services/queries/product';
+import { readState, showsKeptContent, usePullRefresh } from '@/services/queries/readState';
 import { Heading, Page, Text, useTheme } from '@/theme';
-import type { PartnerReference, WineSummary } from '@/types';
 
 import { AboutCell, DetailSection } from './components/DetailSection';
 import { HeaderActions } from './components/HeaderActions';
 import { TechnicalSheet } from './components/TechnicalSheet';
 import { fixedHeaderLook, type StatusBarContent, statusBarContentAt } from './header';
-import {
-  type AboutInfo,
-  buildPairing,
-  buildProducer,
-  buildRegion,
-  buildRestaurants,
-  buildWineAttributes,
-  buildWineDetail,
-  type PairingInfo,
-  priceTexts,
-  type WineAttribute,
-  type WineDetail,
-} from './product';
+import { type AboutInfo, priceTexts, type WineDetail } from './product';
 import { styles } from './styles';
 
 type WineParams = { wineId?: string; wineSlug?: string };
@@ -59,14 +49,17 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
 
-  const [product, setProduct] = useState<WineDetail>();
-  // The favourite entry, built as every wine card builds it.
-  const [favoriteEntry, setFavoriteEntry] = useState<WineSummary>();
-  const [attributes, setAttributes] = useState<WineAttribute[]>([]);
-  const [pairing, setPairing] = useState<PairingInfo>();
-  const [producer, setProducer] = useState<AboutInfo>();
-  const [region, setRegion] = useState<AboutInfo>();
-  const [restaurants, setRestaurants] = useState<PartnerReference[]>([]);
+  // The product read decides the loading page; the custom fields are read at the same time.
+  const productRead = useProduct(wineId);
+  const postRead = useProductPost(wineSlug);
+  const { loading, failed, retrying, retry } = readState(productRead);
+  // The product only, and the custom fields too when they failed and show nothing.
+  const { refreshing, refresh } = usePullRefresh(() =>
+    Promise.all([productRead.refetch(), postRead.data === undefined && postRead.isError && postRead.refetch()]),
+  );
+  const product = productRead.data?.detail;
+  const attributes = productRead.data?.attributes ?? [];
+  const { pairing, producer, region, restaurants = [] } = postRead.data ?? {};
   const [statusBarStyle, setStatusBarStyle] = useState<StatusBarContent>('dark');
   // The page owns the status bar only while it is shown; a screen opened over it gets the app's again.
   const [shown, setShown] = useState(true);
@@ -76,30 +69,6 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
       return () => setShown(false);
     }, []),
   );
-
-  const getWineProduct = async (signal: AbortSignal) => {
-    const { data } = await wc.get<CatalogueProduct>(`products/${wineId}`);
-    if (signal.aborted) return;
-    const detail = buildWineDetail(data);
-    const entry = toWineSummary(data);
-    setProduct(detail);
-    setFavoriteEntry(entry);
-    setAttributes(buildWineAttributes(data));
-  };
-
-  const getWine = async (signal: AbortSignal) => {
-    const { data } = await api.get('/product', { slug: wineSlug, acf_format: 'standard' });
-    const { acf } = assertFound<ProductPostRecord>(data);
-    if (signal.aborted) return;
-    setPairing(buildPairing(acf));
-    setProducer(buildProducer(acf));
-    setRegion(buildRegion(acf));
-    setRestaurants(buildRestaurants(acf));
-  };
-
-  // The product read comes first and decides the loading page; the custom fields follow at once.
-  const { loading, refreshing, refresh } = usePageLoad(getWineProduct, { silent: true });
-  usePageLoad(getWine);
 
   const translationY = useSharedValue(0);
   const barStyle = useSharedValue<StatusBarContent>('dark');
@@ -116,7 +85,7 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
   const fixedHeaderStyle = useAnimatedStyle(() => fixedHeaderLook(translationY.get()));
 
   // The hearts do nothing until the product has loaded.
-  const favorite = useWineFavorite(favoriteEntry);
+  const favorite = useWineFavorite(productRead.data?.favorite);
 
   const handleShare = () => {
     if (!product?.url) {
@@ -138,6 +107,16 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
   );
 
   if (loading) return <LoadingPage />;
+  // The catalogue answered that it has no such product.
+  if (productRead.data === null) return <NotFoundPage notice="Vinho não encontrado" />;
+  if (failed) {
+    return (
+      <Page testID="wine">
+        <Header back />
+        <LoadError onRetry={retry} retrying={retrying} />
+      </Page>
+    );
+  }
 
   return (
     <Page testID="wine">
@@ -226,6 +205,7 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
       <Animated.View style={[styles.fixedHeader, fixedHeaderStyle]} testID="wine-fixed-header">
         <Header back right={actions('white')} />
       </Animated.View>
+      <OfflineNotice visible={showsKeptContent(productRead, postRead)} />
     </Page>
   );
 }

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { wc } from '@/services';
 import { mockRouter } from '@/test-utils/expoRouter';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { silenceLog } from '@/test-utils/silenceLog';
 
 import Wines from '.';
 import { catalogue, product, serveCatalogue } from '@/test-utils/catalogue';
@@ -17,7 +16,6 @@ async function renderWines() {
   await act(async () => undefined);
 }
 
-const log = silenceLog();
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -31,7 +29,7 @@ describe('Wines', () => {
     expect(screen.getByTestId('loading-page')).toBeOnTheScreen();
     await act(async () => release());
 
-    expect(wc.get).toHaveBeenCalledWith('products', { page: 1, per_page: 16 });
+    expect(wc.get).toHaveBeenCalledWith('products', { page: 1, per_page: 16 }, expect.anything());
     expect(screen.getByText('Vinhos')).toBeOnTheScreen();
     expect(cards()).toHaveLength(16);
     expect(screen.getAllByRole('button', { name: 'Adicionar aos favoritos' })).toHaveLength(16);
@@ -57,15 +55,15 @@ describe('Wines', () => {
     await fireEvent(screen.getByTestId('wines-grid'), 'endReached', { distanceFromEnd: 0 });
 
     expect(screen.getByTestId('wines-more')).toHaveProp('accessibilityLabel', 'A carregar');
-    expect(wc.get).toHaveBeenLastCalledWith('products', { page: 2, per_page: 16 });
+    expect(wc.get).toHaveBeenLastCalledWith('products', { page: 2, per_page: 16 }, expect.anything());
   });
 
-  it('after a failed first page shows an empty grid without a message or a log line', async () => {
+  it('after a failed first page shows the error text under its header, not an empty grid', async () => {
     jest.mocked(wc.get).mockRejectedValue(new Error('Network request failed'));
     await renderWines();
 
-    expect(screen.getByTestId('wines-grid')).toBeOnTheScreen();
-    expect(cards()).toHaveLength(0);
-    expect(log).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('wines-grid')).toBeNull();
+    expect(screen.getByText('Não foi possível carregar o conteúdo.')).toBeOnTheScreen();
+    expect(screen.getByText('Vinhos')).toBeOnTheScreen();
   });
 });

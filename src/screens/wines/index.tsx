@@ -1,7 +1,9 @@
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { Header } from '@/components/Header';
+import { LoadError } from '@/components/LoadError';
 import { LoadingPage } from '@/components/LoadingPage';
+import { OfflineNotice } from '@/components/OfflineNotice';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
 import { WineCard } from '@/components/WineCard';
 import { Page, useTheme } from '@/theme';
@@ -16,9 +18,18 @@ const COLUMNS = 2;
 /** The whole catalogue, two wines to a row, a page more at each drag to the end. */
 export default function Wines() {
   const { colors } = useTheme();
-  const { records, loading, refreshing, loadingMore, refresh, handleDragStart, handleEndReached } = useWinePages();
+  const { records, loading, failed, retrying, retry, stale, refreshing, loadingMore, refresh, handleDragStart, handleEndReached } =
+    useWinePages();
 
   if (loading) return <LoadingPage />;
+  if (failed) {
+    return (
+      <Page testID="wines">
+        <Header title="Vinhos" back />
+        <LoadError onRetry={retry} retrying={retrying} />
+      </Page>
+    );
+  }
 
   return (
     <Page testID="wines">
@@ -51,6 +62,7 @@ export default function Wines() {
         }
         {...dragStartProps(handleDragStart)}
       />
+      <OfflineNotice visible={stale} />
     </Page>
   );
 }

@@ -1,15 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { wc } from '@/services';
-import { silenceLog } from '@/test-utils/silenceLog';
+import { queryWrapper } from '@/test-utils/renderWithProviders';
 
 import { askedPages, catalogue, product, serveCatalogue } from '@/test-utils/catalogue';
 import { useWinePages } from './useWinePages';
 
 jest.mock('@/services', () => ({ wc: { get: jest.fn() } }));
 
-async function renderPages() {
-  const view = await renderHook(() => useWinePages());
+async function renderPages(filters?: Record<string, string>) {
+  const view = await renderHook(() => useWinePages(filters), { wrapper: queryWrapper() });
   await act(async () => undefined);
   const { result } = view;
   return {
@@ -23,8 +23,6 @@ async function renderPages() {
     ids: () => result.current.records.map((wine) => wine.id),
   };
 }
-
-const log = silenceLog();
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -78,7 +76,7 @@ describe('useWinePages', () => {
     expect(ids().filter((id) => id === 1000)).toHaveLength(2);
   });
 
-  it('keeps the list and the page after a failed further page, asks that page again at the next drag, logs nothing', async () => {
+  it('keeps the list and the page after a failed further page, asks that page again at the next drag', async () => {
     serveCatalogue(catalogue(40));
     const { result, dragToEnd, ids } = await renderPages();
     jest.mocked(wc.get).mockRejectedValueOnce(new Error('Network request failed'));
@@ -90,7 +88,31 @@ describe('useWinePages', () => {
 
     expect(askedPages()).toEqual([1, 2, 2]);
     expect(ids()).toHaveLength(32);
-    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('sends the filters with every page and gives the site\'s total', async () => {
+    jest.mocked(wc.get).mockImplementation((_endpoint, query = {}) =>
+      Promise.resolve({ status: 200, headers: { 'x-wp-total': '17' }, data: catalogue(17).slice((Number(query.page) - 1) * 16, Number(query.page) * 16) }),
+    );
+    const { result, dragToEnd } = await renderPages({ search: 'douro' });
+    await dragToEnd();
+
+    expect(jest.mocked(wc.get).mock.calls.map(([, query]) => query)).toEqual([
+      { search: 'douro', page: 1, per_page: 16 },
+      { search: 'douro', page: 2, per_page: 16 },
+    ]);
+    expect(result.current.total).toBe(17);
+  });
+
+  it('with a failed first page has nothing to show and says so; a retry reads page 1 again', async () => {
+    serveCatalogue(catalogue(20));
+    jest.mocked(wc.get).mockRejectedValueOnce(new Error('Network request failed'));
+    const { result, ids } = await renderPages();
+    expect(result.current.failed).toBe(true);
+
+    await act(async () => result.current.retry());
+    expect(result.current.failed).toBe(false);
+    expect(ids()).toHaveLength(16);
   });
 
   it('refresh replaces the list with page 1, and paging goes on again after the end was reached', async () => {

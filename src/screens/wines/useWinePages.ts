@@ -1,98 +1,65 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type InfiniteData, useQueryClient } from '@tanstack/react-query';
+import { useMemo, useRef } from 'react';
 
-import { usePageLoad } from '@/hooks/usePageLoad';
+import type { Query } from '@/services';
+import { useWinePagesQuery, type WinePage, winePagesQuery } from '@/services/queries/catalogue';
+import { readState, type ReadState, showsKeptContent, usePullRefresh } from '@/services/queries/readState';
 import type { WineSummary } from '@/types';
 
-import { getWines } from './catalogue';
-
-interface Paging {
-  /** The last page that brought wines. */
-  page: number;
-  endReached: boolean;
-  /** The user started a drag since the last further page was asked for. */
-  dragged: boolean;
-  loadingMore: boolean;
-  /** Grows with every read of page 1, so that a further page that was under way is dropped. */
-  generation: number;
-  closed: boolean;
-}
-
-export interface WinePages {
+export interface WinePages extends ReadState {
   records: WineSummary[];
-  loading: boolean;
+  /** The number of wines of the whole list, as the site last counted them. */
+  total?: number;
   refreshing: boolean;
   loadingMore: boolean;
+  /** Kept wines show while the last read failed. */
+  stale: boolean;
   refresh: () => void;
   handleDragStart: () => void;
   handleEndReached: () => void;
 }
 
+const NO_WINES: WineSummary[] = [];
+
 /**
- * The catalogue page by page. Page 1 on open and on refresh (which replaces the list and lets paging
- * go on again); a further page only when the end comes near after a new drag, never while one loads,
- * and none after the first empty page. Failures are silent.
+ * The catalogue page by page, `filters` sent with every page. Page 1 on open and on refresh (which
+ * keeps page 1 alone and lets paging go on again); a further page only when the end comes near after a
+ * new drag, never while a read runs, and none after the first empty page. A failed further page leaves
+ * the grid as it was; the next drag to the end asks it again.
  */
-export function useWinePages(): WinePages {
-  const [records, setRecords] = useState<WineSummary[]>([]);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const paging = useRef<Paging>({ page: 1, endReached: false, dragged: false, loadingMore: false, generation: 0, closed: false });
+export function useWinePages(filters?: Query): WinePages {
+  const queryClient = useQueryClient();
+  const pages = useWinePagesQuery(filters);
+  // The user started a drag since the last further page was asked for.
+  const dragged = useRef(false);
 
-  useEffect(() => {
-    const state = paging.current;
-    return () => {
-      state.closed = true;
-    };
-  }, []);
+  const { refreshing, refresh } = usePullRefresh(() => {
+    const { queryKey } = winePagesQuery(filters);
+    queryClient.setQueryData<InfiniteData<WinePage, number>>(queryKey, (data) =>
+      data && { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) },
+    );
+    return pages.refetch();
+  });
 
-  const readFirstPage = async (signal: AbortSignal) => {
-    const state = paging.current;
-    const generation = ++state.generation;
-    const wines = await getWines(1);
-    if (signal.aborted || generation !== state.generation) return;
-    state.page = 1;
-    state.endReached = wines.length === 0;
-    setRecords(wines);
+  const records = useMemo(() => pages.data?.pages.flatMap((page) => page.wines) ?? NO_WINES, [pages.data]);
+
+  const handleEndReached = () => {
+    if (!dragged.current || !pages.hasNextPage || pages.isFetching) return;
+    dragged.current = false;
+    void pages.fetchNextPage();
   };
-  const { loading, refreshing, refresh } = usePageLoad(readFirstPage, { silent: true });
-
-  const handleDragStart = useCallback(() => {
-    paging.current.dragged = true;
-  }, []);
-
-  const handleEndReached = useCallback(async () => {
-    const state = paging.current;
-    if (!state.dragged || state.endReached || state.loadingMore) return;
-    state.dragged = false;
-    state.loadingMore = true;
-    setLoadingMore(true);
-    const { generation } = state;
-    const next = state.page + 1;
-    try {
-      const wines = await getWines(next);
-      if (state.closed || generation !== state.generation) return;
-      if (wines.length === 0) {
-        state.endReached = true;
-      } else {
-        state.page = next;
-        setRecords((shown) => [...shown, ...wines]);
-      }
-    } catch {
-      // A failed page leaves the grid as it was; the next drag to the end asks it again.
-    } finally {
-      if (!state.closed) {
-        state.loadingMore = false;
-        setLoadingMore(false);
-      }
-    }
-  }, []);
 
   return {
     records,
-    loading,
+    total: pages.data?.pages.at(-1)?.total,
     refreshing,
-    loadingMore,
+    loadingMore: pages.isFetchingNextPage,
+    stale: showsKeptContent(pages),
+    ...readState(pages),
     refresh,
-    handleDragStart,
-    handleEndReached: () => void handleEndReached(),
+    handleDragStart: () => {
+      dragged.current = true;
+    },
+    handleEndReached,
   };
 }

@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { APP_URL, errorsOf, OF_LEGAL_AGE, openApp, screenshot, seriousAxeViolations, SITE_URL } from './harness.ts';
+import { routeSiteThrough, type SiteProxy, startSiteProxy } from './support/proxy.ts';
+
+const RESERVA = { id: '1101', slug: 'vale-encantado-reserva-tinto-2019', name: 'Vale Encantado Reserva Tinto 2019' };
+const TALHA = { id: '1135', slug: 'monte-dos-sobreiros-talha-tinto-2021', name: 'Monte dos Sobreiros Talha Tinto 2021' };
+const winePath = ({ id, slug }: { id: string; slug: string }) => `/wine?wineId=${id}&wineSlug=${slug}`;
+
+const NOTICE = 'Sem ligação: a mostrar o conteúdo guardado.';
+const LOAD_ERROR = 'Não foi possível carregar o conteúdo.';
+
+const proxies: SiteProxy[] = [];
+after(() => Promise.all(proxies.map((proxy) => proxy.close())));
+
+/** A page whose requests to the demo site all go through a proxy of its own. */
+async function openProxied(path: string): Promise<{ page: Page; proxy: SiteProxy }> {
+  const proxy = await startSiteProxy(SITE_URL);
+  proxies.push(proxy);
+  const page = await openApp(path, {
+    storage: OF_LEGAL_AGE,
+    permissions: ['geolocation'],
+    beforeLoad: (fresh) => routeSiteThrough(fresh, SITE_URL, proxy),
+  });
+  return { page, proxy };
+}
+
+/** Waits until the kept cache on the phone holds a read whose key names `part`. */
+const kept = (page: Page, part: string) =>
+  page.waitForFunction((name) => (localStorage.getItem('@ADG:queryCache') ?? '').includes(name), part);
+
+const shows = (page: Page, text: string, timeout?: number) => page.getByText(text, { exact: true }).first().waitFor({ timeout });
+
+describe('remembered content', () => {
+  test('a wine seen in an earlier session shows at once with the site slow, before the site answers', async () => {
+    const { page, proxy } = await openProxied(winePath(RESERVA));
+    await shows(page, RESERVA.name);
+    await kept(page, '"product-post"');
+
+    proxy.set('slow', 8000);
+    const asked = proxy.requests.length;
+    await page.reload();
+    await shows(page, RESERVA.name, 4000);
+
+    // The page still reads the wine from the site, and its answer has not come yet.
+    const fresh = () => proxy.requests.slice(asked).filter((request) => request.path.includes('/products/1101'));
+    while (fresh().length === 0) await page.waitForTimeout(100);
+    assert.equal(fresh()[0].status, 0);
+    assert.equal(await page.getByText(NOTICE).count(), 0);
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('a new start with the site unreachable shows home, partners and a wine seen before, with the notice', async () => {
+    const { page, proxy } = await openProxied('/home');
+    await shows(page, 'Quintas parceiras');
+    // Each read is written to the phone's storage within a second; the next load must find it there.
+    await kept(page, '"app-home"');
+    await page.goto(new URL('/partners', APP_URL).toString());
+    await shows(page, 'Restaurantes (8)');
+    await kept(page, '"app-parceiros"');
+    await page.goto(new URL(winePath(RESERVA), APP_URL).toString());
+    await shows(page, RESERVA.name);
+    await kept(page, '"product-post"');
+
+    proxy.set('down');
+    for (const [path, text, name] of [
+      ['/home', 'Quintas parceiras', 'home'],
+      ['/partners', 'Restaurantes (8)', 'partners'],
+      [winePath(RESERVA), RESERVA.name, 'wine'],
+    ]) {
+      await page.goto(new URL(path, APP_URL).toString());
+      await shows(page, text);
+      // The notice comes once the read and its two retries have failed.
+      await shows(page, NOTICE, 20000);
+      await screenshot(page, `remembered-offline-${name}`);
+      assert.deepEqual(await seriousAxeViolations(page), [], path);
+    }
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('a wine never seen with the site unreachable shows the error text; "Tentar novamente" once it is back shows the wine', async () => {
+    const proxy = await startSiteProxy(SITE_URL);
+    proxies.push(proxy);
+    proxy.set('down');
+    const page = await openApp(winePath(TALHA), {
+      storage: OF_LEGAL_AGE,
+      beforeLoad: (fresh) => routeSiteThrough(fresh, SITE_URL, proxy),
+    });
+    await shows(page, LOAD_ERROR, 20000);
+    assert.equal(await page.getByText('0,00 €').count(), 0);
+    await screenshot(page, 'remembered-load-error');
+    assert.deepEqual(await seriousAxeViolations(page), []);
+
+    proxy.set('pass');
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await shows(page, TALHA.name);
+    assert.equal(await page.getByText(NOTICE).count(), 0);
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('a 503 on the first request is tried again unasked', async () => {
+    const proxy = await startSiteProxy(SITE_URL);
+    proxies.push(proxy);
+    proxy.refuseNext(1, 503);
+    const page = await openApp('/stores', { storage: OF_LEGAL_AGE, beforeLoad: (fresh) => routeSiteThrough(fresh, SITE_URL, proxy) });
+    await shows(page, 'Adegora Lisboa');
+
+    const reads = proxy.requests.filter((request) => request.path.includes('slug=app-nossas-lojas'));
+    assert.deepEqual(reads.map((request) => request.status), [503, 200]);
+    assert.equal(await page.getByText(LOAD_ERROR).count(), 0);
+  });
+
+  test('the partners map recovers once the site is back: on reconnect, without a press', async () => {
+    const proxy = await startSiteProxy(SITE_URL);
+    proxies.push(proxy);
+    proxy.set('down');
+    const page = await openApp('/partners', {
+      storage: OF_LEGAL_AGE,
+      permissions: ['geolocation'],
+      beforeLoad: (fresh) => routeSiteThrough(fresh, SITE_URL, proxy),
+    });
+    await shows(page, LOAD_ERROR, 20000);
+    await screenshot(page, 'remembered-partners-error');
+    assert.deepEqual(await seriousAxeViolations(page), []);
+
+    proxy.set('pass');
+    await page.context().setOffline(true);
+    await page.waitForFunction(() => !navigator.onLine);
+    await page.context().setOffline(false);
+    await shows(page, 'Restaurantes (8)');
+    await page.locator('.leaflet-marker-icon').first().waitFor({ state: 'attached' });
+    assert.deepEqual(errorsOf(page), []);
+  });
+});
