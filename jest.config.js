@@ -15,7 +15,8 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/config/**/*.test.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/services/'],
+      // The clients' tests run in Node; the query hooks' (.tsx) render here.
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/services/.*\\.test\\.ts$'],
     },
     {
       displayName: 'node',

@@ -193,3 +193,14 @@ export function fieldPrice(text: string): number | undefined {
 
 /** A field's text for a price: "12,5". */
 export const priceText = (price: number | undefined): string => (price === undefined ? '' : String(price).replace('.', ','));
+
+/** "1 vinho", "12 vinhos". */
+export const winesText = (count: number): string => (count === 1 ? '1 vinho' : `${count} vinhos`);
+
+const FILTER_PARAMS = ['search', 'category', 'region', 'min_price', 'max_price', 'on_sale', 'orderby', 'order'];
+
+/** The route parameters of every filter, each with its value or undefined, to put in place of those of an address. */
+export function paramsInPlace(filters: WineFilters): Record<string, string | undefined> {
+  const held = filtersToParams(filters);
+  return Object.fromEntries(FILTER_PARAMS.map((name) => [name, held[name]]));
+}
