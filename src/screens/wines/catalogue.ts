@@ -1,12 +1,12 @@
 import { toWineSummary } from '@/contexts/whishlist';
-import { type CatalogueProduct, wc } from '@/services';
+import { type CatalogueProduct, type Query, wc } from '@/services';
 import type { WineSummary } from '@/types';
 
 export const PAGE_SIZE = 16;
 
-/** One page of the catalogue (newest first, as the site orders it) as card entries. */
-export async function getWines(page = 1): Promise<WineSummary[]> {
-  const { data } = await wc.get<CatalogueProduct[]>('products', { page, per_page: PAGE_SIZE });
+/** One page of the catalogue (newest first unless `query` orders it) as card entries; `query` filters it. */
+export async function getWines(page = 1, query: Query = {}): Promise<WineSummary[]> {
+  const { data } = await wc.get<CatalogueProduct[]>('products', { ...query, page, per_page: PAGE_SIZE });
   return data.map(toWineSummary);
 }
 

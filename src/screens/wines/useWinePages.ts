@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePageLoad } from '@/hooks/usePageLoad';
+import type { Query } from '@/services';
 import type { WineSummary } from '@/types';
 
 import { getWines } from './catalogue';
+
+const NO_QUERY: Query = {};
 
 interface Paging {
   /** The last page that brought wines. */
@@ -30,9 +33,10 @@ export interface WinePages {
 /**
  * The catalogue page by page. Page 1 on open and on refresh (which replaces the list and lets paging
  * go on again); a further page only when the end comes near after a new drag, never while one loads,
- * and none after the first empty page. Failures are silent.
+ * and none after the first empty page. Failures are silent. `query` (kept the same object while it
+ * holds) filters and orders every page.
  */
-export function useWinePages(): WinePages {
+export function useWinePages(query: Query = NO_QUERY): WinePages {
   const [records, setRecords] = useState<WineSummary[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
   const paging = useRef<Paging>({ page: 1, endReached: false, dragged: false, loadingMore: false, generation: 0, closed: false });
@@ -47,7 +51,7 @@ export function useWinePages(): WinePages {
   const readFirstPage = async (signal: AbortSignal) => {
     const state = paging.current;
     const generation = ++state.generation;
-    const wines = await getWines(1);
+    const wines = await getWines(1, query);
     if (signal.aborted || generation !== state.generation) return;
     state.page = 1;
     state.endReached = wines.length === 0;
@@ -68,7 +72,7 @@ export function useWinePages(): WinePages {
     const { generation } = state;
     const next = state.page + 1;
     try {
-      const wines = await getWines(next);
+      const wines = await getWines(next, query);
       if (state.closed || generation !== state.generation) return;
       if (wines.length === 0) {
         state.endReached = true;
@@ -84,7 +88,7 @@ export function useWinePages(): WinePages {
         setLoadingMore(false);
       }
     }
-  }, []);
+  }, [query]);
 
   return {
     records,

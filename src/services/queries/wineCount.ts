@@ -27,7 +27,10 @@ export interface WineCount {
  * The count of `query`: at once at first, then `delayMs` after its last change; a change while a count is under way
  * aborts that request (the query's signal), and the earlier count is not shown for the new query.
  */
-export function useWineCount(query: Query, { delayMs = COUNT_DELAY_MS }: { delayMs?: number } = {}): WineCount {
+export function useWineCount(
+  query: Query,
+  { delayMs = COUNT_DELAY_MS, enabled = true }: { delayMs?: number; enabled?: boolean } = {},
+): WineCount {
   // Compared as text: a query built again with the same values is the same query.
   const text = JSON.stringify(query);
   const settledText = useDebouncedValue(text, delayMs);
@@ -35,11 +38,12 @@ export function useWineCount(query: Query, { delayMs = COUNT_DELAY_MS }: { delay
   const result = useQuery({
     queryKey: ['wineCount', settled],
     queryFn: ({ signal }) => getWineCount(settled, signal),
+    enabled,
   });
   const waiting = settledText !== text;
   return {
     count: waiting ? undefined : result.data,
-    counting: waiting || result.isFetching,
+    counting: enabled && (waiting || result.isFetching),
     failed: !waiting && result.isError,
   };
 }
