@@ -66,7 +66,7 @@ describe('chips', () => {
 
   test('one per filter in force, each removing only itself', () => {
     const chips = activeFilters(all, facets);
-    expect(chips.map((chip) => chip.label)).toEqual(['“reserva”', 'Vinhos tintos', 'Tipo', 'Douro', 'Desde 10 €', 'Só promoções', 'Preço: do mais alto']);
+    expect(chips.map((chip) => chip.label)).toEqual(['«reserva»', 'Vinhos tintos', 'Tipo', 'Douro', 'Desde 10 €', 'Só promoções', 'Preço: do mais alto']);
     expect(chips[1].without).toEqual({ ...all, categories: [18] });
     expect(chips[4].without).toEqual({ ...all, minPrice: undefined, maxPrice: undefined });
     expect(chips[6].without.order).toBe('recent');

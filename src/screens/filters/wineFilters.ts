@@ -160,7 +160,7 @@ export function activeFilters(filters: WineFilters, { categories, regions }: Fac
     facets?.find((facet) => facet.id === id)?.name ?? kind;
   const { search, minPrice, maxPrice } = filters;
   const active: ActiveFilter[] = [];
-  if (search) active.push({ key: 'search', label: `“${search}”`, without: { ...filters, search: '' } });
+  if (search) active.push({ key: 'search', label: `«${search}»`, without: { ...filters, search: '' } });
   for (const id of filters.categories) {
     active.push({ key: `category-${id}`, label: nameOf(categories, id, 'Tipo'), without: { ...filters, categories: toggled(filters.categories, id) } });
   }

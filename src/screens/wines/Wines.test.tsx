@@ -103,7 +103,7 @@ describe('Wines with filters', () => {
 
     expect(await screen.findByText('20 vinhos')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^Remover filtro: / }).map((chip) => chip.props.accessibilityLabel)).toEqual([
-      'Remover filtro: “reserva”',
+      'Remover filtro: «reserva»',
       'Remover filtro: Vinhos tintos',
       'Remover filtro: Preço: do mais baixo',
     ]);

@@ -17,7 +17,7 @@ export function Choice({ label, checked, onPress, role = 'checkbox' }: ChoicePro
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       android_ripple={{ color: colors['wine-200'] }}
       style={[
