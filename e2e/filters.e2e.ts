@@ -90,6 +90,10 @@ describe('filters', () => {
     const wordOnly = WINES.filter((wine) => holdsWord(wine, word));
     await page.getByTestId('wines-count').getByText(`${wordOnly.length} vinhos`).waitFor();
     assert.equal(new URL(page.url()).searchParams.get('category'), null);
+
+    // The filters page went when it opened the grid: back leaves the grid.
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.waitForURL(/\/home$/);
     assert.deepEqual(errorsOf(page), []);
   });
 

@@ -34,5 +34,5 @@ export function Choice({ label, checked, onPress, role = 'checkbox' }: ChoicePro
 }
 
 const styles = StyleSheet.create({
-  choice: { minHeight: 44, paddingHorizontal: 16, borderWidth: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  choice: { minHeight: 44, maxWidth: '100%', paddingHorizontal: 16, borderWidth: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
