@@ -82,6 +82,9 @@ describe('error answers', () => {
     ['/wp-json/wp/v2/product?orderby=include', 400, 'rest_orderby_include_missing_include', 'You need to define an include parameter to order by include.'],
     ['/wp-json/wp/v2/pages/999999', 404, 'rest_post_invalid_id', 'Invalid post ID.'],
     ['/wp-json/wp/v2/pages/20', 401, 'rest_forbidden', 'Sorry, you are not allowed to do that.'],
+    [`/wp-json/wc/v3/products/attributes/999/terms?${KEYS}`, 404, 'woocommerce_rest_taxonomy_invalid', 'Taxonomy does not exist.'],
+    ['/wp-json/wc/v3/products/categories', 401, 'woocommerce_rest_cannot_view', 'Sorry, you cannot list resources.'],
+    ['/wp-json/wc/v3/products/attributes', 401, 'woocommerce_rest_cannot_view', 'Sorry, you cannot list resources.'],
   ])('%s → %i %s', async (path, status, code, message) => {
     const response = await getJson(path);
     expect(response.status).toBe(status);
@@ -403,16 +406,6 @@ describe('facets', () => {
     expect(douro.count).toBe(published.filter((product) => product.attributes.some((attribute) => attribute.id === region.id && attribute.options.includes('Douro'))).length);
     const every = await getJson(`/wp-json/wc/v3/products/attributes/${region.id}/terms?${KEYS}&per_page=100`);
     expect(every.body.length).toBeGreaterThan(regions.size);
-  });
-
-  test.each([
-    [`/wp-json/wc/v3/products/attributes/999/terms?${KEYS}`, 404, 'woocommerce_rest_taxonomy_invalid', 'Taxonomy does not exist.'],
-    ['/wp-json/wc/v3/products/categories', 401, 'woocommerce_rest_cannot_view', 'Sorry, you cannot list resources.'],
-    ['/wp-json/wc/v3/products/attributes', 401, 'woocommerce_rest_cannot_view', 'Sorry, you cannot list resources.'],
-  ])('%s → %i %s', async (path, status, code, message) => {
-    const response = await getJson(path);
-    expect(response.status).toBe(status);
-    expect(response.body).toEqual({ code, message, data: { status } });
   });
 
   test('hide_empty is checked as a boolean', async () => {

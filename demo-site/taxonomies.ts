@@ -1,13 +1,12 @@
+import { listPage, pagingParams } from './collection.ts';
 import { SITE_PLACEHOLDER as SITE } from './data.ts';
 import type { ParamSchema, ParamValue } from './params.ts';
-import { pagingHeaders, restError } from './rest.ts';
-import type { AttributeData, Headers, ProductData, RequestContext, RestResult, Term } from './types.ts';
+import { restError } from './rest.ts';
+import type { AttributeData, ProductData, RequestContext, RestResult, Term } from './types.ts';
 
 /** The parameters of WooCommerce's term lists (categories, attribute terms). */
 export const termListParams = {
-  page: { type: 'integer', default: 1, minimum: 1 },
-  per_page: { type: 'integer', default: 10, minimum: 1, maximum: 100 },
-  include: { type: 'array', items: { type: 'integer' }, default: [] },
+  ...pagingParams,
   order: { type: 'string', default: 'asc', enum: ['asc', 'desc'] },
   orderby: { type: 'string', default: 'name', enum: ['id', 'include', 'name', 'slug', 'term_group', 'description', 'count'] },
   hide_empty: { type: 'boolean', default: false },
@@ -17,7 +16,7 @@ export const termListParams = {
 const published = (ctx: RequestContext) => ctx.data.products.filter((product) => product.status === 'publish');
 
 /** The global attributes that a product's attribute names, by its id (custom ones have none). */
-export const globalAttribute = (ctx: RequestContext, id: number | undefined): AttributeData | undefined =>
+const globalAttribute = (ctx: RequestContext, id: number | undefined): AttributeData | undefined =>
   ctx.data.attributes.find((attribute) => attribute.id === id);
 
 /** The terms of a global attribute that a product holds. */
@@ -33,36 +32,17 @@ interface Counted {
   count: number;
 }
 
-function compareTerms(a: Counted, b: Counted, orderby: string, include: number[]): number {
-  switch (orderby) {
-    case 'id':
-      return a.id - b.id;
-    case 'slug':
-      return a.slug.localeCompare(b.slug);
-    case 'count':
-      return a.count - b.count || a.id - b.id;
-    case 'include':
-      return include.indexOf(a.id) - include.indexOf(b.id);
-    default:
-      return a.name.localeCompare(b.name, 'pt');
-  }
-}
-
-/** Filters, orders and cuts one page of terms, with WordPress's paging headers. */
-function listTerms<T extends Counted>(ctx: RequestContext, terms: T[], values: Record<string, ParamValue>): { items: T[]; headers: Headers } {
-  const include = values.include as number[];
-  const page = values.page as number;
-  const perPage = values.per_page as number;
-  const direction = values.order === 'desc' ? -1 : 1;
-  const listed = terms
-    .filter(
-      (term) =>
-        (include.length === 0 || include.includes(term.id)) &&
-        (!values.hide_empty || term.count > 0) &&
-        (values.slug === undefined || term.slug === values.slug),
-    )
-    .sort((a, b) => direction * compareTerms(a, b, values.orderby as string, include));
-  return { items: listed.slice((page - 1) * perPage, page * perPage), headers: pagingHeaders(ctx, listed.length, page, perPage) };
+/** Leaves out what `hide_empty` and `slug` exclude, then orders and cuts one page like every list. */
+function listTerms<T extends Counted>(
+  ctx: RequestContext,
+  terms: T[],
+  values: Record<string, ParamValue>,
+  record: (term: T) => unknown,
+): RestResult {
+  const shown = terms.filter((term) => (!values.hide_empty || term.count > 0) && (values.slug === undefined || term.slug === values.slug));
+  const keys = (term: T) => ({ id: term.id, date: '', modified: '', slug: term.slug, title: term.name, count: term.count });
+  const { items, headers } = listPage(ctx, shown, keys, values);
+  return { status: 200, headers, body: items.map(record) };
 }
 
 const termLinks = (path: string, id: number) => ({
@@ -79,11 +59,7 @@ export function listCategories(ctx: RequestContext, values: Record<string, Param
     ...category,
     count: products.filter((product) => product.categories.some((held) => held.id === category.id)).length,
   }));
-  const { items, headers } = listTerms(ctx, categories, values);
-  return {
-    status: 200,
-    headers,
-    body: items.map((category) => ({
+  return listTerms(ctx, categories, values, (category) => ({
       id: category.id,
       name: category.name,
       slug: category.slug,
@@ -94,8 +70,7 @@ export function listCategories(ctx: RequestContext, values: Record<string, Param
       menu_order: category.menu_order,
       count: category.count,
       _links: termLinks('products/categories', category.id),
-    })),
-  };
+  }));
 }
 
 const attributeRecord = (attribute: AttributeData) => ({
@@ -123,11 +98,7 @@ export function listAttributeTerms(ctx: RequestContext, values: Record<string, P
     ...term,
     count: products.filter((product) => productTerms(product, attribute).includes(term)).length,
   }));
-  const { items, headers } = listTerms(ctx, terms, values);
-  return {
-    status: 200,
-    headers,
-    body: items.map((term) => ({
+  return listTerms(ctx, terms, values, (term) => ({
       id: term.id,
       name: term.name,
       slug: term.slug,
@@ -135,6 +106,5 @@ export function listAttributeTerms(ctx: RequestContext, values: Record<string, P
       menu_order: term.menu_order,
       count: term.count,
       _links: termLinks(`products/attributes/${attribute.id}/terms`, term.id),
-    })),
-  };
+  }));
 }
