@@ -6,9 +6,8 @@ import { IconButton } from '@/components/IconButton';
 import { LoadingPage } from '@/components/LoadingPage';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
 import { WineCard } from '@/components/WineCard';
-import { Page, useTheme } from '@/theme';
-
 import { NO_FILTERS } from '@/screens/filters/wineFilters';
+import { Page, useTheme } from '@/theme';
 
 import { cellKey, PAGE_SIZE } from './catalogue';
 import { FilterBar } from './components/FilterBar';
