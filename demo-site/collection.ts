@@ -10,6 +10,8 @@ export interface ListKeys {
   slug: string;
   title: string;
   price?: number;
+  /** Terms: how many published items hold them. */
+  count?: number;
 }
 
 export const pagingParams = {
@@ -26,7 +28,10 @@ function compare(a: ListKeys, b: ListKeys, orderby: string): number {
     case 'slug':
       return a.slug.localeCompare(b.slug);
     case 'title':
+    case 'name':
       return a.title.localeCompare(b.title, 'pt');
+    case 'count':
+      return (a.count ?? 0) - (b.count ?? 0) || a.id - b.id;
     case 'modified':
       return a.modified.localeCompare(b.modified) || a.id - b.id;
     case 'price':

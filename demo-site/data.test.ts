@@ -197,3 +197,22 @@ describe('generated wines', () => {
     expect(generated.filter((product) => product.date_created >= oldestReal)).toEqual([]);
   });
 });
+
+describe('taxonomies', () => {
+  test.each(['Região', 'Uva'])('every wine holds %s as a global attribute whose options are its terms', (name) => {
+    const attribute = data.attributes.find((candidate) => candidate.name === name);
+    const termNames = new Set(attribute?.terms.map((term) => term.name));
+    for (const product of products) {
+      const held = product.attributes.find((candidate) => candidate.name === name);
+      expect([product.slug, held?.id]).toEqual([product.slug, attribute?.id]);
+      expect(held?.options.filter((option) => !termNames.has(option))).toEqual([]);
+    }
+  });
+
+  test('every category of a wine is listed, and term identifiers are unique', () => {
+    const categoryIds = new Set(data.categories.map((category) => category.id));
+    expect(products.flatMap((product) => product.categories).filter((category) => !categoryIds.has(category.id))).toEqual([]);
+    const termIds = [...data.categories, ...data.attributes.flatMap((attribute) => attribute.terms)].map((term) => term.id);
+    expect(new Set(termIds).size).toBe(termIds.length);
+  });
+});

@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { PageData, ProductData, ProductPostData, SiteData, SiteInfo } from './types.ts';
+import type { AttributeData, CategoryData, PageData, ProductData, ProductPostData, SiteData, SiteInfo } from './types.ts';
 
 // Jest runs this file as CommonJS (no import.meta), Node as an ES module (no __dirname).
 const SITE_DIR: string = import.meta?.dirname ?? __dirname;
@@ -39,6 +39,8 @@ export function loadSiteData(dataDir = DATA_DIR, mediaDir = MEDIA_DIR): SiteData
     pages,
     products: readJson<ProductData[]>(path.join(dataDir, 'products.json')),
     productPosts: new Map(posts.map((post) => [post.id, post])),
+    categories: readJson<CategoryData[]>(path.join(dataDir, 'categories.json')),
+    attributes: readJson<AttributeData[]>(path.join(dataDir, 'attributes.json')),
     mediaIds: new Map(listFiles(mediaDir).map((file, index) => [file, FIRST_ATTACHMENT_ID + index])),
   };
 }

@@ -5,9 +5,10 @@ import type { RestResult } from './types.ts';
 export type ParamSchema =
   | { type: 'integer'; default?: number; minimum?: number; maximum?: number }
   | { type: 'string'; default?: string; enum?: string[] }
+  | { type: 'boolean'; default?: boolean }
   | { type: 'array'; items: { type: 'integer' | 'string' }; default?: never[] };
 
-export type ParamValue = number | string | number[] | string[] | undefined;
+export type ParamValue = number | string | boolean | number[] | string[] | undefined;
 
 interface ParamFailure {
   code: string;
@@ -26,6 +27,9 @@ function rawParam(query: URLSearchParams, name: string): string | string[] | und
 function isInteger(value: string): boolean {
   return /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(value) && Number.isInteger(Number(value));
 }
+
+/** rest_is_boolean: true, false, 1 or 0, in any case. */
+const BOOLEAN_TEXTS = ['true', 'false', '1', '0'];
 
 /** wp_parse_list: a list value, or a text split on commas and white space. */
 function parseList(value: string | string[]): string[] {
@@ -51,6 +55,10 @@ function readOne(name: string, raw: string | string[], schema: ParamSchema): Par
       return { code: 'rest_not_in_enum', message: `${name} is not one of ${listOf(schema.enum)}.` };
     }
     return raw;
+  }
+  if (schema.type === 'boolean') {
+    const text = raw.toLowerCase();
+    return BOOLEAN_TEXTS.includes(text) ? text === 'true' || text === '1' : notOfType(name, 'boolean');
   }
   if (!isInteger(raw)) return notOfType(name, 'integer');
   const value = Number(raw);

@@ -2,6 +2,7 @@ import { SITE_PLACEHOLDER as SITE } from './data.ts';
 import { readParams, type ParamSchema, type ParamValue } from './params.ts';
 import { noRoute } from './rest.ts';
 import type { RequestContext, RestResult } from './types.ts';
+import { listAttributes, listAttributeTerms, listCategories, termListParams } from './taxonomies.ts';
 import { getProduct, listProducts, productListParams } from './wc.ts';
 import { getPage, getProductPost, listPages, listProductPosts, pageListParams, productPostListParams } from './wp.ts';
 
@@ -30,6 +31,14 @@ const ROUTES: Route[] = [
   { pattern: `/wp/v2/product/${ONE}`, namespace: 'wp/v2', args: {}, answer: (ctx, _, id) => getProductPost(ctx, id) },
   { pattern: '/wc/v3/products', namespace: 'wc/v3', args: productListParams, answer: listProducts },
   { pattern: `/wc/v3/products/${ONE}`, namespace: 'wc/v3', args: {}, answer: (ctx, _, id) => getProduct(ctx, id) },
+  { pattern: '/wc/v3/products/categories', namespace: 'wc/v3', args: termListParams, answer: listCategories },
+  { pattern: '/wc/v3/products/attributes', namespace: 'wc/v3', args: {}, answer: listAttributes },
+  {
+    pattern: '/wc/v3/products/attributes/(?P<attribute_id>[\\d]+)/terms',
+    namespace: 'wc/v3',
+    args: termListParams,
+    answer: listAttributeTerms,
+  },
 ];
 
 const matchers = ROUTES.map((route) => ({ route, regex: new RegExp(`^${route.pattern.replace('(?P<', '(?<')}$`) }));
@@ -78,6 +87,6 @@ export function answerRest(ctx: RequestContext, method: string): RestResult {
   // Like WordPress, a preflight gets the route's description without any permission check.
   if (method === 'OPTIONS') return { status: 200, body: describe(route), headers: allow };
   const read = readParams(ctx.query, route.args);
-  const result = 'error' in read ? read.error : route.answer(ctx, read.values, Number(match?.groups?.id));
+  const result = 'error' in read ? read.error : route.answer(ctx, read.values, Number(Object.values(match?.groups ?? {})[0]));
   return { ...result, headers: { ...allow, ...result.headers } };
 }

@@ -82,6 +82,9 @@ describe('error answers', () => {
     ['/wp-json/wp/v2/product?orderby=include', 400, 'rest_orderby_include_missing_include', 'You need to define an include parameter to order by include.'],
     ['/wp-json/wp/v2/pages/999999', 404, 'rest_post_invalid_id', 'Invalid post ID.'],
     ['/wp-json/wp/v2/pages/20', 401, 'rest_forbidden', 'Sorry, you are not allowed to do that.'],
+    [`/wp-json/wc/v3/products/attributes/999/terms?${KEYS}`, 404, 'woocommerce_rest_taxonomy_invalid', 'Taxonomy does not exist.'],
+    ['/wp-json/wc/v3/products/categories', 401, 'woocommerce_rest_cannot_view', 'Sorry, you cannot list resources.'],
+    ['/wp-json/wc/v3/products/attributes', 401, 'woocommerce_rest_cannot_view', 'Sorry, you cannot list resources.'],
   ])('%s → %i %s', async (path, status, code, message) => {
     const response = await getJson(path);
     expect(response.status).toBe(status);
@@ -297,5 +300,117 @@ describe('web pages', () => {
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toBe('text/html; charset=UTF-8');
     expect(await response.text()).toContain(text);
+  });
+});
+
+describe('product filters', () => {
+  const list = async (query: string) => (await getJson(`/wp-json/wc/v3/products?${KEYS}&per_page=100&${query}`)).body as { id: number; name: string; price: string }[];
+  const names = async (query: string) => (await list(query)).map((product) => product.name).sort();
+  const regionOf = (product: (typeof published)[number]) => product.attributes.find((attribute) => attribute.name === 'Região')?.options ?? [];
+  const douro = data.attributes.find((attribute) => attribute.slug === 'pa_regiao')?.terms.find((term) => term.name === 'Douro');
+
+  test.each([
+    ['accents and case ignored', 'sao LOURENCO', (product: (typeof published)[number]) => product.name.startsWith('São Lourenço')],
+    ['every word found, each in any field', 'tinto douro', (product: (typeof published)[number]) => /tinto/i.test(product.name + product.short_description + product.description) && /douro/i.test(product.name + product.short_description + product.description)],
+    ['a word found nowhere', 'reserva zzzz', () => false],
+  ])('search: %s', async (_, search, expected) => {
+    const found = await names(`search=${encodeURIComponent(search)}`);
+    expect(found).toEqual(published.filter(expected).map((product) => product.name).sort());
+  });
+
+  test('a quoted phrase is searched whole and a leading "-" leaves a word out', async () => {
+    const phrase = await names(encodeURI('search="Vinhas Velhas"'));
+    expect(phrase.length).toBeGreaterThan(0);
+    expect(phrase.every((name) => name.includes('Vinhas Velhas'))).toBe(true);
+    const without = await names('search=lourenco%20-bruto');
+    expect(without).toEqual(['São Lourenço Baga Vinhas Velhas 2017', 'São Lourenço Bical 2022']);
+  });
+
+  test('category, region, price range and sale combine, with X-WP-Total of what they match', async () => {
+    const query = `category=17,99&attribute=pa_regiao&attribute_term=${douro?.id}&min_price=10&max_price=50&on_sale=false`;
+    const expected = published.filter(
+      (product) =>
+        product.categories.some((category) => category.id === 17) &&
+        regionOf(product).includes('Douro') &&
+        product.price !== '' &&
+        Number(product.price) >= 10 &&
+        Number(product.price) <= 50 &&
+        product.sale_price === '',
+    );
+    expect(expected.length).toBeGreaterThan(0);
+    expect(ids(await list(query)).sort()).toEqual(expected.map((product) => product.id).sort());
+    const counted = await getJson(`/wp-json/wc/v3/products?${KEYS}&per_page=1&${query}`);
+    expect(counted.headers.get('x-wp-total')).toBe(String(expected.length));
+  });
+
+  test.each([
+    ['an unknown attribute is ignored', `attribute=pa_nothing&attribute_term=1`, published.length],
+    ['a term without its attribute is ignored', `attribute_term=${douro?.id}`, published.length],
+    ['a category that is not a number matches nothing', 'category=tintos', 0],
+    ['on_sale=1 keeps the wines on sale', 'on_sale=1', published.filter((product) => product.sale_price !== '').length],
+    ['a price filter leaves wines without a price out', 'min_price=0.01', published.filter((product) => product.price !== '').length],
+  ])('%s', async (_, query, count) => {
+    expect(await list(query)).toHaveLength(count);
+  });
+
+  test.each([
+    ['orderby=price&order=asc', (a: { price: string }, b: { price: string }) => Number(a.price) - Number(b.price)],
+    ['orderby=price', (a: { price: string }, b: { price: string }) => Number(b.price) - Number(a.price)],
+    ['orderby=title&order=asc', (a: { name: string }, b: { name: string }) => a.name.localeCompare(b.name, 'pt')],
+  ])('%s orders the list', async (query, order) => {
+    const body = await list(`min_price=0.01&${query}`);
+    expect(body.map((product) => product.id)).toEqual([...body].sort(order).map((product) => product.id));
+  });
+
+  test.each([
+    ['on_sale=maybe', 'on_sale', 'rest_invalid_type', 'on_sale is not of type boolean.'],
+    ['orderby=name', 'orderby', 'rest_not_in_enum', 'orderby is not one of date, modified, id, include, title, slug, price, popularity, rating, and menu_order.'],
+    ['order=up', 'order', 'rest_not_in_enum', 'order is not one of asc and desc.'],
+  ])('%s → 400 rest_invalid_param', async (query, param, code, message) => {
+    const response = await getJson(`/wp-json/wc/v3/products?${KEYS}&${query}`);
+    expect(response.status).toBe(400);
+    expect(response.body).toEqual({
+      code: 'rest_invalid_param',
+      message: `Invalid parameter(s): ${param}`,
+      data: { status: 400, params: { [param]: message }, details: { [param]: { code, message, data: null } } },
+    });
+  });
+});
+
+describe('facets', () => {
+  const usedCategories = new Set(published.flatMap((product) => product.categories.map((category) => category.id)));
+
+  test('categories: hide_empty leaves out those without products, in pages with their headers', async () => {
+    const all = await getJson(`/wp-json/wc/v3/products/categories?${KEYS}&per_page=100`);
+    expect(all.body.length).toBeGreaterThan(usedCategories.size);
+    const shown = await getJson(`/wp-json/wc/v3/products/categories?${KEYS}&per_page=100&hide_empty=true`);
+    expect(shown.body.map((category: { id: number }) => category.id).sort()).toEqual([...usedCategories].sort());
+    expect(shown.body.every((category: { count: number }) => category.count > 0)).toBe(true);
+    const first = await getJson(`/wp-json/wc/v3/products/categories?${KEYS}&per_page=2&hide_empty=1`);
+    expect(first.body).toHaveLength(2);
+    expect(first.headers.get('x-wp-total')).toBe(String(usedCategories.size));
+    expect(first.headers.get('x-wp-totalpages')).toBe(String(Math.ceil(usedCategories.size / 2)));
+    expect(first.headers.get('link')).toContain('rel="next"');
+  });
+
+  test('attributes list the region and the grape; their terms count the wines that hold them', async () => {
+    const { body: attributes, headers } = await getJson(`/wp-json/wc/v3/products/attributes?${KEYS}`);
+    expect(attributes.map(({ slug }: { slug: string }) => slug)).toEqual(['pa_regiao', 'pa_uva']);
+    expect(headers.get('x-wp-total')).toBeNull();
+    const region = attributes[0];
+    const terms = await getJson(`/wp-json/wc/v3/products/attributes/${region.id}/terms?${KEYS}&per_page=100&hide_empty=true`);
+    const regions = new Set(published.flatMap((product) => product.attributes.filter((attribute) => attribute.id === region.id).flatMap((attribute) => attribute.options)));
+    expect(terms.body.map(({ name }: { name: string }) => name).sort()).toEqual([...regions].sort());
+    expect(terms.headers.get('x-wp-total')).toBe(String(regions.size));
+    const douro = terms.body.find(({ name }: { name: string }) => name === 'Douro');
+    expect(douro.count).toBe(published.filter((product) => product.attributes.some((attribute) => attribute.id === region.id && attribute.options.includes('Douro'))).length);
+    const every = await getJson(`/wp-json/wc/v3/products/attributes/${region.id}/terms?${KEYS}&per_page=100`);
+    expect(every.body.length).toBeGreaterThan(regions.size);
+  });
+
+  test('hide_empty is checked as a boolean', async () => {
+    const response = await getJson(`/wp-json/wc/v3/products/categories?${KEYS}&hide_empty=sometimes`);
+    expect(response.status).toBe(400);
+    expect(response.body.data.params).toEqual({ hide_empty: 'hide_empty is not of type boolean.' });
   });
 });

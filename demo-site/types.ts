@@ -68,11 +68,38 @@ export interface ProductPostData {
   acf: Acf;
 }
 
+/** A product category (`product_cat` term) as data/categories.json holds it. */
+export interface CategoryData extends Term {
+  parent: number;
+  description: string;
+  display: string;
+  menu_order: number;
+}
+
+/** A term of a global attribute; a product names it by `name` in its attribute's `options`. */
+export interface AttributeTermData extends Term {
+  description: string;
+  menu_order: number;
+}
+
+/** A global product attribute (taxonomy `pa_…`) with its terms, as data/attributes.json holds it. */
+export interface AttributeData {
+  id: number;
+  name: string;
+  slug: string;
+  type: string;
+  order_by: string;
+  has_archives: boolean;
+  terms: AttributeTermData[];
+}
+
 export interface SiteData {
   site: SiteInfo;
   pages: PageData[];
   products: ProductData[];
   productPosts: Map<number, ProductPostData>;
+  categories: CategoryData[];
+  attributes: AttributeData[];
   /** Attachment identifiers of the media files, by upload path ("2024/02/file.jpg"). */
   mediaIds: Map<string, number>;
 }

@@ -2,6 +2,8 @@ import { listPage, pagingParams } from './collection.ts';
 import { mediaId, SITE_PLACEHOLDER as SITE } from './data.ts';
 import type { ParamSchema, ParamValue } from './params.ts';
 import { restError } from './rest.ts';
+import { matchesSearch } from './search.ts';
+import { productTerms } from './taxonomies.ts';
 import type { ProductData, RequestContext, RestResult } from './types.ts';
 
 export const productListParams = {
@@ -13,6 +15,13 @@ export const productListParams = {
   },
   slug: { type: 'string' },
   global_unique_id: { type: 'string' },
+  search: { type: 'string' },
+  category: { type: 'string' },
+  attribute: { type: 'string' },
+  attribute_term: { type: 'string' },
+  min_price: { type: 'string' },
+  max_price: { type: 'string' },
+  on_sale: { type: 'boolean' },
 } satisfies Record<string, ParamSchema>;
 
 const isOnSale = (product: ProductData) =>
@@ -119,6 +128,55 @@ function productRecord(ctx: RequestContext, product: ProductData) {
   };
 }
 
+/** Term identifiers as a tax query reads a text: split on commas, each read as PHP's intval. */
+function termIds(value: ParamValue): number[] | undefined {
+  const list = codes(value as string | undefined);
+  return list?.map((code) => Number.parseInt(code, 10) || 0);
+}
+
+/** PHP's floatval: the number at the start of the text, else 0. */
+const floatval = (text: string) => Number.parseFloat(text) || 0;
+
+/** A category and its ancestors: a product of a sub-category is found under its parent too. */
+function categoryLine(ctx: RequestContext, id: number): number[] {
+  const line: number[] = [];
+  for (let current = ctx.data.categories.find((category) => category.id === id); current; ) {
+    line.push(current.id);
+    const { parent } = current;
+    current = parent ? ctx.data.categories.find((category) => category.id === parent) : undefined;
+  }
+  return line.length > 0 ? line : [id];
+}
+
+/**
+ * WooCommerce's product filters: `search` (WordPress's search of title, short description and
+ * description), `category` (with sub-categories), `attribute` + `attribute_term` (a global attribute's
+ * terms; an unknown attribute is ignored), `min_price`/`max_price` (the price lookup, which products
+ * without a price never match) and `on_sale`.
+ */
+function productFilter(ctx: RequestContext, values: Record<string, ParamValue>): (product: ProductData) => boolean {
+  const search = values.search as string | undefined;
+  const categories = termIds(values.category);
+  const attribute = ctx.data.attributes.find((candidate) => candidate.slug === values.attribute);
+  const attributeTerms = attribute && termIds(values.attribute_term);
+  // WooCommerce tests both with PHP's empty(): "" and "0" filter nothing.
+  const priced = (name: string) => (values[name] && values[name] !== '0' ? floatval(values[name] as string) : undefined);
+  const [minPrice, maxPrice] = [priced('min_price'), priced('max_price')];
+  const onSale = values.on_sale as boolean | undefined;
+  return (product) => {
+    const price = product.price === '' ? undefined : Number(product.price);
+    return (
+      (!search || matchesSearch(search, [product.name, product.short_description, product.description])) &&
+      (!categories ||
+        product.categories.some((held) => categoryLine(ctx, held.id).some((id) => categories.includes(id)))) &&
+      (!attribute || !attributeTerms || productTerms(product, attribute).some((term) => attributeTerms.includes(term.id))) &&
+      ((minPrice === undefined && maxPrice === undefined) ||
+        (price !== undefined && price >= (minPrice ?? -Infinity) && price <= (maxPrice ?? Infinity))) &&
+      (onSale === undefined || isOnSale(product) === onSale)
+    );
+  };
+}
+
 /** A comma list parameter; absent or empty means no filter. */
 function codes(value: string | null | undefined): string[] | undefined {
   const list = (value ?? '').split(',').map((code) => code.trim()).filter(Boolean);
@@ -131,12 +189,14 @@ export function listProducts(ctx: RequestContext, values: Record<string, ParamVa
   const gtins = codes(values.global_unique_id as string | undefined);
   // The shop's own addition: `ean` filters the same field as WooCommerce's global_unique_id.
   const eans = codes(ctx.query.get('ean'));
+  const filtered = productFilter(ctx, values);
   const products = ctx.data.products.filter(
     (product) =>
       product.status === 'publish' &&
       (!slugs || slugs.includes(product.slug)) &&
       (!gtins || gtins.includes(product.global_unique_id)) &&
-      (!eans || eans.includes(product.global_unique_id)),
+      (!eans || eans.includes(product.global_unique_id)) &&
+      filtered(product),
   );
   const list = listPage(
     ctx,

@@ -1,25 +1,188 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { errorsOf, OF_LEGAL_AGE, openApp, screenshot, seriousAxeViolations } from './harness.ts';
+import { errorsOf, OF_LEGAL_AGE, openApp, requestsOf, screenshot, seriousAxeViolations } from './harness.ts';
+
+interface DemoWine {
+  id: number;
+  name: string;
+  price: string;
+  status: string;
+  short_description: string;
+  description: string;
+  categories: { id: number; name: string }[];
+}
+
+// What the journeys expect is worked out here from the demo catalogue itself.
+const WINES = (JSON.parse(readFileSync(join(import.meta.dirname, '../demo-site/data/products.json'), 'utf8')) as DemoWine[]).filter(
+  (wine) => wine.status === 'publish',
+);
+const folded = (text: string) => text.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase();
+const holdsWord = (wine: DemoWine, word: string) =>
+  folded(`${wine.name} ${wine.short_description} ${wine.description}`).includes(folded(word));
+const idsOf = (wines: DemoWine[]) => wines.map((wine) => String(wine.id)).sort();
+
+const cards = (page: Page) => page.getByTestId('wines-grid').getByTestId(/^wine-card-/);
+
+async function shownIds(page: Page): Promise<string[]> {
+  const ids = await cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace('wine-card-', ''));
+}
+
+/** The catalogue pages that the grid asked for (not the one-wine counts), with their parameters. */
+const pageRequests = (page: Page) =>
+  requestsOf(page).filter((url) => url.pathname.endsWith('/wc/v3/products') && url.searchParams.get('per_page') === '16');
+
+/** Drags to the end of the grid again and again until a drag asks no further page (the paging has ended). */
+async function scrollToEnd(page: Page) {
+  for (let asked = -1; asked !== pageRequests(page).length; ) {
+    asked = pageRequests(page).length;
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 50_000);
+    await page.waitForTimeout(700);
+    await page.getByTestId('wines-more').waitFor({ state: 'detached' });
+  }
+}
+
+const filterParams = (url: URL) =>
+  Object.fromEntries([...url.searchParams].filter(([name]) => !['page', 'per_page', 'consumer_key', 'consumer_secret'].includes(name)));
 
 describe('filters', () => {
-  test('shows its title on an empty white page with a back button', async () => {
-    const page = await openApp('/settings', { storage: OF_LEGAL_AGE });
-    await page.getByText('Configurações', { exact: true }).first().waitFor();
-    // Nothing in the app leads here: the browser moves to the address, as a link from outside would.
-    await page.evaluate(() => {
-      history.pushState(null, '', '/filters');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
+  test('"Filtrar" → a word and a type → "Ver N vinhos" as the site counts → every match, and none missing', async () => {
+    const word = 'castas';
+    const type = WINES.find((wine) => wine.categories[0].name === 'Vinhos tintos')?.categories[0];
+    assert.ok(type);
+    const expected = WINES.filter((wine) => holdsWord(wine, word) && wine.categories.some((category) => category.id === type.id));
+    assert.ok(expected.length > 1);
 
+    const page = await openApp('/wines', { storage: OF_LEGAL_AGE });
+    await cards(page).first().waitFor();
+    await page.getByRole('button', { name: 'Filtrar' }).click();
     await page.getByText('Filtrar por vinho', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Voltar' }).waitFor();
+    await page.getByRole('checkbox', { name: type.name }).waitFor();
+    await page.getByRole('button', { name: `Ver ${WINES.length} vinhos` }).waitFor();
     assert.deepEqual(await seriousAxeViolations(page), []);
     await screenshot(page, 'filters');
 
+    await page.getByLabel('Pesquisar vinhos').fill(word);
+    await page.getByRole('checkbox', { name: type.name }).click();
+    assert.equal(await page.getByRole('checkbox', { name: type.name }).getAttribute('aria-checked'), 'true');
+    await page.getByRole('button', { name: `Ver ${expected.length} vinhos` }).waitFor();
+    await screenshot(page, 'filters-chosen');
+    await page.getByRole('button', { name: `Ver ${expected.length} vinhos` }).click();
+
+    await page.waitForURL((url) => url.pathname === '/wines' && url.searchParams.get('search') === word);
+    assert.equal(new URL(page.url()).searchParams.get('category'), String(type.id));
+    await page.getByTestId('wines-count').getByText(`${expected.length} vinhos`).waitFor();
+    await page.getByRole('button', { name: `Remover filtro: «${word}»` }).waitFor();
+    await page.getByRole('button', { name: `Remover filtro: ${type.name}` }).waitFor();
+    await scrollToEnd(page);
+    assert.deepEqual((await shownIds(page)).sort(), idsOf(expected));
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await page.mouse.wheel(0, -100_000);
+    await screenshot(page, 'wines-filtered');
+
+    // Removing the type leaves the word: the grid starts over with it alone.
+    await page.getByRole('button', { name: `Remover filtro: ${type.name}` }).click();
+    const wordOnly = WINES.filter((wine) => holdsWord(wine, word));
+    await page.getByTestId('wines-count').getByText(`${wordOnly.length} vinhos`).waitFor();
+    assert.equal(new URL(page.url()).searchParams.get('category'), null);
+
+    // The filters page went when it opened the grid: back leaves the grid.
     await page.getByRole('button', { name: 'Voltar' }).click();
-    await page.getByText('Configurações', { exact: true }).first().waitFor();
+    await page.waitForURL(/\/home$/);
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('paging with filters asks every page with the same filters', async () => {
+    const word = 'castas';
+    const expected = WINES.filter((wine) => holdsWord(wine, word));
+    assert.ok(expected.length > 16);
+    const page = await openApp(`/wines?search=${word}&orderby=title&order=asc`, { storage: OF_LEGAL_AGE });
+    await cards(page).first().waitFor();
+    await scrollToEnd(page);
+
+    const asked = pageRequests(page);
+    assert.deepEqual(asked.map((url) => url.searchParams.get('page')), ['1', '2', '3']);
+    for (const url of asked) assert.deepEqual(filterParams(url), { search: word, orderby: 'title', order: 'asc' });
+    const byName = [...expected].sort((a, b) => a.name.localeCompare(b.name, 'pt'));
+    assert.deepEqual(await shownIds(page), byName.map((wine) => String(wine.id)));
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('price order by address, kept over a reload', async () => {
+    const byPrice = [...WINES].sort((a, b) => (Number(a.price) || 0) - (Number(b.price) || 0) || a.id - b.id);
+    const page = await openApp('/wines?orderby=price&order=asc', { storage: OF_LEGAL_AGE });
+    await cards(page).first().waitFor();
+    assert.deepEqual(await shownIds(page), byPrice.slice(0, 16).map((wine) => String(wine.id)));
+    await page.getByRole('button', { name: 'Remover filtro: Preço: do mais baixo' }).waitFor();
+
+    await page.reload();
+    await cards(page).first().waitFor();
+    assert.deepEqual(await shownIds(page), byPrice.slice(0, 16).map((wine) => String(wine.id)));
+    assert.match(page.url(), /\/wines\?orderby=price&order=asc$/);
+
+    // The filters page opens with that order chosen.
+    await page.getByRole('button', { name: 'Filtrar' }).click();
+    await page.getByRole('radio', { name: 'Preço: do mais baixo' }).waitFor();
+    assert.equal(await page.getByRole('radio', { name: 'Preço: do mais baixo' }).getAttribute('aria-checked'), 'true');
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('a search without accents finds the wines whose names have them', async () => {
+    const expected = WINES.filter((wine) => wine.name.startsWith('São Lourenço'));
+    assert.ok(expected.length > 1);
+    const page = await openApp('/filters', { storage: OF_LEGAL_AGE });
+    await page.getByLabel('Pesquisar vinhos').fill('sao lourenco');
+    await page.getByRole('button', { name: `Ver ${expected.length} vinhos` }).click();
+    await page.waitForURL(/\/wines\?search=sao(\+|%20)lourenco$/);
+    await cards(page).first().waitFor();
+    await page.getByTestId('wines-count').getByText(`${expected.length} vinhos`).waitFor();
+    assert.deepEqual((await shownIds(page)).sort(), idsOf(expected));
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('a search that finds nothing says so, and "Limpar filtros" shows the whole catalogue again', async () => {
+    const page = await openApp('/wines?search=zzzz&category=999999&min_price=abc', { storage: OF_LEGAL_AGE });
+    await page.getByText('Nenhum vinho encontrado com estes filtros.').waitFor();
+    // The category that the site does not have is dropped from the address; the malformed price was never sent.
+    await page.waitForURL((url) => url.searchParams.get('category') === null);
+    for (const url of requestsOf(page).filter((asked) => asked.pathname.endsWith('/wc/v3/products'))) {
+      assert.deepEqual(filterParams(url), { search: 'zzzz' });
+    }
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await screenshot(page, 'wines-no-match');
+
+    await page.getByRole('button', { name: 'Limpar filtros' }).click();
+    await cards(page).nth(15).waitFor();
+    assert.equal(await cards(page).count(), 16);
+    assert.equal(await page.getByTestId('wines-filters').count(), 0);
+    assert.equal(new URL(page.url()).search, '');
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('a failed facet read says so, and the search, price and order still work', async () => {
+    const page = await openApp('/filters', {
+      storage: OF_LEGAL_AGE,
+      beforeLoad: async (fresh) => {
+        await fresh.route(/\/wc\/v3\/products\/(categories|attributes)/, (route) => route.abort('internetdisconnected'));
+      },
+    });
+    await page.getByText('Não foi possível carregar os tipos e as regiões.').waitFor({ timeout: 20_000 });
+    await page.getByLabel('Preço mínimo').pressSequentially('20€a');
+    assert.equal(await page.getByLabel('Preço mínimo').inputValue(), '20');
+    await page.getByLabel('Preço máximo').fill('10');
+    await page.getByRole('radio', { name: 'Nome: A–Z' }).click();
+    const expected = WINES.filter((wine) => wine.price !== '' && Number(wine.price) >= 10 && Number(wine.price) <= 20);
+    await page.getByRole('button', { name: `Ver ${expected.length} vinhos` }).waitFor();
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await screenshot(page, 'filters-facets-failed');
+    await page.getByRole('button', { name: `Ver ${expected.length} vinhos` }).click();
+    await page.waitForURL(/\/wines\?min_price=10&max_price=20&orderby=title&order=asc$/);
+    await page.getByRole('button', { name: 'Remover filtro: 10 € – 20 €' }).waitFor();
     assert.deepEqual(errorsOf(page), []);
   });
 

@@ -7,6 +7,8 @@ export const mockRouter = {
   navigate: jest.fn(),
   back: jest.fn(),
   replace: jest.fn(),
+  dismissTo: jest.fn(),
+  setParams: jest.fn(),
   canGoBack: jest.fn(() => true),
 };
 

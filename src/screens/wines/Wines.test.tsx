@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { wc } from '@/services';
-import { mockRouter } from '@/test-utils/expoRouter';
+import { mockParams, mockRouter } from '@/test-utils/expoRouter';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import Wines from '.';
-import { catalogue, product, serveCatalogue } from '@/test-utils/catalogue';
+import { answer, catalogue, product, serveCatalogue } from '@/test-utils/catalogue';
+
+import { NO_MATCH_TEXT } from './components/NoMatch';
 
 jest.mock('@/services', () => ({ wc: { get: jest.fn() } }));
 
@@ -67,3 +69,88 @@ describe('Wines', () => {
     expect(screen.getByText('Vinhos')).toBeOnTheScreen();
   });
 });
+
+describe('Wines with filters', () => {
+  const FILTERED = { search: 'reserva', category: '17,99', orderby: 'price', order: 'asc' };
+  const QUERY = { search: 'reserva', category: '17', orderby: 'price', order: 'asc' };
+
+  /** Facets, and a filtered catalogue of `total` wines paged as WooCommerce pages it. */
+  function serveFiltered(total: number) {
+    const wines = catalogue(total);
+    jest.mocked(wc.get).mockImplementation((endpoint, query = {}) => {
+      if (endpoint === 'products/categories') return answer([{ id: 17, name: 'Vinhos tintos' }]);
+      if (endpoint === 'products/attributes') return answer([]);
+      const page = Number(query.page);
+      const size = Number(query.per_page);
+      return Promise.resolve({ status: 200, headers: { 'x-wp-total': String(total) }, data: wines.slice((page - 1) * size, page * size) });
+    });
+  }
+  const pageQueries = () =>
+    jest.mocked(wc.get).mock.calls.filter(([endpoint, query]) => endpoint === 'products' && query?.per_page === 16).map(([, query]) => query);
+
+  beforeEach(() => {
+    mockParams.current = FILTERED;
+  });
+  afterAll(() => {
+    mockParams.current = {};
+  });
+
+  it('asks every page with the filters, shows the count of the first page\'s answer and a chip per filter, and drops an unknown category from the address', async () => {
+    serveFiltered(20);
+    await renderWines();
+
+    expect(await screen.findByText('20 vinhos')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^Remover filtro: / }).map((chip) => chip.props.accessibilityLabel)).toEqual([
+      'Remover filtro: «reserva»',
+      'Remover filtro: Vinhos tintos',
+      'Remover filtro: Preço: do mais baixo',
+    ]);
+    expect(mockRouter.setParams).toHaveBeenCalledWith({ ...EVERY_PARAM, search: 'reserva', category: '17', orderby: 'price', order: 'asc' });
+
+    await fireEvent(screen.getByTestId('wines-grid'), 'scrollBeginDrag');
+    await fireEvent(screen.getByTestId('wines-grid'), 'endReached', { distanceFromEnd: 0 });
+    expect(pageQueries()).toEqual([
+      { ...QUERY, page: 1, per_page: 16 },
+      { ...QUERY, page: 2, per_page: 16 },
+    ]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Remover filtro: Vinhos tintos' }));
+    expect(mockRouter.setParams).toHaveBeenLastCalledWith({ ...EVERY_PARAM, search: 'reserva', orderby: 'price', order: 'asc' });
+  });
+
+  it('opens the filters page with the filters in force', async () => {
+    serveFiltered(3);
+    await renderWines();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Filtrar' }));
+    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/filters', params: { search: 'reserva', category: '17', orderby: 'price', order: 'asc' } });
+  });
+
+  it('says when nothing matches, and "Limpar filtros" takes every filter away', async () => {
+    serveFiltered(0);
+    await renderWines();
+
+    expect(await screen.findByText(NO_MATCH_TEXT)).toBeOnTheScreen();
+    expect(screen.getByTestId('wines-count')).toHaveTextContent('0 vinhos');
+    await fireEvent.press(screen.getByRole('button', { name: 'Limpar filtros' }));
+    expect(mockRouter.setParams).toHaveBeenLastCalledWith(EVERY_PARAM);
+  });
+
+  it('without filters shows neither count nor chips, and asks neither facets nor a count', async () => {
+    mockParams.current = { orderby: 'nonsense', min_price: 'abc' };
+    serveFiltered(3);
+    await renderWines();
+    expect(screen.queryByTestId('wines-filters')).toBeNull();
+    expect(jest.mocked(wc.get).mock.calls).toEqual([['products', { page: 1, per_page: 16 }, { signal: expect.any(AbortSignal) }]]);
+  });
+});
+
+const EVERY_PARAM = {
+  search: undefined,
+  category: undefined,
+  region: undefined,
+  min_price: undefined,
+  max_price: undefined,
+  on_sale: undefined,
+  orderby: undefined,
+  order: undefined,
+};

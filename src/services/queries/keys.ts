@@ -15,4 +15,8 @@ export const siteKeys = {
   /** The catalogue page by page, with the request query sent on every page. */
   winePages: (query: Query) => ['site', 'wine-pages', query] as const,
   ean: (code: string) => ['site', 'ean', code] as const,
+  /** The choices of the catalogue filters: its categories or its region terms. */
+  facets: (kind: 'categories' | 'regions') => ['site', 'facets', kind] as const,
+  /** How many wines a catalogue request query finds. */
+  wineCount: (query: Query) => ['site', 'wine-count', query] as const,
 };

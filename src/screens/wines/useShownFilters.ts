@@ -1,0 +1,65 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import {
+  type ActiveFilter,
+  activeFilters,
+  catalogueQuery,
+  filtersFromParams,
+  filtersToParams,
+  hasFilters,
+  knownFilters,
+  paramsInPlace,
+  type WineFilters,
+} from '@/screens/filters/wineFilters';
+import type { Query } from '@/services';
+import { useFacets } from '@/services/queries/facets';
+
+export interface ShownFilters {
+  /** The catalogue query of the filters in force; the same object while they hold. */
+  query: Query;
+  /** Text that changes with the query: the grid starts over when it does. */
+  queryKey: string;
+  filtered: boolean;
+  /** The names of the chosen categories and regions are still being read. */
+  pending: boolean;
+  chips: ActiveFilter[];
+  /** Puts `filters` in the address in place of those in force. */
+  apply: (filters: WineFilters) => void;
+  openFilters: () => void;
+}
+
+/**
+ * The filters of the grid's address. Categories and regions the site no longer has are dropped, from
+ * the address too, once the site's lists are read (only read when the address names some).
+ */
+export function useShownFilters(): ShownFilters {
+  const router = useRouter();
+  const read = filtersFromParams(useLocalSearchParams());
+  const needsFacets = read.categories.length > 0 || read.regions.length > 0;
+  const { facets, pending } = useFacets({ enabled: needsFacets });
+  const filters = knownFilters(read, facets);
+  const queryKey = JSON.stringify(catalogueQuery(filters));
+  // One object per query: the paging keeps it while the filters hold.
+  const [query, setQuery] = useState(() => catalogueQuery(filters));
+  if (queryKey !== JSON.stringify(query)) setQuery(JSON.parse(queryKey) as Query);
+  const filtered = hasFilters(filters);
+
+  const addressText = JSON.stringify(filtersToParams(read));
+  const knownText = JSON.stringify(filtersToParams(filters));
+  useEffect(() => {
+    if (addressText === knownText) return;
+    const known = JSON.parse(knownText) as Record<string, string>;
+    router.setParams(paramsInPlace(filtersFromParams(known)));
+  }, [addressText, knownText, router]);
+
+  return {
+    query,
+    queryKey,
+    filtered,
+    pending,
+    chips: activeFilters(filters, facets),
+    apply: (next) => router.setParams(paramsInPlace(next)),
+    openFilters: () => router.push({ pathname: '/filters', params: filtersToParams(filters) }),
+  };
+}
