@@ -5,7 +5,8 @@ import { Linking } from 'react-native';
 import { BIRTHDAY_COUNTDOWN_URL, SEARCH_SITE_URL, SITE_URL } from '@/config';
 import { wp } from '@/services';
 import { STORAGE_KEYS } from '@/storage';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { HOME_FRESH_MS, homePageQuery } from '@/services/queries/home';
+import { createTestQueryClient, renderWithProviders } from '@/test-utils/renderWithProviders';
 import { silenceLog } from '@/test-utils/silenceLog';
 
 import Home from '.';
@@ -97,6 +98,22 @@ describe('Home', () => {
 
     expect(await screen.findByText('Quintas parceiras')).toBeOnTheScreen();
     expect(readPage).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { case: 'the splash read just now is not read again', age: 0, reads: 0 },
+    { case: 'a read older than the splash is read again', age: HOME_FRESH_MS + 1, reads: 1 },
+  ])('opens on the content already read at once: $case', async ({ age, reads }) => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(homePageQuery.queryKey, await homePageQuery.queryFn!({} as never), {
+      updatedAt: Date.now() - age,
+    });
+    readPage.mockClear();
+
+    await renderWithProviders(<Home />, { queryClient });
+    expect(screen.getByTestId('home-about')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(readPage).toHaveBeenCalledTimes(reads);
   });
 
   it('leaves out the about section of a page without its text, and empty carousels', async () => {

@@ -12,7 +12,7 @@ import { Video } from '@/components/Video';
 import { SITE_URL } from '@/config';
 import { openOutside } from '@/platform/links';
 import { useReadOnShow } from '@/hooks/useReadOnShow';
-import { useHomePage } from '@/services/queries/pages';
+import { useHomePage } from '@/services/queries/home';
 import { readState, showsKeptContent, usePullRefresh } from '@/services/queries/readState';
 import { readIAmOfLegalAge } from '@/storage';
 import { Heading, Page, Text } from '@/theme';

@@ -1,16 +1,23 @@
 import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
 import { ImageBackground, Image as NativeImage, View } from 'react-native';
 
 import { LottieAnimations } from '@/assets/animations';
 import { LottiePlayer } from '@/platform/lottie';
 import { downloadUpdate, reloadApp, useUpdateState } from '@/platform/updates';
+import { homePageQuery } from '@/services/queries/home';
+import { queryClient } from '@/services/queryClient';
 import { Page, Text } from '@/theme';
 
 import { styles } from './styles';
 import { useSplashFlow } from './useSplashFlow';
 
+/** The home's page read, started while the splash shows; a failure is left for the home to show. */
+const prefetchHome = () => void queryClient.prefetchQuery(homePageQuery);
+
 export default function Root() {
   const router = useRouter();
+  useEffect(prefetchHome, []);
   const busy = useSplashFlow(useUpdateState(), {
     download: downloadUpdate,
     reload: reloadApp,

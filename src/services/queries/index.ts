@@ -1,18 +1,9 @@
 export { winePagesQuery, useWinePagesQuery, type WinePage } from './catalogue';
 export { eanQuery, useEanLookup } from './ean';
 export { siteKeys } from './keys';
-export {
-  homePageQuery,
-  INFORMATION_PAGE_SLUG,
-  type InformationTexts,
-  pageQuery,
-  type PageView,
-  useHomePage,
-  useInformationPage,
-  usePage,
-  usePartnersPage,
-  useStoresPage,
-} from './pages';
+export { HOME_FRESH_MS, homePageQuery, useHomePage } from './home';
+export { pageQuery, type PageView, usePage } from './page';
+export { INFORMATION_PAGE_SLUG, type InformationTexts, useInformationPage, usePartnersPage, useStoresPage } from './pages';
 export { partnerPageQuery, type PartnerPageRecord } from './partnerPage';
 export { productPostQuery, useProductPost, type WineBlocks } from './posts';
 export { productQuery, useProduct, type WineProduct } from './product';

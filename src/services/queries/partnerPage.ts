@@ -7,7 +7,7 @@ import {
 } from '@/screens/partner/content';
 import type { PartnerKind } from '@/screens/partner/kinds';
 
-import { pageQuery } from './pages';
+import { pageQuery } from './page';
 
 /** A partner's page as its kind lays it out, with the catalogue identifiers that its wine lists name. */
 export interface PartnerPageRecord {
