@@ -101,13 +101,12 @@ describe('Home', () => {
   });
 
   it.each([
-    { case: 'the splash read just now is not read again', age: 0, reads: 0 },
-    { case: 'a read older than the splash is read again', age: HOME_FRESH_MS + 1, reads: 1 },
-  ])('opens on the content already read at once: $case', async ({ age, reads }) => {
+    { case: 'the splash read just now is not read again', updatedAt: () => Date.now(), reads: 0 },
+    { case: 'a read of this session older than the splash window is read again', updatedAt: () => Date.now() - HOME_FRESH_MS - 1, reads: 1 },
+    { case: 'a read kept from an earlier session is read again', updatedAt: () => 1, reads: 1 },
+  ])('opens on the content already read at once: $case', async ({ updatedAt, reads }) => {
     const queryClient = createTestQueryClient();
-    queryClient.setQueryData(homePageQuery.queryKey, await homePageQuery.queryFn!({} as never), {
-      updatedAt: Date.now() - age,
-    });
+    queryClient.setQueryData(homePageQuery.queryKey, await homePageQuery.queryFn!({} as never), { updatedAt: updatedAt() });
     readPage.mockClear();
 
     await renderWithProviders(<Home />, { queryClient });

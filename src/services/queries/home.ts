@@ -1,16 +1,21 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { buildHomeContent, type HomeContent } from '@/screens/home/content';
 
 import type { HomeFields } from '../types';
 import { pageQuery } from './page';
 
-/** A home read younger than this is the home's read on show: the splash's, when the home opens after it. */
+/** A home read of this session younger than this is the home's read on show: the splash's, when the home opens after it. */
 export const HOME_FRESH_MS = 30_000;
 
-/** The home tab's page; the splash starts its read, so that the home opens on its content. */
-export const homePageQuery = {
+const SESSION_STARTED_AT = Date.now();
+
+/**
+ * The home tab's page; the splash starts its read, so that the home opens on its content without reading
+ * it again. A home kept from an earlier session is read again when shown.
+ */
+export const homePageQuery = queryOptions({
   ...pageQuery<HomeFields, HomeContent>('app-home', { name: 'home', build: (page) => buildHomeContent(page.acf) }),
-  staleTime: HOME_FRESH_MS,
-};
+  staleTime: (query) => (query.state.dataUpdatedAt >= SESSION_STARTED_AT ? HOME_FRESH_MS : 0),
+});
 export const useHomePage = () => useQuery(homePageQuery);
