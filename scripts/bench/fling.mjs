@@ -1,0 +1,111 @@
+// Flings the wines grid at a phone's pace: a wheel turn and a fixed scroll step at every frame, from the
+// first page on through a catalogue of generated wines. Prints the wait at each page end (the time the
+// list stood at its end until the next page let it go on) and the share of frames over 16.7 ms, beside a
+// copy of the same cards and pictures without scripts, flung the same way in the same run. Median of
+// several runs. Figures only: `npm run bench`.
+import { median, openPage, percentile, showHtml, staticCopy, withWebBuild } from './webBuild.mjs';
+
+const RUNS = 3;
+const EXTRA_WINES = 640;
+const FRAMES = 900;
+const STEP_PX = 60;
+/** A frame that missed its 16.7 ms slot shows as a gap of about twice that; this leaves room for jitter. */
+const SLOW_FRAME_MS = 16.7 + 2;
+/** Rows in the copy without scripts: 40 pages of 16 wines, two to a row. */
+const COPY_ROWS = 320;
+const GRID = '[data-testid="wines-grid"]';
+
+/** Runs in the page: the fling, with frame gaps and the stops at the list's end. */
+function fling({ selector, frames, step }) {
+  const scroller = document.querySelector(selector);
+  const gaps = [];
+  const stops = [];
+  let last;
+  let stoppedSince;
+  return new Promise((resolve) => {
+    const frame = (now) => {
+      if (last !== undefined) gaps.push(now - last);
+      last = now;
+      const top = scroller.scrollTop;
+      // A wheel turn is what starts a drag for the grid on the web.
+      scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: step, bubbles: true }));
+      scroller.scrollTop = top + step;
+      const moved = scroller.scrollTop > top;
+      if (!moved && stoppedSince === undefined) stoppedSince = now;
+      if (moved && stoppedSince !== undefined) {
+        stops.push(now - stoppedSince);
+        stoppedSince = undefined;
+      }
+      if (gaps.length < frames) requestAnimationFrame(frame);
+      else resolve({ gaps, stops, distance: scroller.scrollTop });
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** Repeats the copy's rows of cards to `rows`, without the list's spacers. */
+const growRows = (rows) => `
+  const content = body.querySelector('${GRID}').firstElementChild;
+  const cells = [...content.children].filter((child) => child.querySelector('[data-testid^="wine-card-"]'));
+  const footer = content.lastElementChild;
+  content.replaceChildren();
+  for (let row = 0; row < ${rows}; row += 1) content.append(cells[row % cells.length].cloneNode(true));
+  content.append(footer);
+`;
+
+const share = (gaps) => (100 * gaps.filter((gap) => gap > SLOW_FRAME_MS).length) / gaps.length;
+
+await withWebBuild({ extraWines: EXTRA_WINES }, async ({ app, browser }) => {
+  const grid = { slow: [], waits: [], pages: [] };
+  const copy = { slow: [] };
+
+  const source = await openPage(browser, { paced: false });
+  await source.page.goto(`${app.url}/wines`);
+  await source.page.locator(GRID).getByTestId(/^wine-card-/).first().waitFor();
+  await source.page.waitForLoadState('networkidle');
+  const html = await staticCopy(source.page, growRows(COPY_ROWS));
+  await source.page.context().close();
+
+  for (let run = 0; run < RUNS; run += 1) {
+    const { page } = await openPage(browser);
+    let pages = 0;
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname.endsWith('/wc/v3/products') && url.searchParams.has('page')) pages += 1;
+    });
+    await page.goto(`${app.url}/wines`);
+    await page.locator(GRID).getByTestId(/^wine-card-/).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const firstPages = pages;
+    const result = await page.evaluate(fling, { selector: GRID, frames: FRAMES, step: STEP_PX });
+    const ends = pages - firstPages;
+    grid.slow.push(share(result.gaps));
+    // Page ends passed without a stop waited 0 ms.
+    grid.waits.push(...result.stops, ...Array(Math.max(0, ends - result.stops.length)).fill(0));
+    grid.pages.push(pages);
+    await page.context().close();
+
+    const still = await openPage(browser);
+    await showHtml(still.page, `${app.url}/grid-copy`, html);
+    copy.slow.push(share((await still.page.evaluate(fling, { selector: GRID, frames: FRAMES, step: STEP_PX })).gaps));
+    await still.page.context().close();
+  }
+
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const pct = (value) => `${value.toFixed(0)} %`;
+  console.log(`${FRAMES} frames of ${STEP_PX} px, CPU 4× slower, 40 ms / 10 Mbit/s; ${RUNS} runs (pages reached: ${grid.pages.join(', ')})`);
+  console.table({
+    'wait at a page end': {
+      median: ms(median(grid.waits)),
+      p90: ms(percentile(grid.waits, 0.9)),
+      'page ends': grid.waits.length,
+    },
+  });
+  const gridSlow = median(grid.slow);
+  const copySlow = median(copy.slow);
+  console.table({
+    'wines grid': { 'frames over 16.7 ms': pct(gridSlow) },
+    'same cards without scripts': { 'frames over 16.7 ms': pct(copySlow) },
+    ratio: { 'frames over 16.7 ms': `${(gridSlow / Math.max(copySlow, 1)).toFixed(2)}×` },
+  });
+});
