@@ -3,7 +3,7 @@
 // list stood at its end until the next page let it go on) and the share of frames over 16.7 ms, beside a
 // copy of the same cards and pictures without scripts, flung the same way in the same run. Median of
 // several runs. Figures only: `npm run bench`.
-import { median, openPage, percentile, showHtml, staticCopy, withWebBuild } from './webBuild.mjs';
+import { median, openPage, percentile, serveCopy, staticCopy, withWebBuild } from './webBuild.mjs';
 
 const RUNS = 3;
 const EXTRA_WINES = 640;
@@ -15,28 +15,35 @@ const SLOW_FRAME_MS = 16.7 + 2;
 const COPY_ROWS = 320;
 const GRID = '[data-testid="wines-grid"]';
 
-/** Runs in the page: the fling, with frame gaps and the stops at the list's end. */
+/**
+ * Runs in the page: the fling, with the stops at the list's end and the gaps after each frame that
+ * scrolled (frames that stood at the end have nothing to draw).
+ */
 function fling({ selector, frames, step }) {
   const scroller = document.querySelector(selector);
   const gaps = [];
   const stops = [];
   let last;
+  let lastMoved = false;
   let stoppedSince;
+  let count = 0;
   return new Promise((resolve) => {
     const frame = (now) => {
-      if (last !== undefined) gaps.push(now - last);
+      if (lastMoved) gaps.push(now - last);
       last = now;
+      count += 1;
       const top = scroller.scrollTop;
       // A wheel turn is what starts a drag for the grid on the web.
       scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: step, bubbles: true }));
       scroller.scrollTop = top + step;
       const moved = scroller.scrollTop > top;
+      lastMoved = moved;
       if (!moved && stoppedSince === undefined) stoppedSince = now;
       if (moved && stoppedSince !== undefined) {
         stops.push(now - stoppedSince);
         stoppedSince = undefined;
       }
-      if (gaps.length < frames) requestAnimationFrame(frame);
+      if (count < frames) requestAnimationFrame(frame);
       else resolve({ gaps, stops, distance: scroller.scrollTop });
     };
     requestAnimationFrame(frame);
@@ -63,7 +70,7 @@ await withWebBuild({ extraWines: EXTRA_WINES }, async ({ app, browser }) => {
   await source.page.goto(`${app.url}/wines`);
   await source.page.locator(GRID).getByTestId(/^wine-card-/).first().waitFor();
   await source.page.waitForLoadState('networkidle');
-  const html = await staticCopy(source.page, growRows(COPY_ROWS));
+  const served = await serveCopy(await staticCopy(source.page, growRows(COPY_ROWS)));
   await source.page.context().close();
 
   for (let run = 0; run < RUNS; run += 1) {
@@ -86,10 +93,11 @@ await withWebBuild({ extraWines: EXTRA_WINES }, async ({ app, browser }) => {
     await page.context().close();
 
     const still = await openPage(browser);
-    await showHtml(still.page, `${app.url}/grid-copy`, html);
+    await still.page.goto(served.url, { waitUntil: 'networkidle' });
     copy.slow.push(share((await still.page.evaluate(fling, { selector: GRID, frames: FRAMES, step: STEP_PX })).gaps));
     await still.page.context().close();
   }
+  await served.close();
 
   const ms = (value) => `${value.toFixed(0)} ms`;
   const pct = (value) => `${value.toFixed(0)} %`;

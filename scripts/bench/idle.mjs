@@ -2,7 +2,7 @@
 // partner pages, beside a copy of the grid without scripts (same cards and pictures) in the same run.
 // Median of several fresh loads. Figures only: `npm run bench`.
 import { ROUTES, withParams } from '../../e2e/support/routes.ts';
-import { median, openPage, showHtml, staticCopy, withWebBuild } from './webBuild.mjs';
+import { median, openPage, serveCopy, staticCopy, withWebBuild } from './webBuild.mjs';
 
 const RUNS = 3;
 /** Left to the page after its content shows: pictures arrive, first animations start. */
@@ -37,12 +37,13 @@ await withWebBuild({}, async ({ app, browser }) => {
       await page.waitForTimeout(SETTLE_MS);
       figures[name].push(await busyPerSecond(cdp, page));
       if (testID === 'wines-grid') {
-        const html = await staticCopy(page);
+        const served = await serveCopy(await staticCopy(page));
         const copy = await openPage(browser);
-        await showHtml(copy.page, `${app.url}/grid-copy`, html);
+        await copy.page.goto(served.url, { waitUntil: 'networkidle' });
         await copy.page.waitForTimeout(SETTLE_MS);
         figures['grid copy without scripts'].push(await busyPerSecond(copy.cdp, copy.page));
         await copy.page.context().close();
+        await served.close();
       }
       await page.context().close();
     }

@@ -1,7 +1,8 @@
 // The web build in dist/ (built by `npm run export:web` for E2E_SITE_PORT; exported here when missing or
 // with BENCH_EXPORT=1), served beside the demo site on that port, and Chromium pages at a phone's pace.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -24,14 +25,14 @@ export function ensureWebBuild() {
   if (status !== 0) process.exit(status ?? 1);
 }
 
-/** Runs `use` with the demo site, the served build and Chromium, and closes them all after it. */
-export async function withWebBuild({ extraWines = 0 } = {}, use) {
+/** Runs `run` with the demo site, the served build and Chromium, and closes them all after it. */
+export async function withWebBuild({ extraWines = 0 } = {}, run) {
   ensureWebBuild();
   const site = await startSite({ host: '127.0.0.1', port: E2E_SITE_PORT, extraWines });
   const app = await serveStatic(dist);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    return await use({ site, app, browser });
+    return await run({ site, app, browser });
   } finally {
     await browser.close();
     await Promise.all([site.close(), app.close()]);
@@ -84,8 +85,20 @@ export async function staticCopy(page, grow) {
   );
 }
 
-/** Opens `html` in `page` at `url`'s address, so that its pictures and fonts load as the app's do. */
-export async function showHtml(page, url, html) {
-  await page.route(url, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }));
-  await page.goto(url, { waitUntil: 'networkidle' });
+/**
+ * Serves `html` as copy.html beside the build's files, from a local address as the app is (pictures and
+ * fonts then load as the app's do). Close it when done.
+ */
+export async function serveCopy(html) {
+  const folder = mkdtempSync(join(tmpdir(), 'adegora-copy-'));
+  for (const entry of readdirSync(dist)) symlinkSync(join(dist, entry), join(folder, entry));
+  writeFileSync(join(folder, 'copy.html'), html);
+  const server = await serveStatic(folder);
+  return {
+    url: `${server.url}/copy.html`,
+    close: async () => {
+      await server.close();
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
 }
