@@ -1,26 +1,32 @@
 // Flings the wines grid at a phone's pace: a wheel turn and a fixed scroll step at every frame, from the
 // first page on through a catalogue of generated wines. Prints the wait at each page end (the time the
 // list stood at its end until the next page let it go on) and the share of frames over 16.7 ms, beside a
-// copy of the same cards and pictures without scripts, flung the same way in the same run. Median of
-// several runs. Figures only: `npm run bench`.
+// copy of the same cards and pictures without scripts (as many as the grid keeps drawn), flung the same
+// way in the same run. Median of several runs. Figures only: `npm run bench`.
 import { median, openPage, percentile, serveCopy, staticCopy, withWebBuild } from './webBuild.mjs';
 
 const RUNS = 3;
 const EXTRA_WINES = 640;
-const FRAMES = 900;
+const FRAMES = 600;
 const STEP_PX = 60;
 /** A frame that missed its 16.7 ms slot shows as a gap of about twice that; this leaves room for jitter. */
 const SLOW_FRAME_MS = 16.7 + 2;
-/** Rows in the copy without scripts: 40 pages of 16 wines, two to a row. */
-const COPY_ROWS = 320;
+/** Rows in the copy without scripts: about as many as the grid keeps drawn (70 cards). */
+const COPY_ROWS = 40;
+/** The copy repeats the first page's 8 rows; it flings on without end by going back by that many. */
+const COPY_PERIOD_ROWS = 8;
 const GRID = '[data-testid="wines-grid"]';
 
 /**
  * Runs in the page: the fling, with the stops at the list's end and the gaps after each frame that
- * scrolled (frames that stood at the end have nothing to draw).
+ * scrolled (frames that stood at the end have nothing to draw). With `periodRows`, content that repeats
+ * every that many rows is flung on without end: near its end the scroll goes back by one period, to
+ * the same picture.
  */
-function fling({ selector, frames, step }) {
+function fling({ selector, frames, step, periodRows = 0 }) {
   const scroller = document.querySelector(selector);
+  const rows = scroller.firstElementChild.children;
+  const period = periodRows ? rows[periodRows].offsetTop - rows[0].offsetTop : 0;
   const gaps = [];
   const stops = [];
   let last;
@@ -32,6 +38,7 @@ function fling({ selector, frames, step }) {
       if (lastMoved) gaps.push(now - last);
       last = now;
       count += 1;
+      if (period && scroller.scrollTop + 2 * scroller.clientHeight > scroller.scrollHeight) scroller.scrollTop -= period;
       const top = scroller.scrollTop;
       // A wheel turn is what starts a drag for the grid on the web.
       scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: step, bubbles: true }));
@@ -50,13 +57,13 @@ function fling({ selector, frames, step }) {
   });
 }
 
-/** Repeats the copy's rows of cards to `rows`, without the list's spacers. */
-const growRows = (rows) => `
+/** Repeats the copy's first `period` rows of cards to `rows`, without the list's spacers. */
+const growRows = (rows, period) => `
   const content = body.querySelector('${GRID}').firstElementChild;
   const cells = [...content.children].filter((child) => child.querySelector('[data-testid^="wine-card-"]'));
   const footer = content.lastElementChild;
   content.replaceChildren();
-  for (let row = 0; row < ${rows}; row += 1) content.append(cells[row % cells.length].cloneNode(true));
+  for (let row = 0; row < ${rows}; row += 1) content.append(cells[row % ${period}].cloneNode(true));
   content.append(footer);
 `;
 
@@ -70,7 +77,7 @@ await withWebBuild({ extraWines: EXTRA_WINES }, async ({ app, browser }) => {
   await source.page.goto(`${app.url}/wines`);
   await source.page.locator(GRID).getByTestId(/^wine-card-/).first().waitFor();
   await source.page.waitForLoadState('networkidle');
-  const served = await serveCopy(await staticCopy(source.page, growRows(COPY_ROWS)));
+  const served = await serveCopy(await staticCopy(source.page, growRows(COPY_ROWS, COPY_PERIOD_ROWS)));
   await source.page.context().close();
 
   for (let run = 0; run < RUNS; run += 1) {
@@ -94,7 +101,7 @@ await withWebBuild({ extraWines: EXTRA_WINES }, async ({ app, browser }) => {
 
     const still = await openPage(browser);
     await still.page.goto(served.url, { waitUntil: 'networkidle' });
-    copy.slow.push(share((await still.page.evaluate(fling, { selector: GRID, frames: FRAMES, step: STEP_PX })).gaps));
+    copy.slow.push(share((await still.page.evaluate(fling, { selector: GRID, frames: FRAMES, step: STEP_PX, periodRows: COPY_PERIOD_ROWS })).gaps));
     await still.page.context().close();
   }
   await served.close();

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { errorsOf, OF_LEGAL_AGE, openApp, screenshot, seriousAxeViolations } from './harness.ts';
+
+/** Each drawn marquee row: whether it is in the viewport and how its CSS animation stands. */
+const scrollerStates = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid="marquee-scroller"]')].map((row) => {
+      const box = row.parentElement?.getBoundingClientRect();
+      const [animation] = row.getAnimations();
+      return {
+        onScreen: !!box && box.bottom > 0 && box.top < innerHeight,
+        playState: animation?.playState,
+        transform: getComputedStyle(row).transform,
+      };
+    }),
+  );
+
+async function openGrid(reducedMotion: 'reduce' | 'no-preference') {
+  const page = await openApp('/wines', { storage: OF_LEGAL_AGE, beforeLoad: (page) => page.emulateMedia({ reducedMotion }) });
+  await page.getByTestId('wines-grid').getByTestId(/^wine-card-/).first().waitFor();
+  return page;
+}
+
+describe('tag marquee', () => {
+  test('runs by a CSS animation only while it is on the screen', async () => {
+    const page = await openGrid('no-preference');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="marquee-scroller"]').length > 4);
+    // The observer reports each row once it has been laid out.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="marquee-scroller"]')].every((row) => row.style.animationPlayState !== ''),
+    );
+
+    const before = await scrollerStates(page);
+    const onScreen = before.filter((row) => row.onScreen);
+    const offScreen = before.filter((row) => !row.onScreen);
+    assert.ok(onScreen.length > 0 && offScreen.length > 0);
+    assert.ok(onScreen.every((row) => row.playState === 'running'));
+    assert.ok(offScreen.every((row) => row.playState === 'paused'));
+    await page.waitForTimeout(300);
+    const later = await scrollerStates(page);
+    assert.ok(before.some((row, index) => row.onScreen && row.transform !== later[index].transform));
+    assert.ok(before.every((row, index) => row.onScreen || row.transform === later[index].transform));
+    await screenshot(page, 'marquee');
+
+    // Scrolled a screen down, rows that come on the screen run and those that left it stop.
+    await page.evaluate(() => document.querySelector('[data-testid="wines-grid"]')?.scrollBy(0, innerHeight));
+    await page.waitForTimeout(300);
+    const scrolled = await scrollerStates(page);
+    assert.ok(scrolled.some((row) => row.onScreen));
+    assert.ok(scrolled.every((row) => row.playState === (row.onScreen ? 'running' : 'paused')));
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('with reduced motion asked stands still and wraps the whole text', async () => {
+    const page = await openGrid('reduce');
+    const marquees = page.getByTestId('wines-grid').getByTestId('marquee');
+    await marquees.first().waitFor();
+    assert.equal(await page.getByTestId('marquee-scroller').count(), 0);
+
+    // A tags text wider than the card's 150 takes more than the one line of 30.
+    const heights = await marquees.evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().height));
+    assert.ok(heights.some((height) => height > 30));
+    assert.ok(heights.every((height) => height >= 30));
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await screenshot(page, 'marquee-reduced-motion');
+    assert.deepEqual(errorsOf(page), []);
+  });
+});
