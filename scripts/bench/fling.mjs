@@ -67,11 +67,20 @@ const growRows = (rows, period) => `
   content.append(footer);
 `;
 
+/** Runs the fling in `page` and notes the script time that the main thread spent in it, in ms. */
+async function timedFling(page, cdp, options) {
+  await cdp.send('Performance.enable');
+  const scriptSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'ScriptDuration').value;
+  const before = await scriptSeconds();
+  const result = await page.evaluate(fling, options);
+  return { ...result, scriptMs: ((await scriptSeconds()) - before) * 1000 };
+}
+
 const share = (gaps) => (100 * gaps.filter((gap) => gap > SLOW_FRAME_MS).length) / gaps.length;
 
 await withWebBuild({ extraWines: EXTRA_WINES }, async ({ app, browser }) => {
-  const grid = { slow: [], waits: [], pages: [] };
-  const copy = { slow: [] };
+  const grid = { slow: [], script: [], waits: [], pages: [] };
+  const copy = { slow: [], script: [] };
 
   const source = await openPage(browser, { paced: false });
   await source.page.goto(`${app.url}/wines`);
@@ -81,7 +90,7 @@ await withWebBuild({ extraWines: EXTRA_WINES }, async ({ app, browser }) => {
   await source.page.context().close();
 
   for (let run = 0; run < RUNS; run += 1) {
-    const { page } = await openPage(browser);
+    const { page, cdp } = await openPage(browser);
     let pages = 0;
     page.on('response', (response) => {
       const url = new URL(response.url());
@@ -91,9 +100,10 @@ await withWebBuild({ extraWines: EXTRA_WINES }, async ({ app, browser }) => {
     await page.locator(GRID).getByTestId(/^wine-card-/).first().waitFor();
     await page.waitForLoadState('networkidle');
     const firstPages = pages;
-    const result = await page.evaluate(fling, { selector: GRID, frames: FRAMES, step: STEP_PX });
+    const result = await timedFling(page, cdp, { selector: GRID, frames: FRAMES, step: STEP_PX });
     const ends = pages - firstPages;
     grid.slow.push(share(result.gaps));
+    grid.script.push(result.scriptMs);
     // Page ends passed without a stop waited 0 ms.
     grid.waits.push(...result.stops, ...Array(Math.max(0, ends - result.stops.length)).fill(0));
     grid.pages.push(pages);
@@ -101,7 +111,9 @@ await withWebBuild({ extraWines: EXTRA_WINES }, async ({ app, browser }) => {
 
     const still = await openPage(browser);
     await still.page.goto(served.url, { waitUntil: 'networkidle' });
-    copy.slow.push(share((await still.page.evaluate(fling, { selector: GRID, frames: FRAMES, step: STEP_PX, periodRows: COPY_PERIOD_ROWS })).gaps));
+    const flung = await timedFling(still.page, still.cdp, { selector: GRID, frames: FRAMES, step: STEP_PX, periodRows: COPY_PERIOD_ROWS });
+    copy.slow.push(share(flung.gaps));
+    copy.script.push(flung.scriptMs);
     await still.page.context().close();
   }
   await served.close();
@@ -118,9 +130,14 @@ await withWebBuild({ extraWines: EXTRA_WINES }, async ({ app, browser }) => {
   });
   const gridSlow = median(grid.slow);
   const copySlow = median(copy.slow);
+  const gridScript = median(grid.script);
+  const copyScript = median(copy.script);
   console.table({
-    'wines grid': { 'frames over 16.7 ms': pct(gridSlow) },
-    'same cards without scripts': { 'frames over 16.7 ms': pct(copySlow) },
-    ratio: { 'frames over 16.7 ms': `${(gridSlow / Math.max(copySlow, 1)).toFixed(2)}×` },
+    'wines grid': { 'frames over 16.7 ms': pct(gridSlow), 'script time': ms(gridScript) },
+    'same cards without scripts': { 'frames over 16.7 ms': pct(copySlow), 'script time': ms(copyScript) },
+    ratio: {
+      'frames over 16.7 ms': `${(gridSlow / Math.max(copySlow, 1)).toFixed(2)}×`,
+      'script time': `${(gridScript / Math.max(copyScript, 1)).toFixed(1)}×`,
+    },
   });
 });
