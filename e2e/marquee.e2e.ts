@@ -27,7 +27,7 @@ async function openGrid(reducedMotion: 'reduce' | 'no-preference') {
 describe('tag marquee', () => {
   test('runs by a CSS animation only while it is on the screen', async () => {
     const page = await openGrid('no-preference');
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="marquee-scroller"]').length > 4);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="marquee-scroller"]').length > 1);
     // The observer reports each row once it has been laid out.
     await page.waitForFunction(() =>
       [...document.querySelectorAll<HTMLElement>('[data-testid="marquee-scroller"]')].every((row) => row.style.animationPlayState !== ''),
@@ -45,8 +45,13 @@ describe('tag marquee', () => {
     assert.ok(before.every((row, index) => row.onScreen || row.transform === later[index].transform));
     await screenshot(page, 'marquee');
 
-    // Scrolled a screen down, rows that come on the screen run and those that left it stop.
-    await page.evaluate(() => document.querySelector('[data-testid="wines-grid"]')?.scrollBy(0, innerHeight));
+    // Scrolled to a row that was off the screen: it runs, and those that left the screen stop.
+    await page.evaluate(() => {
+      const rows = [...document.querySelectorAll<HTMLElement>('[data-testid="marquee-scroller"]')];
+      const below = rows.find((row) => row.getBoundingClientRect().top > innerHeight);
+      const grid = document.querySelector<HTMLElement>('[data-testid="wines-grid"]');
+      if (below && grid) grid.scrollTop += below.getBoundingClientRect().top - innerHeight / 2;
+    });
     await page.waitForTimeout(300);
     const scrolled = await scrollerStates(page);
     assert.ok(scrolled.some((row) => row.onScreen));

@@ -11,12 +11,11 @@ const askedPages = (page: Page) =>
 
 const GRID = '[data-testid="wines-grid"]';
 
-/** The site's answer with catalogue page `number`, once it has come. */
-const pageAnswer = (page: Page, number: number) =>
-  page.waitForResponse((response) => {
-    const url = new URL(response.url());
-    return url.pathname.endsWith('/wc/v3/products') && url.searchParams.get('page') === String(number);
-  });
+/** Waits until the app has asked for `count` catalogue pages and drawn what came. */
+async function waitForAsked(page: Page, count: number) {
+  for (let wait = 0; wait < 100 && askedPages(page).length < count; wait++) await page.waitForTimeout(50);
+  await page.waitForTimeout(300);
+}
 
 /** The grid's scroll offset, visible height and content height. */
 const gridMetrics = (page: Page) =>
@@ -27,7 +26,13 @@ const gridMetrics = (page: Page) =>
 
 /** Scrolls the grid without a drag, as a fling's momentum would. */
 const scrollWithoutDrag = (page: Page, top: number) =>
-  page.evaluate(([selector, top]) => document.querySelector(selector as string)?.scrollTo(0, top as number), [GRID, top] as const);
+  page.evaluate(
+    ([selector, top]) => {
+      // Not scrollTo: react-native-web gives the node its own, with other arguments.
+      (document.querySelector(selector as string) as HTMLElement).scrollTop = top as number;
+    },
+    [GRID, top] as const,
+  );
 
 describe('wines paging', () => {
   test('asks the next page two screens before the end, one page per drag', async () => {
@@ -36,11 +41,9 @@ describe('wines paging', () => {
     const first = await gridMetrics(page);
 
     // A drag that stops a screen and a half before the end asks page 2 there.
-    const page2 = pageAnswer(page, 2);
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, first.content - first.visible * 2.5);
-    await page2;
-    await page.waitForTimeout(300);
+    await waitForAsked(page, 2);
     assert.deepEqual(askedPages(page), [1, 2]);
     const second = await gridMetrics(page);
     assert.ok(second.content - second.visible - second.top > second.visible);
@@ -52,9 +55,8 @@ describe('wines paging', () => {
     assert.deepEqual(askedPages(page), [1, 2]);
 
     // A new drag there asks page 3, although the list already signalled this end.
-    const page3 = pageAnswer(page, 3);
     await page.mouse.wheel(0, 10);
-    await page3;
+    await waitForAsked(page, 3);
     assert.deepEqual(askedPages(page), [1, 2, 3]);
 
     // Far from the end, a drag asks nothing.
