@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { errorsOf, OF_LEGAL_AGE, openApp, screenshot, seriousAxeViolations } from './harness.ts';
+import { ROUTES, withParams } from './support/routes.ts';
 
 /** Each drawn marquee row: whether it is in the viewport and how its CSS animation stands. */
 const scrollerStates = (page: Page) =>
@@ -24,13 +25,13 @@ async function openGrid(reducedMotion: 'reduce' | 'no-preference') {
   return page;
 }
 
-describe('tag marquee', () => {
+describe('motion at rest', () => {
   test('runs by a CSS animation only while it is on the screen', async () => {
     const page = await openGrid('no-preference');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="marquee-scroller"]').length > 1);
-    // The observer reports each row once it has been laid out.
+    // The observer reports each row a frame after it is laid out.
     await page.waitForFunction(() =>
-      [...document.querySelectorAll<HTMLElement>('[data-testid="marquee-scroller"]')].every((row) => row.style.animationPlayState !== ''),
+      [...document.querySelectorAll<HTMLElement>('[data-testid="marquee-scroller"]')].some((row) => row.getAnimations()[0]?.playState === 'running'),
     );
 
     const before = await scrollerStates(page);
@@ -71,6 +72,25 @@ describe('tag marquee', () => {
     assert.ok(heights.every((height) => height >= 30));
     assert.deepEqual(await seriousAxeViolations(page), []);
     await screenshot(page, 'marquee-reduced-motion');
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('the loading spinner of a picture turns only while it is on the screen', async () => {
+    const [path, params] = ROUTES.find(([route]) => route === '/store') ?? ['/store', {}];
+    const page = await openApp(withParams(path, params), { storage: OF_LEGAL_AGE });
+    await page.getByTestId('store').waitFor();
+    await page.waitForTimeout(500);
+
+    const spinners = await page.getByTestId('image-loading').evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const box = node.getBoundingClientRect();
+        const onScreen = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        return { onScreen, states: node.getAnimations({ subtree: true }).map((animation) => animation.playState) };
+      }),
+    );
+    const offScreen = spinners.filter((spinner) => !spinner.onScreen);
+    assert.ok(offScreen.length > 0);
+    assert.ok(offScreen.every((spinner) => spinner.states.length > 0 && spinner.states.every((state) => state === 'paused')));
     assert.deepEqual(errorsOf(page), []);
   });
 });
