@@ -7,6 +7,10 @@ const SECTIONS = [
   'slider.mjs',
   'first-load.mjs',
   'session.mjs',
+  'idle.mjs',
+  'fling.mjs',
+  'home-content.mjs',
+  'map-chunk.mjs',
 ];
 
 for (const section of SECTIONS) {

@@ -14,10 +14,9 @@ import { chromium } from 'playwright-core';
 import { startSite } from '../../demo-site/server.ts';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium.ts';
 import { E2E_SITE_PORT, E2E_SITE_URL, PHONE } from '../../e2e/support/settings.ts';
+import { CPU_SLOWDOWN, LINK } from './webBuild.mjs';
 
 const LOADS = 7;
-const CPU_SLOWDOWN = 4;
-const LINK = { offline: false, latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 5e6 / 8 };
 const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8' };
 
 const root = join(import.meta.dirname, '..', '..');

@@ -4,17 +4,10 @@
 // median time from a key in the search field to the next paint, and the frames over 16.7 ms while the
 // map is dragged. Serves the web build in dist/ (exported when missing or with BENCH_EXPORT=1).
 // Figures only: `npm run bench`.
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-
-import { startSite } from '../../demo-site/server.ts';
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium.ts';
-import { E2E_SITE_PORT, PHONE } from '../../e2e/support/settings.ts';
-import { serveStatic } from '../../e2e/support/staticServer.ts';
-import { webBuild } from './webBuild.mjs';
+import { PHONE } from '../../e2e/support/settings.ts';
+import { CPU_SLOWDOWN, median, withWebBuild } from './webBuild.mjs';
 
 const SIZES = [16, 1000, 5000];
-const CPU_SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
 const TYPED = 'casa';
 const PAN = { from: { x: 195, y: 520 }, by: { x: 160, y: -120 }, steps: 40 };
@@ -22,8 +15,6 @@ const CITIES = [
   { latitude: 38.7223, longitude: -9.1393 },
   { latitude: 41.1579, longitude: -8.6291 },
 ];
-
-const root = join(import.meta.dirname, '..', '..');
 
 /** A repeatable stream of numbers in [0, 1). */
 function numbers(seed) {
@@ -80,7 +71,6 @@ function watchPage() {
 }
 
 const notesOf = (page) => page.evaluate(() => window.benchNotes);
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Waits until the search field shows no spinner and the page has had a quiet second. */
 async function settle(page) {
@@ -165,16 +155,9 @@ async function measure(browser, appUrl, size) {
   };
 }
 
-const dist = webBuild(root);
-const site = await startSite({ host: '127.0.0.1', port: E2E_SITE_PORT });
-const app = await serveStatic(dist);
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-try {
+await withWebBuild({}, async ({ app, browser }) => {
   const rows = {};
   for (const size of SIZES) rows[`${size.toLocaleString('en')} partners`] = await measure(browser, app.url, size);
   console.table(rows);
   console.log('Goals: pins within 1.5× (1,000) and 2× (5,000) of the 16-partner time; a key paints within 100 ms and the heap stays under 60 MB at 5,000.');
-} finally {
-  await browser.close();
-  await Promise.all([app.close(), site.close()]);
-}
+});

@@ -1,26 +1,14 @@
 // Prints how many DOM nodes the wines grid ("/wines/") holds in Chromium as its pages grow, on a demo
 // catalogue with generated wines: a virtualised grid stays bounded. Figures only: `npm run bench`.
-// Serves the web build in dist/ (built by `npm run export:web` for E2E_SITE_PORT; exported here when
-// missing or with BENCH_EXPORT=1) and starts the demo site on that port with the extra wines.
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-
-import { startSite } from '../../demo-site/server.ts';
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium.ts';
-import { serveStatic } from '../../e2e/support/staticServer.ts';
-import { E2E_SITE_PORT, PHONE } from '../../e2e/support/settings.ts';
-import { webBuild } from './webBuild.mjs';
+// Drives the web build in dist/ (see webBuild.mjs), with the extra wines on the demo site.
+import { PHONE } from '../../e2e/support/settings.ts';
+import { withWebBuild } from './webBuild.mjs';
 
 const EXTRA_WINES = 640;
 const PAGE_SIZE = 16;
 const CHECKPOINTS = [1, 10, 20, 40];
 
-const dist = webBuild(join(import.meta.dirname, '..', '..'));
-
-const site = await startSite({ host: '127.0.0.1', port: E2E_SITE_PORT, extraWines: EXTRA_WINES });
-const app = await serveStatic(dist);
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-try {
+await withWebBuild({ extraWines: EXTRA_WINES }, async ({ site, app, browser }) => {
   const page = await browser.newPage({ viewport: PHONE });
   let pagesLoaded = 0;
   page.on('response', (response) => {
@@ -48,7 +36,4 @@ try {
   }
   console.log(`Catalogue of ${site.url}: 44 + ${EXTRA_WINES} generated wines, viewport ${PHONE.width}×${PHONE.height}`);
   console.table(rows);
-} finally {
-  await browser.close();
-  await Promise.all([site.close(), app.close()]);
-}
+});

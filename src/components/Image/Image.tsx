@@ -1,7 +1,8 @@
 import { Image as ExpoImage, type ImageContentFit, type ImageProps as ExpoImageProps } from 'expo-image';
-import { useState } from 'react';
+import { type ComponentRef, useRef, useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { usePausedOffScreen } from '@/platform/offScreen';
 import { type ColorToken, useTheme } from '@/theme';
 import { webAddress } from '@/utils';
 
@@ -63,15 +64,25 @@ export function Image({ style, resizeMode, contentFit, loadingColor = 'beige-100
         />
       )}
       {loading && picture && (
-        <ActivityIndicator
-          size={18}
-          color={colors[loadingColor]}
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel="A carregar"
-          testID="image-loading"
-        />
+        <LoadingSpinner color={colors[loadingColor]} />
       )}
     </View>
+  );
+}
+
+/** Still while off the screen, where a picture loaded lazily may wait long. */
+function LoadingSpinner({ color }: { color: string }) {
+  const spinner = useRef<ComponentRef<typeof ActivityIndicator>>(null);
+  usePausedOffScreen(spinner);
+  return (
+    <ActivityIndicator
+      ref={spinner}
+      size={18}
+      color={color}
+      style={StyleSheet.absoluteFill}
+      accessibilityLabel="A carregar"
+      testID="image-loading"
+    />
   );
 }
 

@@ -1,2 +1,2 @@
-export { Marquee } from './Marquee';
+export { Marquee, MARQUEE_HEIGHT } from './Marquee';
 export type { MarqueeProps } from './Marquee';

@@ -1,11 +1,13 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { FavoriteHeart } from '@/components/FavoriteHeart';
 import { Image } from '@/components/Image';
-import { Marquee } from '@/components/Marquee';
+import { Marquee, MARQUEE_HEIGHT } from '@/components/Marquee';
 import { toWineEntry, useWineFavorite } from '@/contexts/whishlist';
-import { Text, useTheme } from '@/theme';
+import { RFValue } from '@/config';
+import { defaultTheme, Text, useTheme } from '@/theme';
 import type { WineSummary } from '@/types';
 import { formatToEuro } from '@/utils';
 
@@ -15,19 +17,30 @@ export interface WineCardProps extends WineSummary {
 }
 
 const CARD_WIDTH = 150;
+const PICTURE_HEIGHT = 255;
+const PICTURE_MARGIN = 5;
+const NAME_LINES = 3;
+const NAME_MARGIN = 10;
+/** Lines given to tags that wrap (reduced motion) in a card of fixed height. */
+const WRAPPED_TAG_LINES = 3;
+/** A text line's height for its font size, with room for the fonts' own spacing. */
+const LINE_HEIGHT_FACTOR = 1.3;
 /** Separates a wine's tags on its card and on its page. */
 export const TAG_SEPARATOR = ' ⋅ ';
 
-/** A wine of a list: picture, tags, name and price; it opens the wine and may carry the heart. */
-export function WineCard({ canFavorite = false, fullWidth = false, ...wine }: WineCardProps) {
+/**
+ * A wine of a list: picture, tags, name and price; it opens the wine and may carry the heart. Drawn again
+ * only when one of its props changes (lists mount many).
+ */
+export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth = false, ...wine }: WineCardProps) {
   const { id, slug, image, name, tags, price, sale } = wine;
   const router = useRouter();
   const { colors } = useTheme();
   const { isFavorite, toggle } = useWineFavorite(toWineEntry(wine));
 
-  const handleSeeWine = () => {
+  const handleSeeWine = useCallback(() => {
     router.navigate({ pathname: '/wine', params: { wineId: String(id), wineSlug: slug } });
-  };
+  }, [router, id, slug]);
 
   return (
     <View style={fullWidth ? styles.fullWidth : styles.card}>
@@ -52,7 +65,7 @@ export function WineCard({ canFavorite = false, fullWidth = false, ...wine }: Wi
           )}
         </View>
         {tags.length > 0 && <Marquee text={tags.join(TAG_SEPARATOR)} width={CARD_WIDTH} />}
-        <Text size="lg" align="center" numberOfLines={3} mb={price !== undefined ? 10 : 0}>
+        <Text size="lg" align="center" numberOfLines={NAME_LINES} mb={price !== undefined ? NAME_MARGIN : 0}>
           {name}
         </Text>
         {!!price && (
@@ -66,6 +79,17 @@ export function WineCard({ canFavorite = false, fullWidth = false, ...wine }: Wi
       )}
     </View>
   );
+});
+
+/**
+ * The height that holds any card at the system's font scale: the picture, the tags (wrapped when
+ * `wrappedTags`), three lines of name and the price. Lists of fixed rows give it to every card.
+ */
+export function wineCardHeight(wrappedTags: boolean, fontScale = PixelRatio.getFontScale()): number {
+  const line = (size: number) => Math.ceil(RFValue(size) * fontScale * LINE_HEIGHT_FACTOR);
+  const { md, lg } = defaultTheme.fontSizes;
+  const tags = wrappedTags ? Math.max(MARQUEE_HEIGHT, WRAPPED_TAG_LINES * line(md)) : MARQUEE_HEIGHT;
+  return PICTURE_HEIGHT + PICTURE_MARGIN + tags + NAME_LINES * line(lg) + NAME_MARGIN + line(md);
 }
 
 const styles = StyleSheet.create({
@@ -73,7 +97,7 @@ const styles = StyleSheet.create({
   fullWidth: { width: '100%' },
   content: { alignItems: 'center' },
   pressed: { opacity: 0.7 },
-  picture: { width: '100%', height: 255, marginBottom: 5 },
+  picture: { width: '100%', height: PICTURE_HEIGHT, marginBottom: PICTURE_MARGIN },
   badge: { position: 'absolute', top: 10, right: 10, width: 70, height: 22, justifyContent: 'center' },
   // Over the card's top left corner, 2 to the left of its edge and 4 above it.
   heart: { position: 'absolute', left: -2, top: -4 },

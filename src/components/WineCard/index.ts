@@ -1,2 +1,2 @@
-export { TAG_SEPARATOR, WineCard } from './WineCard';
+export { TAG_SEPARATOR, WineCard, wineCardHeight } from './WineCard';
 export type { WineCardProps } from './WineCard';

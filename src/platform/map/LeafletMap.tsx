@@ -3,9 +3,6 @@ import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 import { Asset } from 'expo-asset';
-import type { FeatureCollection } from 'geojson';
-import { type bbox, feature } from 'topojson-client';
-import countries from 'world-atlas/countries-50m.json';
 
 import { MAP_TILES_URL } from '@/config';
 import { useTheme } from '@/theme';
@@ -13,6 +10,7 @@ import { useTheme } from '@/theme';
 import { GroupCallout } from './GroupCallout';
 import { type Bounds, groupName, itemKey, type MapItem, MAX_ZOOM, type PinGroup, PinGroups } from './grouping';
 import { addLeafletStyles } from './leafletStyles';
+import { portugalOutline } from './portugalOutline';
 import type { LatLng, MapPin, MapProps, Region } from './types';
 
 export interface LeafletMapProps extends Omit<MapProps, 'customMapStyle'> {
@@ -23,13 +21,7 @@ export interface LeafletMapProps extends Omit<MapProps, 'customMapStyle'> {
 
 /** Size of the pin pictures, in points; the pin's tip is the middle of its bottom edge. */
 const PIN = { width: 34, height: 48 };
-const PORTUGAL_ID = '620';
 const LAND_OVER_TILES_OPACITY = 0.15;
-
-// Portugal with its islands, from the offline atlas: the map needs nothing from outside.
-const atlas = countries as unknown as Parameters<typeof bbox>[0];
-const world = feature(atlas, atlas.objects.countries) as FeatureCollection;
-const portugal = world.features.filter((country) => country.id === PORTUGAL_ID);
 
 addLeafletStyles();
 
@@ -154,7 +146,7 @@ export default function LeafletMap({ ref, initialRegion, land, water, pins, onPi
     noteView(created, element);
     if (MAP_TILES_URL) L.tileLayer(MAP_TILES_URL).addTo(created);
     // Over tiles the land is only outlined and tinted, so that the tiles show through it.
-    L.geoJSON(portugal, {
+    L.geoJSON(portugalOutline, {
       interactive: false,
       style: { fillColor: land, fillOpacity: MAP_TILES_URL ? LAND_OVER_TILES_OPACITY : 1, color: land, weight: 1 },
     }).addTo(created);

@@ -5,7 +5,7 @@ import { mockParams, mockRouter } from '@/test-utils/expoRouter';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import Wines from '.';
-import { answer, catalogue, product, serveCatalogue } from '@/test-utils/catalogue';
+import { answer, askedPages, catalogue, product, serveCatalogue } from '@/test-utils/catalogue';
 
 import { NO_MATCH_TEXT } from './components/NoMatch';
 
@@ -58,6 +58,29 @@ describe('Wines', () => {
 
     expect(screen.getByTestId('wines-more')).toHaveProp('accessibilityLabel', 'A carregar');
     expect(wc.get).toHaveBeenLastCalledWith('products', { page: 2, per_page: 16 }, expect.anything());
+  });
+
+  it.each([
+    { case: 'near the end', offset: 3000, atDrag: [1, 2] },
+    { case: 'farther than two screens from the end', offset: 2000, atDrag: [1] },
+  ])('a new drag that starts $case, after the list spent its end signal without a drag, asks pages $atDrag, one page per drag', async ({ offset, atDrag }) => {
+    serveCatalogue(catalogue(60));
+    await renderWines();
+    const grid = screen.getByTestId('wines-grid');
+
+    // 800 high on 5000 of content: the end is 1200 away at 3000, 2200 at 2000 (two screens are 1600).
+    await fireEvent.scroll(grid, {
+      nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 390, height: 5000 }, layoutMeasurement: { width: 390, height: 800 } },
+    });
+    // A fling's momentum brought the end near: the list signals it once, with no drag under way.
+    await fireEvent(grid, 'endReached', { distanceFromEnd: 5000 - 800 - offset });
+    expect(askedPages()).toEqual([1]);
+
+    await fireEvent(grid, 'scrollBeginDrag');
+    expect(askedPages()).toEqual(atDrag);
+    // The same drag on to the end: its one page, never a second.
+    await fireEvent(grid, 'endReached', { distanceFromEnd: 0 });
+    expect(askedPages()).toEqual([1, 2]);
   });
 
   it('after a failed first page shows the error text under its header, not an empty grid', async () => {

@@ -1,5 +1,6 @@
 import { Funnel } from 'phosphor-react-native/src/icons/Funnel';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { useMemo } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItemInfo, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { IconButton } from '@/components/IconButton';
@@ -7,19 +8,30 @@ import { LoadError } from '@/components/LoadError';
 import { LoadingPage } from '@/components/LoadingPage';
 import { OfflineNotice } from '@/components/OfflineNotice';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
-import { WineCard } from '@/components/WineCard';
+import { WineCard, wineCardHeight } from '@/components/WineCard';
+import { useReducedMotion } from '@/hooks/useReducedMotion';
 import { NO_FILTERS } from '@/screens/filters/wineFilters';
 import { Page, useTheme } from '@/theme';
+import type { WineSummary } from '@/types';
 
 import { cellKey, PAGE_SIZE } from './catalogue';
 import { FilterBar } from './components/FilterBar';
 import { NoMatch } from './components/NoMatch';
 import { dragStartProps } from './dragStart';
-import { styles } from './styles';
+import { GRID_TOP, ROW_GAP, styles } from './styles';
+import { useNearEnd } from './useNearEnd';
 import { type ShownFilters, useShownFilters } from './useShownFilters';
 import { useWinePages } from './useWinePages';
 
 const COLUMNS = 2;
+/** The end comes near two screen lengths before it: the phones' default, given to the web list too. */
+const END_REACHED_DISTANCE = 2;
+
+const renderWine = ({ item }: ListRenderItemInfo<WineSummary>) => (
+  <View style={styles.cell}>
+    <WineCard {...item} canFavorite fullWidth />
+  </View>
+);
 
 /** The catalogue, filtered as the address says: the grid starts over when the filters change. */
 export default function Wines() {
@@ -33,6 +45,27 @@ function WineGrid({ shown }: { shown: ShownFilters }) {
   const { colors } = useTheme();
   const { records, total, loading, failed, retrying, retry, stale, refreshing, loadingMore, refresh, handleDragStart, handleEndReached } =
     useWinePages(shown.query);
+  const wrappedTags = useReducedMotion();
+  const { metricProps, isNearEnd } = useNearEnd(END_REACHED_DISTANCE);
+
+  // Every row as high as the highest card, so that the list places rows without measuring them.
+  const rowHeight = wineCardHeight(wrappedTags);
+  const getItemLayout = useMemo(
+    () => (_rows: ArrayLike<WineSummary> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: GRID_TOP + index * (rowHeight + ROW_GAP),
+      index,
+    }),
+    [rowHeight],
+  );
+
+  const rowStyle = useMemo(() => [styles.row, { height: rowHeight }], [rowHeight]);
+
+  // The list signals the end once per content length: a new drag that starts near it asks from here.
+  const handleDrag = () => {
+    handleDragStart();
+    if (isNearEnd()) handleEndReached();
+  };
 
   if (loading) return <LoadingPage />;
   if (failed) {
@@ -61,14 +94,11 @@ function WineGrid({ shown }: { shown: ShownFilters }) {
         data={records}
         numColumns={COLUMNS}
         keyExtractor={cellKey}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <WineCard {...item} canFavorite fullWidth />
-          </View>
-        )}
+        renderItem={renderWine}
+        getItemLayout={getItemLayout}
         // Counted in rows: the first page's 16 cells.
         initialNumToRender={PAGE_SIZE / COLUMNS}
-        columnWrapperStyle={styles.row}
+        columnWrapperStyle={rowStyle}
         ItemSeparatorComponent={RowGap}
         contentContainerStyle={styles.content}
         ListFooterComponent={
@@ -80,10 +110,12 @@ function WineGrid({ shown }: { shown: ShownFilters }) {
         }
         ListEmptyComponent={shown.filtered ? <NoMatch onClear={() => shown.apply(NO_FILTERS)} /> : undefined}
         onEndReached={handleEndReached}
+        onEndReachedThreshold={END_REACHED_DISTANCE}
+        {...metricProps}
         refreshControl={
           <PageRefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors['wine-700']} />
         }
-        {...dragStartProps(handleDragStart)}
+        {...dragStartProps(handleDrag)}
       />
       <OfflineNotice visible={stale} />
     </Page>

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { errorsOf, OF_LEGAL_AGE, openApp, screenshot, seriousAxeViolations } from './harness.ts';
+import { ROUTES, withParams } from './support/routes.ts';
+
+/** Each drawn marquee row: whether it is in the viewport and how its CSS animation stands. */
+const scrollerStates = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid="marquee-scroller"]')].map((row) => {
+      const box = row.parentElement?.getBoundingClientRect();
+      const [animation] = row.getAnimations();
+      return {
+        onScreen: !!box && box.bottom > 0 && box.top < innerHeight,
+        playState: animation?.playState,
+        transform: getComputedStyle(row).transform,
+      };
+    }),
+  );
+
+async function openGrid(reducedMotion: 'reduce' | 'no-preference') {
+  const page = await openApp('/wines', { storage: OF_LEGAL_AGE, beforeLoad: (page) => page.emulateMedia({ reducedMotion }) });
+  await page.getByTestId('wines-grid').getByTestId(/^wine-card-/).first().waitFor();
+  return page;
+}
+
+describe('motion at rest', () => {
+  test('runs by a CSS animation only while it is on the screen', async () => {
+    const page = await openGrid('no-preference');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="marquee-scroller"]').length > 1);
+    // The observer reports each row a frame after it is laid out.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="marquee-scroller"]')].some((row) => row.getAnimations()[0]?.playState === 'running'),
+    );
+
+    const before = await scrollerStates(page);
+    const onScreen = before.filter((row) => row.onScreen);
+    const offScreen = before.filter((row) => !row.onScreen);
+    assert.ok(onScreen.length > 0 && offScreen.length > 0);
+    assert.ok(onScreen.every((row) => row.playState === 'running'));
+    assert.ok(offScreen.every((row) => row.playState === 'paused'));
+    await page.waitForTimeout(300);
+    const later = await scrollerStates(page);
+    assert.ok(before.some((row, index) => row.onScreen && row.transform !== later[index].transform));
+    assert.ok(before.every((row, index) => row.onScreen || row.transform === later[index].transform));
+    await screenshot(page, 'marquee');
+
+    // Scrolled to a row that was off the screen: it runs, and those that left the screen stop.
+    await page.evaluate(() => {
+      const rows = [...document.querySelectorAll<HTMLElement>('[data-testid="marquee-scroller"]')];
+      const below = rows.find((row) => row.getBoundingClientRect().top > innerHeight);
+      const grid = document.querySelector<HTMLElement>('[data-testid="wines-grid"]');
+      if (below && grid) grid.scrollTop += below.getBoundingClientRect().top - innerHeight / 2;
+    });
+    await page.waitForTimeout(300);
+    const scrolled = await scrollerStates(page);
+    assert.ok(scrolled.some((row) => row.onScreen));
+    assert.ok(scrolled.every((row) => row.playState === (row.onScreen ? 'running' : 'paused')));
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('with reduced motion asked stands still and wraps the whole text', async () => {
+    const page = await openGrid('reduce');
+    const marquees = page.getByTestId('wines-grid').getByTestId('marquee');
+    await marquees.first().waitFor();
+    assert.equal(await page.getByTestId('marquee-scroller').count(), 0);
+
+    // A tags text wider than the card's 150 takes more than the one line of 30.
+    const heights = await marquees.evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().height));
+    assert.ok(heights.some((height) => height > 30));
+    assert.ok(heights.every((height) => height >= 30));
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await screenshot(page, 'marquee-reduced-motion');
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('the loading spinner of a picture turns only while it is on the screen', async () => {
+    const [path, params] = ROUTES.find(([route]) => route === '/store') ?? ['/store', {}];
+    const page = await openApp(withParams(path, params), { storage: OF_LEGAL_AGE });
+    await page.getByTestId('store').waitFor();
+    await page.waitForTimeout(500);
+
+    const spinners = await page.getByTestId('image-loading').evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const box = node.getBoundingClientRect();
+        const onScreen = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        return { onScreen, states: node.getAnimations({ subtree: true }).map((animation) => animation.playState) };
+      }),
+    );
+    const offScreen = spinners.filter((spinner) => !spinner.onScreen);
+    assert.ok(offScreen.length > 0);
+    assert.ok(offScreen.every((spinner) => spinner.states.length > 0 && spinner.states.every((state) => state === 'paused')));
+    assert.deepEqual(errorsOf(page), []);
+  });
+});

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { errorsOf, OF_LEGAL_AGE, openApp, requestsOf, screenshot, seriousAxeViolations } from './harness.ts';
+
+const askedPages = (page: Page) =>
+  requestsOf(page)
+    .filter((url) => url.pathname.endsWith('/wc/v3/products') && url.searchParams.has('page'))
+    .map((url) => Number(url.searchParams.get('page')));
+
+const GRID = '[data-testid="wines-grid"]';
+
+/** Waits until the app has asked for `count` catalogue pages and drawn what came. */
+async function waitForAsked(page: Page, count: number) {
+  for (let wait = 0; wait < 100 && askedPages(page).length < count; wait++) await page.waitForTimeout(50);
+  await page.waitForTimeout(300);
+}
+
+/** The grid's scroll offset, visible height and content height. */
+const gridMetrics = (page: Page) =>
+  page.evaluate((selector) => {
+    const grid = document.querySelector(selector) as HTMLElement;
+    return { top: grid.scrollTop, visible: grid.clientHeight, content: grid.scrollHeight };
+  }, GRID);
+
+/** Scrolls the grid without a drag, as a fling's momentum would. */
+const scrollWithoutDrag = (page: Page, top: number) =>
+  page.evaluate(
+    ([selector, top]) => {
+      // Not scrollTo: react-native-web gives the node its own, with other arguments.
+      (document.querySelector(selector as string) as HTMLElement).scrollTop = top as number;
+    },
+    [GRID, top] as const,
+  );
+
+describe('wines paging', () => {
+  test('asks the next page two screens before the end, one page per drag', async () => {
+    const page = await openApp('/wines', { storage: OF_LEGAL_AGE });
+    await page.getByTestId('wines-grid').getByTestId(/^wine-card-/).first().waitFor();
+    const first = await gridMetrics(page);
+
+    // A drag that stops a screen and a half before the end asks page 2 there.
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, first.content - first.visible * 2.5);
+    await waitForAsked(page, 2);
+    assert.deepEqual(askedPages(page), [1, 2]);
+    const second = await gridMetrics(page);
+    assert.ok(second.content - second.visible - second.top > second.visible);
+    await screenshot(page, 'wines-early-page');
+
+    // Carried on to the very end without a new drag: no further page.
+    await scrollWithoutDrag(page, second.content);
+    await page.waitForTimeout(600);
+    assert.deepEqual(askedPages(page), [1, 2]);
+
+    // A new drag there asks page 3, although the list already signalled this end.
+    await page.mouse.wheel(0, 10);
+    await waitForAsked(page, 3);
+    assert.deepEqual(askedPages(page), [1, 2, 3]);
+
+    // Far from the end, a drag asks nothing.
+    await scrollWithoutDrag(page, 0);
+    await page.mouse.wheel(0, 10);
+    await page.waitForTimeout(600);
+    assert.deepEqual(askedPages(page), [1, 2, 3]);
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    assert.deepEqual(errorsOf(page), []);
+  });
+});
