@@ -12,12 +12,19 @@ import { Page, Text } from '@/theme';
 import { styles } from './styles';
 import { useSplashFlow } from './useSplashFlow';
 
-/** The home's page read, started while the splash shows; a failure is left for the home to show. */
-const prefetchHome = () => void queryClient.prefetchQuery(homePageQuery);
+/**
+ * The home, made ready while the splash shows: its page read (a failure is left for the home to show) and,
+ * on the web, where a route's code loads on first use, the code of the tabs and the home tab.
+ */
+const prepareHome = () => {
+  void queryClient.prefetchQuery(homePageQuery);
+  import('@/app/(tabs)/_layout').catch(() => undefined);
+  import('@/app/(tabs)/home').catch(() => undefined);
+};
 
 export default function Root() {
   const router = useRouter();
-  useEffect(prefetchHome, []);
+  useEffect(prepareHome, []);
   const busy = useSplashFlow(useUpdateState(), {
     download: downloadUpdate,
     reload: reloadApp,
