@@ -30,6 +30,29 @@ describe('app shell', () => {
     );
   });
 
+  test('the home is read while the splash shows, and opens on its content without reading it again', async () => {
+    const page = await openApp('/', { storage: OF_LEGAL_AGE });
+    const homeReads = () => requestsOf(page).filter((url) => url.searchParams.get('slug') === 'app-home').length;
+    await page.getByTestId('splash').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="splash"]') !== null && performance.getEntriesByType('resource').some((entry) => entry.name.includes('slug=app-home')));
+    await page.waitForURL(/\/home$/, { timeout: 15000 });
+    // The home's content is the first thing the home tab draws: no loading page in between.
+    const drawnFirst = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const look = () => {
+            const shown = document.querySelector('[data-testid="home"], [data-testid="loading-page"]');
+            if (shown) resolve(shown.getAttribute('data-testid') ?? '');
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+    );
+    assert.equal(drawnFirst, 'home');
+    await page.getByText('Quintas parceiras').waitFor();
+    assert.equal(homeReads(), 1);
+  });
+
   test('back walks the visited tabs in order and never returns to the splash', async () => {
     const page = await openApp('/', { storage: OF_LEGAL_AGE });
     await page.waitForURL(/\/home$/, { timeout: 15000 });
