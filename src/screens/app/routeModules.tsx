@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { LoadError } from '@/components/LoadError';
-import { logFailure } from '@/utils';
+import { logFailure } from '@/utils/log';
 
 interface RouteModule {
   default?: ComponentType<object>;
