@@ -73,9 +73,9 @@ export function Slider<T>({ items, renderItem, loading }: SliderProps<T>) {
               aria-hidden={place !== 0}
               style={[
                 styles.slide,
+                styles.layer,
                 !jumps && moving,
                 {
-                  zIndex: place === 0 ? 1 : 0,
                   transform: [{ translateX: place * STEP_PX }, { scale: place === 0 ? LAYOUT.scale : LAYOUT.adjacentScale }],
                 },
               ]}
@@ -92,6 +92,7 @@ export function Slider<T>({ items, renderItem, loading }: SliderProps<T>) {
               <View
                 style={[
                   styles.bullet,
+                  styles.layer,
                   moving,
                   { backgroundColor: colors['wine-700'], transform: [{ translateX: bulletOffset(turn, index, count) }] },
                 ]}
@@ -106,5 +107,7 @@ export function Slider<T>({ items, renderItem, loading }: SliderProps<T>) {
 
 const styles = StyleSheet.create({
   slide: { position: 'absolute', width: '100%', height: '100%' },
+  // What moves keeps its own layer, so a turn repaints nothing; at rest the slides lie apart.
+  layer: { willChange: 'transform' },
   bullet: { width: BULLET_SIZE, height: BULLET_SIZE, borderRadius: BULLET_SIZE / 2, overflow: 'hidden' },
 });
