@@ -71,6 +71,7 @@ export function Slider<T>({ items, renderItem, loading }: SliderProps<T>) {
             <View
               key={index}
               aria-hidden={place !== 0}
+              testID="slider-slide"
               style={[
                 styles.slide,
                 styles.layer,
