@@ -1,11 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { Slider, slidePlace } from './Slider.web';
 
-const shownSlide = () => screen.getAllByTestId('slider-slide').find((slide) => slide.props['aria-hidden'] === false);
+/** The slide in the middle, at full size. */
+const shownSlide = () =>
+  screen.getAllByTestId('slider-slide').find((slide) => {
+    const [move, size] = StyleSheet.flatten(slide.props.style).transform as [{ translateX: number }, { scale: number }];
+    return move.translateX === 0 && size.scale === 0.9;
+  });
 
 describe('web Slider', () => {
   it.each([

@@ -70,7 +70,6 @@ export function Slider<T>({ items, renderItem, loading }: SliderProps<T>) {
           return (
             <View
               key={index}
-              aria-hidden={place !== 0}
               testID="slider-slide"
               style={[
                 styles.slide,
