@@ -5,7 +5,7 @@ import { Viewport } from '@/config';
 import { useOnScreen } from '@/platform/offScreen';
 import { useTheme } from '@/theme';
 
-import { BULLET_SIZE, bulletOffset } from './pagination';
+import { BULLET_SIZE } from './pagination';
 import { LAYOUT, MOVE_BEZIER, MOVE_MS, SLIDER_INTERVAL_MS, SliderLoading, type SliderProps, sliderStyles } from './sliderParts';
 
 /** A sideways drag this long turns the slider by one. */
@@ -13,11 +13,14 @@ const SWIPE_PX = 40;
 const STEP_PX = Viewport.width - LAYOUT.offset;
 
 // react-native-web writes these as CSS transitions, which the browser runs off the main thread.
-const moving = {
-  transitionProperty: 'transform',
-  transitionDuration: `${MOVE_MS}ms`,
-  transitionTimingFunction: `cubic-bezier(${MOVE_BEZIER.join(', ')})`,
-} as ViewStyle;
+const transition = (property: 'transform' | 'opacity') =>
+  ({
+    transitionProperty: property,
+    transitionDuration: `${MOVE_MS}ms`,
+    transitionTimingFunction: `cubic-bezier(${MOVE_BEZIER.join(', ')})`,
+    willChange: property,
+  }) as ViewStyle;
+const moving = transition('transform');
 
 /** Place of slide `index` around the shown slide `turn` among `count`: 0 shown, -1 before, 1 after. */
 export function slidePlace(index: number, turn: number, count: number): number {
@@ -73,8 +76,7 @@ export function Slider<T>({ items, renderItem, loading }: SliderProps<T>) {
               testID="slider-slide"
               style={[
                 styles.slide,
-                styles.layer,
-                !jumps && moving,
+                jumps ? styles.layer : moving,
                 {
                   transform: [{ translateX: place * STEP_PX }, { scale: place === 0 ? LAYOUT.scale : LAYOUT.adjacentScale }],
                 },
@@ -92,9 +94,8 @@ export function Slider<T>({ items, renderItem, loading }: SliderProps<T>) {
               <View
                 style={[
                   styles.bullet,
-                  styles.layer,
-                  moving,
-                  { backgroundColor: colors['wine-700'], transform: [{ translateX: bulletOffset(turn, index, count) }] },
+                  styles.fill,
+                  { backgroundColor: colors['wine-700'], opacity: slidePlace(index, turn, count) === 0 ? 1 : 0 },
                 ]}
               />
             </View>
@@ -109,5 +110,7 @@ const styles = StyleSheet.create({
   slide: { position: 'absolute', width: '100%', height: '100%' },
   // What moves keeps its own layer, so a turn repaints nothing; at rest the slides lie apart.
   layer: { willChange: 'transform' },
-  bullet: { width: BULLET_SIZE, height: BULLET_SIZE, borderRadius: BULLET_SIZE / 2, overflow: 'hidden' },
+  bullet: { width: BULLET_SIZE, height: BULLET_SIZE, borderRadius: BULLET_SIZE / 2 },
+  // The shown slide's bullet fades in, the last one out: a fade needs no clip, which a sliding fill would.
+  fill: { position: 'absolute', ...transition('opacity') },
 });
