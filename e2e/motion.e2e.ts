@@ -19,6 +19,23 @@ const scrollerStates = (page: Page) =>
     }),
   );
 
+/** Which slide of the slider is in the middle, as its place was last set. */
+const shownSlide = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid="slider-slide"]')].findIndex((slide) =>
+      slide.style.transform.startsWith('translateX(0px)'),
+    ),
+  );
+
+/** Waits up to 4 s, more than one turn, for another slide to come to the middle. */
+async function waitForTurn(page: Page, from: number) {
+  for (let waited = 0; waited < 4000; waited += 100) {
+    if ((await shownSlide(page)) !== from) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail('the slider did not turn');
+}
+
 async function openGrid(reducedMotion: 'reduce' | 'no-preference') {
   const page = await openApp('/wines', { storage: OF_LEGAL_AGE, beforeLoad: (page) => page.emulateMedia({ reducedMotion }) });
   await page.getByTestId('wines-grid').getByTestId(/^wine-card-/).first().waitFor();
@@ -57,6 +74,30 @@ describe('motion at rest', () => {
     const scrolled = await scrollerStates(page);
     assert.ok(scrolled.some((row) => row.onScreen));
     assert.ok(scrolled.every((row) => row.playState === (row.onScreen ? 'running' : 'paused')));
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('the restaurant slider turns by CSS transitions only while on the screen, the video playing on', async () => {
+    const [path, params] = ROUTES.find(([route]) => route === '/restaurant') ?? ['/restaurant', {}];
+    const page = await openApp(withParams(path, params), { storage: OF_LEGAL_AGE });
+    await page.getByTestId('slider-slide').first().waitFor();
+    const first = await shownSlide(page);
+    await waitForTurn(page, first);
+    assert.ok(await page.getByTestId('slider-slide').first().evaluate((slide) => getComputedStyle(slide).transitionProperty === 'transform'));
+    const video = () => page.locator('video').evaluate((element: HTMLVideoElement) => ({ paused: element.paused, muted: element.muted, loop: element.loop, time: element.currentTime }));
+    const playing = await video();
+    assert.deepEqual({ paused: playing.paused, muted: playing.muted, loop: playing.loop }, { paused: false, muted: true, loop: true });
+
+    // Scrolled away, it keeps its slide; back on the screen, it turns again.
+    await page.getByTestId('contact-list').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    const away = await shownSlide(page);
+    await page.waitForTimeout(3000);
+    assert.equal(await shownSlide(page), away);
+    await page.getByTestId('slider').scrollIntoViewIfNeeded();
+    await waitForTurn(page, away);
+    assert.equal((await video()).paused, false);
+    await screenshot(page, 'restaurant-slider');
     assert.deepEqual(errorsOf(page), []);
   });
 

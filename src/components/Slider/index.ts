@@ -1,2 +1,3 @@
 export { PaginationItem, type PaginationItemProps } from './PaginationItem';
-export { Slider, type SliderProps } from './Slider';
+export { Slider } from './Slider';
+export type { SliderProps } from './sliderParts';
