@@ -133,4 +133,18 @@ describe('remembered content', () => {
     await page.locator('.leaflet-marker-icon').first().waitFor({ state: 'attached' });
     assert.deepEqual(errorsOf(page), []);
   });
+
+  for (const [name, stored] of [
+    ['broken JSON', '{"timestamp":'],
+    ['an older shape', JSON.stringify({ buster: 'older', timestamp: Date.now(), clientState: { queries: 'none' } })],
+    ['a list where the cache was', '[1, 2, 3]'],
+  ]) {
+    test(`a stored cache holding ${name} is dropped: the home is read and shown as on a new start`, async () => {
+      const page = await openApp('/home', { storage: { ...OF_LEGAL_AGE, '@ADG:queryCache': stored } });
+      await shows(page, 'Quintas parceiras');
+      assert.equal(await page.getByText(LOAD_ERROR).count(), 0);
+      await kept(page, '"app-home"');
+      assert.deepEqual(errorsOf(page), []);
+    });
+  }
 });
