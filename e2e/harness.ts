@@ -142,32 +142,37 @@ export function openedUrls(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { e2eOpenedUrls?: string[] }).e2eOpenedUrls ?? []);
 }
 
-interface PullOptions {
+interface DragOptions {
   /** Where the press starts, in page pixels. */
   x: number;
   y: number;
+  /** How far the press goes sideways and down. */
+  dx?: number;
+  dy?: number;
   /** A finger on the touch screen (through the DevTools protocol) or the mouse. */
   input: 'touch' | 'mouse';
-  /** How far down the press goes. */
-  distance?: number;
 }
 
-/** A press dragged straight down from (x, y) and released: a pull-to-refresh when the page is at its top. */
-export async function pullDown(page: Page, { x, y, input, distance = 150 }: PullOptions): Promise<void> {
+/** A press dragged straight from (x, y) by (dx, dy) in ten steps and released. */
+export async function drag(page: Page, { x, y, dx = 0, dy = 0, input }: DragOptions): Promise<void> {
   const steps = 10;
   if (input === 'mouse') {
     await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.mouse.move(x, y + distance, { steps });
+    await page.mouse.move(x + dx, y + dy, { steps });
     await page.mouse.up();
     return;
   }
   const session = await page.context().newCDPSession(page);
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= steps; step += 1) {
-    const point = { x, y: y + (distance * step) / steps };
+    const point = { x: x + (dx * step) / steps, y: y + (dy * step) / steps };
     await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
+
+/** A press dragged `distance` straight down and released: a pull-to-refresh when the page is at its top. */
+export const pullDown = (page: Page, { distance = 150, ...press }: Omit<DragOptions, 'dx' | 'dy'> & { distance?: number }) =>
+  drag(page, { ...press, dy: distance });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { errorsOf, OF_LEGAL_AGE, openApp, screenshot, seriousAxeViolations } from './harness.ts';
+import { drag, errorsOf, OF_LEGAL_AGE, openApp, screenshot, seriousAxeViolations } from './harness.ts';
 import { ROUTES, withParams } from './support/routes.ts';
 
 /** Each drawn marquee row: whether it is in the viewport and how its CSS animation stands. */
@@ -19,21 +19,33 @@ const scrollerStates = (page: Page) =>
     }),
   );
 
-/** Which slide of the slider is in the middle, as its place was last set. */
+/** Which slide of the slider is in the middle at full size, as drawn now; -1 while they move. */
 const shownSlide = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[data-testid="slider-slide"]')].findIndex((slide) =>
-      slide.style.transform.startsWith('translateX(0px)'),
+    [...document.querySelectorAll<HTMLElement>('[data-testid="slider-slide"]')].findIndex(
+      (slide) => getComputedStyle(slide).transform === 'matrix(0.9, 0, 0, 0.9, 0, 0)',
     ),
   );
 
-/** Waits up to 4 s, more than one turn, for another slide to come to the middle. */
-async function waitForTurn(page: Page, from: number) {
-  for (let waited = 0; waited < 4000; waited += 100) {
-    if ((await shownSlide(page)) !== from) return;
-    await page.waitForTimeout(100);
+/** The play state of every slide's animation. */
+const slideAnimations = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-testid="slider-slide"]')].map((slide) => slide.getAnimations()[0]?.playState));
+
+/** Waits up to `within` ms for slide `to` (or any other than `from`) to stand in the middle. */
+async function waitForSlide(page: Page, { from, to, within = 4000 }: { from?: number; to?: number; within?: number }) {
+  for (let waited = 0; waited < within; waited += 50) {
+    const shown = await shownSlide(page);
+    if (shown >= 0 && (to === undefined ? shown !== from : shown === to)) return;
+    await page.waitForTimeout(50);
   }
-  assert.fail('the slider did not turn');
+  assert.fail(`the slider did not come to ${to ?? `another slide than ${from}`}`);
+}
+
+/** A finger dragged sideways across the slider's middle. */
+async function swipeSlider(page: Page, dx: number) {
+  const box = await page.getByTestId('slider').boundingBox();
+  assert.ok(box);
+  await drag(page, { x: 195 - dx / 2, y: box.y + box.height / 3, dx, input: 'touch' });
 }
 
 async function openGrid(reducedMotion: 'reduce' | 'no-preference') {
@@ -77,13 +89,15 @@ describe('motion at rest', () => {
     assert.deepEqual(errorsOf(page), []);
   });
 
-  test('the restaurant slider turns by CSS transitions only while on the screen, the video playing on', async () => {
+  test('the restaurant slider turns by one CSS animation per slide, only while on the screen, the video playing on', async () => {
     const [path, params] = ROUTES.find(([route]) => route === '/restaurant') ?? ['/restaurant', {}];
     const page = await openApp(withParams(path, params), { storage: OF_LEGAL_AGE });
     await page.getByTestId('slider-slide').first().waitFor();
-    const first = await shownSlide(page);
-    await waitForTurn(page, first);
-    assert.ok(await page.getByTestId('slider-slide').first().evaluate((slide) => getComputedStyle(slide).transitionProperty === 'transform'));
+    await waitForSlide(page, { to: 0 });
+    await waitForSlide(page, { to: 1 });
+    await waitForSlide(page, { to: 2 });
+    await waitForSlide(page, { to: 0 });
+    assert.deepEqual(await slideAnimations(page), ['running', 'running', 'running']);
     const video = () => page.locator('video').evaluate((element: HTMLVideoElement) => ({ paused: element.paused, muted: element.muted, loop: element.loop, time: element.currentTime }));
     const playing = await video();
     assert.deepEqual({ paused: playing.paused, muted: playing.muted, loop: playing.loop }, { paused: false, muted: true, loop: true });
@@ -91,13 +105,33 @@ describe('motion at rest', () => {
     // Scrolled away, it keeps its slide; back on the screen, it turns again.
     await page.getByTestId('contact-list').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
+    assert.deepEqual(await slideAnimations(page), ['paused', 'paused', 'paused']);
     const away = await shownSlide(page);
     await page.waitForTimeout(3000);
     assert.equal(await shownSlide(page), away);
     await page.getByTestId('slider').scrollIntoViewIfNeeded();
-    await waitForTurn(page, away);
+    await waitForSlide(page, { from: away });
     assert.equal((await video()).paused, false);
     await screenshot(page, 'restaurant-slider');
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('a sideways swipe turns the restaurant slider either way, and the loop goes on from the slide it brought', async () => {
+    const [path, params] = ROUTES.find(([route]) => route === '/restaurant') ?? ['/restaurant', {}];
+    const page = await openApp(withParams(path, params), { storage: OF_LEGAL_AGE });
+    await waitForSlide(page, { to: 1 });
+    await swipeSlider(page, -150);
+    await waitForSlide(page, { to: 2, within: 1000 });
+    await swipeSlider(page, 150);
+    await waitForSlide(page, { to: 1, within: 1000 });
+    await swipeSlider(page, 150);
+    await waitForSlide(page, { to: 0, within: 1000 });
+    // A whole turn later the loop takes over again, one slide on.
+    await page.waitForTimeout(1000);
+    assert.equal(await shownSlide(page), 0);
+    await waitForSlide(page, { to: 1, within: 2000 });
+    assert.deepEqual(await slideAnimations(page), ['running', 'running', 'running']);
+    await waitForSlide(page, { to: 2 });
     assert.deepEqual(errorsOf(page), []);
   });
 
