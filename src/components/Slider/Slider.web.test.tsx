@@ -3,7 +3,8 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { loopKeyframes, Slider, slidePlace } from './Slider.web';
+import { loopKeyframes, slidePlace } from './loop';
+import { Slider } from './Slider.web';
 
 const SHOWN = 'translateX(0px) scale(0.9)';
 const style = (slide: { props: Record<string, unknown> }) => StyleSheet.flatten(slide.props.style as ViewStyle) as Record<string, unknown>;

@@ -1,26 +1,17 @@
 import { type ComponentRef, useEffect, useMemo, useRef, useState } from 'react';
-import { type GestureResponderEvent, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, PanResponder, StyleSheet, View } from 'react-native';
 
 import { Viewport } from '@/config';
 import { useOnScreen } from '@/platform/offScreen';
 import { useTheme } from '@/theme';
 
 import { BULLET_SIZE } from './pagination';
-import { LAYOUT, MOVE_BEZIER, MOVE_MS, SLIDER_INTERVAL_MS as TURN_MS, SliderLoading, type SliderProps, sliderStyles } from './sliderParts';
+import { type Look, loopAfter, type Motion, motionStyle, runningTurn, shownTurn, START } from './loop';
+import { LAYOUT, SLIDER_INTERVAL_MS as TURN_MS, SliderLoading, type SliderProps, sliderStyles } from './sliderParts';
 
 /** A sideways drag this long turns the slider by one. */
 const SWIPE_PX = 40;
 const STEP_PX = Viewport.width - LAYOUT.offset;
-const EASING = `cubic-bezier(${MOVE_BEZIER.join(', ')})`;
-
-/** Place of slide `index` around the shown slide `turn` among `count`: 0 shown, -1 before, 1 after. */
-export function slidePlace(index: number, turn: number, count: number): number {
-  const place = (((index - turn) % count) + count) % count;
-  return place > count / 2 ? place - count : place;
-}
-
-/** How a slide or its bullet looks at a place. */
-type Look = (place: number) => ViewStyle;
 
 const slideLook: Look = (place) => ({
   transform: `translateX(${place * STEP_PX}px) scale(${place === 0 ? LAYOUT.scale : LAYOUT.adjacentScale})`,
@@ -35,86 +26,6 @@ function swipeDistance({ touchHistory }: GestureResponderEvent): number {
   const touch = touchHistory.touchBank[touchHistory.indexOfSingleActiveTouch];
   return touch ? touch.currentPageX - touch.startPageX : 0;
 }
-
-/** A place more than one away is reached round the loop: the slide jumps there instead of crossing the others. */
-const jumps = (from: number, to: number) => Math.abs(to - from) > 1;
-
-type Keyframes = Record<string, ViewStyle>;
-
-/**
- * The loop of one slide (or bullet) through all `count` turns, each `TURN_MS` long: it moves to its
- * next place in the first `MOVE_MS` of a turn and stays there for the rest.
- */
-export function loopKeyframes(index: number, count: number, look: Look): Keyframes {
-  const period = count * TURN_MS;
-  const at = (ms: number) => `${((100 * ms) / period).toFixed(3)}%`;
-  const frames: Keyframes = { '100%': look(slidePlace(index, -1, count)) };
-  for (let turn = 0; turn < count; turn += 1) {
-    const from = slidePlace(index, turn - 1, count);
-    const to = slidePlace(index, turn, count);
-    const start = turn * TURN_MS;
-    if (jumps(from, to)) {
-      frames[at(start)] = look(from);
-      frames[at(start + 1)] = look(to);
-    } else {
-      frames[at(start)] = { ...look(from), animationTimingFunction: EASING } as ViewStyle;
-      frames[at(start + MOVE_MS)] = look(to);
-    }
-  }
-  return frames;
-}
-
-/**
- * Either the loop, started `at` ms into its period, or a move by hand from turn `from` to `turn`,
- * after which the loop goes on one turn later.
- */
-type Motion = { loop: true; at: number } | { loop: false; turn: number; from: number };
-
-/** The turn that `motion` shows, or moves to. */
-const shownTurn = (motion: Motion) => (motion.loop ? Math.floor(motion.at / TURN_MS) : motion.turn);
-
-/** The turn of the running loop as the browser has it, read from the animation of `slide`. */
-function runningTurn(slide: unknown, count: number): number | undefined {
-  const [animation] = (slide as Partial<Element> | null)?.getAnimations?.() ?? [];
-  const progress = animation?.effect?.getComputedTiming().progress;
-  return progress == null ? undefined : Math.floor(progress * count);
-}
-
-// react-native-web writes keyframes only for styles made by its style sheet, so each kind is made once.
-const madeStyles = new Map<string, ViewStyle>();
-function made(key: string, make: () => ViewStyle): ViewStyle {
-  let style = madeStyles.get(key);
-  if (!style) {
-    style = StyleSheet.create({ style: make() }).style;
-    madeStyles.set(key, style);
-  }
-  return style;
-}
-
-/** The style of slide (or bullet) `index`: its place, and the animation that brings it there. */
-function motionStyle(index: number, count: number, motion: Motion, look: Look, kind: string): ViewStyle[] {
-  if (motion.loop) {
-    const loop = made(`${kind} ${index} of ${count}`, () => ({
-      animationKeyframes: [loopKeyframes(index, count, look)],
-      animationDuration: `${count * TURN_MS}ms`,
-      animationTimingFunction: 'linear',
-      animationIterationCount: 'infinite',
-    }) as ViewStyle);
-    return [look(slidePlace(index, shownTurn(motion), count)), loop, { animationDelay: `${-motion.at}ms` } as ViewStyle];
-  }
-  const from = slidePlace(index, motion.from, count);
-  const to = slidePlace(index, motion.turn, count);
-  if (jumps(from, to)) return [look(to)];
-  const move = made(`${kind} ${from} to ${to}`, () => ({
-    animationKeyframes: [{ from: look(from), to: look(to) }],
-    animationDuration: `${MOVE_MS}ms`,
-    animationTimingFunction: EASING,
-  }) as ViewStyle);
-  return [look(to), move];
-}
-
-/** Turn 0 shown, its move already made. */
-const START: Motion = { loop: true, at: MOVE_MS };
 
 /**
  * The slider moved by CSS animations, which the browser runs off the main thread: the loop of all turns
@@ -135,7 +46,7 @@ export function Slider<T>({ items, renderItem, loading }: SliderProps<T>) {
   // After a move by hand the loop waits a whole turn, while on the screen, before it goes on.
   useEffect(() => {
     if (motion.loop || !onScreen) return;
-    const timer = setTimeout(() => setMotion({ loop: true, at: ((((motion.turn + 1) % count) + count) % count) * TURN_MS }), TURN_MS);
+    const timer = setTimeout(() => setMotion(loopAfter(motion.turn, count)), TURN_MS);
     return () => clearTimeout(timer);
   }, [motion, onScreen, count]);
 
