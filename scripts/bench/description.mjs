@@ -17,7 +17,7 @@ registerHooks({
     return nextResolve(found ? found.href : specifier, context);
   },
 });
-const { cleanDescription, findVideoAddress } = await import('../../src/screens/wine/description.ts');
+const { cleanDescription, findVideoAddress } = await import('../../src/data/product/description.ts');
 
 const SIZES = [1000, 4000, 16000, 64000];
 // The one-line pattern is quadratic on hostile texts: past this many pieces it would run for minutes.

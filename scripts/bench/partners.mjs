@@ -4,7 +4,7 @@
 import { medianMs } from './median.mjs';
 
 import { PinGroups } from '../../src/platform/map/grouping.ts';
-import { findByName, normaliseText } from '../../src/screens/partners/search.ts';
+import { findByName, normaliseText } from '../../src/data/partners/search.ts';
 
 const PARTNERS = 5000;
 const WORDS = ['Tasca', 'Adega', 'Quinta', 'Herdade', 'Casa', 'Terraço', 'Maré', 'Avó', 'São', 'Cozinha', 'Vinhas', 'Monte'];

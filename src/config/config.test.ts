@@ -1,22 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { computeOtaVersion } from './otaVersion';
 import { createSizing, REFERENCE_SCREEN_HEIGHT } from './sizing';
 import { HEADER_HEIGHT, SITE_URL } from '.';
-
-describe('computeOtaVersion', () => {
-  test.each([
-    [undefined, undefined, 'dev'],
-    ['', '', 'dev'],
-    ['production', 'abc-123', 'production_abc'],
-    [undefined, 'abc-123', '_abc'],
-    ['main', undefined, 'main'],
-    ['main', '-abc', 'main'],
-    [null, 'f00d', '_f00d'],
-  ])('channel %p, update %p gives %p', (channel, updateId, label) => {
-    expect(computeOtaVersion(channel, updateId)).toBe(label);
-  });
-});
 
 describe('sizing', () => {
   test('a screen as tall as the reference keeps sizes; a taller one grows them', () => {

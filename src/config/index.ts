@@ -1,16 +1,10 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { getUpdateInfo } from '@/platform/updates';
-
-import { computeOtaVersion } from './otaVersion';
 import { createSizing } from './sizing';
 
 export * from './settings';
 
 export const VERSION = '1.0.0';
-
-const updateInfo = getUpdateInfo();
-export const OTA_VERSION = computeOtaVersion(updateInfo.channel, updateInfo.updateId);
 
 export const OS = Platform.OS;
 

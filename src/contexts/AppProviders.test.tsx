@@ -3,7 +3,8 @@ import { dehydrate, QueryClient, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { OTA_VERSION, VERSION } from '@/config';
+import { VERSION } from '@/config';
+import { OTA_VERSION } from '@/platform/updates';
 import { CACHE_BUSTER, persistOptions, queryClient } from '@/services/queryClient';
 import { retryDelay, shouldRetry } from '@/services/retry';
 import { STORAGE_KEYS } from '@/storage';

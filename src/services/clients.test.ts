@@ -2,7 +2,10 @@ import { recordingClients, settingsFor, startTestSite, TEST_CREDENTIALS, type Se
 
 import { USER_AGENT } from './clients';
 import { firstFound, isFound } from './found';
-import type { CatalogueProduct, PageRecord, ProductPostRecord } from './types';
+import type { PageRecord } from '@/data/acf';
+import type { CatalogueProduct } from '@/data/product';
+import type { ProductPostRecord } from '@/data/product-post/site';
+
 
 const BASIC = `Basic ${Buffer.from(
   `${TEST_CREDENTIALS.SITE_BASIC_USERNAME}:${TEST_CREDENTIALS.SITE_BASIC_PASSWORD}`,

@@ -1,7 +1,7 @@
 import type { BuildSettings } from '../../config/buildSettings';
 
 import { basicAuthorization, ensureBase64 } from './base64';
-import { createHttp, type FetchFunction, type Query, type ReadOptions, type SiteResponse } from './http';
+import { createHttp, type FetchFunction, type RequestParams, type ReadOptions, type SiteResponse } from './http';
 
 export type SiteSettings = Pick<
   BuildSettings,
@@ -26,12 +26,12 @@ export interface PageClient {
 
 /** The WooCommerce REST API; `endpoint` is a path below it, such as "products" or "products/12". */
 export interface CatalogueClient {
-  get<T = unknown>(endpoint: string, query?: Query, options?: ReadOptions): Promise<SiteResponse<T>>;
+  get<T = unknown>(endpoint: string, query?: RequestParams, options?: ReadOptions): Promise<SiteResponse<T>>;
 }
 
 /** The WordPress REST API; `path` follows "/wp/v2", such as "/product". */
 export interface PostClient {
-  get<T = unknown>(path: string, query?: Query, options?: ReadOptions): Promise<SiteResponse<T>>;
+  get<T = unknown>(path: string, query?: RequestParams, options?: ReadOptions): Promise<SiteResponse<T>>;
 }
 
 export interface SiteClients {

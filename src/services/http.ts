@@ -1,7 +1,7 @@
 export type QueryScalar = string | number | boolean;
 /** An absent value (undefined or null) is left out of the query. */
-export type QueryValue = QueryScalar | readonly QueryScalar[] | null | undefined;
-export type Query = Readonly<Record<string, QueryValue>>;
+export type RequestParamValue = QueryScalar | readonly QueryScalar[] | null | undefined;
+export type RequestParams = Readonly<Record<string, RequestParamValue>>;
 
 export interface SiteResponse<T = unknown> {
   status: number;
@@ -60,7 +60,7 @@ export interface ReadOptions {
 export interface Http {
   get<T = unknown>(
     url: string,
-    query: Query,
+    query: RequestParams,
     headers: Record<string, string>,
     options?: ReadOptions,
   ): Promise<SiteResponse<T>>;
@@ -70,7 +70,7 @@ const DEFAULT_TIMEOUT_MS = 30_000;
 const HIDDEN = '[hidden]';
 
 /** Writes a query string ("?a=1&b=2", or "" when nothing is sent); lists as one comma-separated value. */
-function writeQuery(query: Query): string {
+function writeQuery(query: RequestParams): string {
   const pairs: string[] = [];
   for (const [name, value] of Object.entries(query)) {
     if (value === undefined || value === null) continue;
@@ -117,7 +117,7 @@ export function createHttp(options: HttpOptions = {}): Http {
   return {
     async get<T>(
       url: string,
-      query: Query,
+      query: RequestParams,
       headers: Record<string, string>,
       { signal }: ReadOptions = {},
     ): Promise<SiteResponse<T>> {

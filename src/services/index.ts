@@ -27,5 +27,4 @@ export const { wp, wc, api } = createSiteClients(
 export type { CatalogueClient, PageClient, PostClient, SiteClientOptions, SiteClients, SiteSettings } from './clients';
 export { firstFound, UnreadableAnswerError } from './found';
 export { SiteRequestError } from './http';
-export type { Query, QueryValue, ReadOptions, SiteErrorBody, SiteFailureKind, SiteResponse } from './http';
-export type * from './types';
+export type { RequestParams, RequestParamValue, ReadOptions, SiteErrorBody, SiteFailureKind, SiteResponse } from './http';

@@ -3,7 +3,8 @@ import type { PersistQueryClientProviderProps } from '@tanstack/react-query-pers
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
-import { OTA_VERSION, VERSION } from '@/config';
+import { VERSION } from '@/config';
+import { OTA_VERSION } from '@/platform/updates';
 import { watchConnectivity } from '@/platform/connectivity';
 import { STORAGE_KEYS } from '@/storage';
 // From its own module: the helpers' index also brings the entity decoder, which the first screen does not need.

@@ -1,5 +1,6 @@
 // Catalogue products for screen tests, and a mocked `wc` client that pages them as WooCommerce does.
-import { type CatalogueProduct, type SiteResponse, wc } from '@/services';
+import type { CatalogueProduct } from '@/data/product';
+import { type SiteResponse, wc } from '@/services';
 
 export const product = (id: number): CatalogueProduct => ({
   id,

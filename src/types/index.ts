@@ -16,3 +16,18 @@ export interface WineSummary {
   sale: boolean;
   image?: string;
 }
+
+/** A place on the map, in degrees. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export type ContactKind = 'site' | 'address' | 'phone' | 'email' | 'facebook' | 'instagram' | 'tiktok' | 'youtube';
+
+/** One row of a partner's contact list: what it shows and the text its action takes. */
+export interface ContactRow {
+  kind: ContactKind;
+  label: string;
+  value: string;
+}

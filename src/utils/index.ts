@@ -5,3 +5,4 @@ export { extractValuesFromObject, field, type FieldGroup, pictureList } from './
 export { logFailure } from './log';
 export { getCurrentWeekDay, isCurrentTimeInRange, WEEK_DAYS, type OpeningRange, type WeekDay } from './openingHours';
 export { decodeEntities } from './text';
+export { toWineEntry } from './wineEntry';

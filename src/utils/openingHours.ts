@@ -8,16 +8,15 @@ export interface OpeningRange {
   closure: string;
 }
 
-/** Today's weekday on the phone's clock, as the opening-hours groups name it. */
-export function getCurrentWeekDay(): WeekDay {
-  return WEEK_DAYS[new Date().getDay()];
+/** The weekday of `now` on the phone's clock, as the opening-hours groups name it. */
+export function getCurrentWeekDay(now = new Date()): WeekDay {
+  return WEEK_DAYS[now.getDay()];
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** Whether the phone's time lies strictly inside one of the ranges; a range may run past midnight. */
-export function isCurrentTimeInRange(ranges: readonly OpeningRange[] = []): boolean {
-  const now = new Date();
+/** Whether the time of `now` lies strictly inside one of the ranges; a range may run past midnight. */
+export function isCurrentTimeInRange(ranges: readonly OpeningRange[] = [], now = new Date()): boolean {
   const time = `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`;
   return ranges.some(
     ({ opening, closure }) =>

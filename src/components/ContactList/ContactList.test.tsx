@@ -2,9 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { showLocation } from 'react-native-map-link';
 
+import { buildContacts } from '@/data/partner-page/contacts';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { buildContacts, ContactList, dialNumber } from '.';
+import { ContactList, dialNumber } from '.';
 
 jest.mock('react-native-map-link', () => ({ showLocation: jest.fn(() => Promise.resolve(null)) }));
 

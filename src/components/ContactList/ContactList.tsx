@@ -14,7 +14,7 @@ import { Divider } from '@/components/Divider';
 import { InfoButton } from '@/components/InfoButton';
 
 import { handleCall, handleOpenMaps, handleOpenUrl, handleSendMail } from './contactActions';
-import type { ContactKind, ContactRow } from './contacts';
+import type { ContactKind, ContactRow } from '@/types';
 
 const ROW_LOOK: Record<ContactKind, { icon: ComponentType<IconProps>; action: (value: string) => void }> = {
   site: { icon: Browser, action: handleOpenUrl },

@@ -5,11 +5,11 @@ import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import { FavoriteHeart } from '@/components/FavoriteHeart';
 import { Image } from '@/components/Image';
 import { Marquee, MARQUEE_HEIGHT } from '@/components/Marquee';
-import { toWineEntry, useWineFavorite } from '@/contexts/whishlist';
+import { useWineFavorite } from '@/contexts/whishlist';
 import { RFValue } from '@/config';
 import { defaultTheme, Text, useTheme } from '@/theme';
 import type { WineSummary } from '@/types';
-import { formatToEuro } from '@/utils';
+import { formatToEuro, toWineEntry } from '@/utils';
 
 export interface WineCardProps extends WineSummary {
   canFavorite?: boolean;

@@ -1,10 +1,9 @@
 import type { ReactNode, Ref } from 'react';
 import type { ImageRequireSource, StyleProp, ViewStyle } from 'react-native';
 
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
+import type { LatLng } from '@/types';
+
+export type { LatLng };
 
 export interface Region extends LatLng {
   latitudeDelta: number;

@@ -1,8 +1,9 @@
 import * as Updates from 'expo-updates';
 
-import type { UpdateInfo, UpdateState } from './types';
+import { computeOtaVersion } from './otaVersion';
+import type { UpdateState } from './types';
 
-export type { UpdateInfo, UpdateState } from './types';
+export type { UpdateState } from './types';
 
 export function useUpdateState(): UpdateState {
   const { isChecking, isDownloading, isUpdateAvailable, isUpdatePending } = Updates.useUpdates();
@@ -17,6 +18,5 @@ export async function reloadApp(): Promise<void> {
   await Updates.reloadAsync();
 }
 
-export function getUpdateInfo(): UpdateInfo {
-  return { channel: Updates.channel, updateId: Updates.updateId };
-}
+/** The label of the running update: its channel and the first segment of its id. */
+export const OTA_VERSION = computeOtaVersion(Updates.channel, Updates.updateId);

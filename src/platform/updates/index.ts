@@ -1,6 +1,7 @@
-import type { UpdateInfo, UpdateState } from './types';
+import { computeOtaVersion } from './otaVersion';
+import type { UpdateState } from './types';
 
-export type { UpdateInfo, UpdateState } from './types';
+export type { UpdateState } from './types';
 
 // The web build has no over-the-air updates: the service is always idle.
 const IDLE: UpdateState = {
@@ -20,6 +21,5 @@ export async function reloadApp(): Promise<void> {
   window.location.reload();
 }
 
-export function getUpdateInfo(): UpdateInfo {
-  return {};
-}
+/** The label of the running update: the web build has none. */
+export const OTA_VERSION = computeOtaVersion();

@@ -4,8 +4,3 @@ export interface UpdateState {
   isUpdateAvailable: boolean;
   isUpdatePending: boolean;
 }
-
-export interface UpdateInfo {
-  channel?: string | null;
-  updateId?: string | null;
-}

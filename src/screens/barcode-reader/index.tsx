@@ -3,13 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Header } from '@/components/Header';
+import { scannedCode, useEanLookup } from '@/data/ean';
 import { type BarcodeScanningResult, useCameraPermissions } from '@/platform/camera';
-import { useEanLookup } from '@/services/queries/ean';
 import { Heading, Page } from '@/theme';
 
 import { ScanResult } from './components/ScanResult';
 import { Scanner } from './components/Scanner';
-import { scannedCode } from './lookup';
 import { styles } from './styles';
 
 /** How long after "Ver detalhes do vinho" the reader goes back to scanning, behind the wine's page. */

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { type Query, SiteRequestError, wc } from '@/services';
+import { type RequestParams, SiteRequestError, wc } from '@/services';
 import { answer } from '@/test-utils/catalogue';
 import { mockParams, mockRouter } from '@/test-utils/expoRouter';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -16,7 +16,7 @@ const CATEGORIES = [
 const REGIONS = [{ id: 201, name: 'Alentejo' }, { id: 205, name: 'Douro' }];
 
 /** The site: facets as given (or a failure), and a count that depends on the query. */
-function serveSite({ facetsFail = false, total = (query: Query): number => (query.category ? 3 : 40) } = {}) {
+function serveSite({ facetsFail = false, total = (query: RequestParams): number => (query.category ? 3 : 40) } = {}) {
   jest.mocked(wc.get).mockImplementation((endpoint, query = {}) => {
     if (endpoint === 'products') return Promise.resolve({ status: 200, headers: { 'x-wp-total': String(total(query)) }, data: [] });
     if (facetsFail) return Promise.reject(new SiteRequestError('Network request failed', 'network'));

@@ -5,14 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
-import { useFacets } from '@/services/queries/facets';
-import { useWineCount } from '@/services/queries/wineCount';
-import { Page, Text, useTheme } from '@/theme';
-
-import { Choice } from './components/Choice';
-import { PriceFields } from './components/PriceFields';
-import { Section } from './components/Section';
-import { styles } from './styles';
 import {
   catalogueQuery,
   type Facet,
@@ -23,9 +15,17 @@ import {
   NO_FILTERS,
   priceText,
   toggled,
+  useFacets,
+  useWineCount,
   WINE_ORDERS,
   winesText,
-} from './wineFilters';
+} from '@/data/catalogue';
+import { Page, Text, useTheme } from '@/theme';
+
+import { Choice } from './components/Choice';
+import { PriceFields } from './components/PriceFields';
+import { Section } from './components/Section';
+import { styles } from './styles';
 
 export const FACETS_FAILED_TEXT = 'Não foi possível carregar os tipos e as regiões.';
 

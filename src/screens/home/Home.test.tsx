@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { BIRTHDAY_COUNTDOWN_URL, SEARCH_SITE_URL, SITE_URL } from '@/config';
 import { wp } from '@/services';
 import { STORAGE_KEYS } from '@/storage';
-import { HOME_FRESH_MS, homePageQuery } from '@/services/queries/home';
+import { HOME_FRESH_MS, homePageQuery } from '@/data/home';
 import { createTestQueryClient, renderWithProviders } from '@/test-utils/renderWithProviders';
 import { silenceLog } from '@/test-utils/silenceLog';
 

@@ -4,28 +4,25 @@ import { ScrollView, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Carousel } from '@/components/Carousel';
 import { Gallery } from '@/components/Gallery';
-import { LoadError } from '@/components/LoadError';
-import { LoadingPage } from '@/components/LoadingPage';
-import { OfflineNotice } from '@/components/OfflineNotice';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
+import { ScreenStates } from '@/components/ScreenStates';
 import { Video } from '@/components/Video';
 import { SITE_URL } from '@/config';
-import { openOutside } from '@/platform/links';
+import { EMPTY_HOME, useHomePage } from '@/data/home';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { useReadOnShow } from '@/hooks/useReadOnShow';
-import { useHomePage } from '@/services/queries/home';
-import { readState, showsKeptContent, usePullRefresh } from '@/services/queries/readState';
+import { openOutside } from '@/platform/links';
 import { readIAmOfLegalAge } from '@/storage';
-import { Heading, Page, Text } from '@/theme';
+import { Heading, Text } from '@/theme';
+import { readState } from '@/utils/readState';
 
 import { Highlights } from './components/Highlights';
 import { LegalAgeModal } from './components/LegalAgeModal';
-import { EMPTY_HOME } from './content';
 import { styles } from './styles';
 
 export default function Home() {
   const [gateVisible, setGateVisible] = useState(false);
   const home = useHomePage();
-  const { loading, failed, retrying, retry } = readState(home);
   const { refreshing, refresh } = usePullRefresh(home.refetch);
 
   // Asked at every start until the answer "yes" is stored.
@@ -37,21 +34,14 @@ export default function Home() {
     openOutside(SITE_URL);
   };
 
-  const gate = <LegalAgeModal isVisible={gateVisible} onConfirmed={() => setGateVisible(false)} />;
-  if (loading) return <LoadingPage />;
-  if (failed) {
-    return (
-      <>
-        <LoadError onRetry={retry} retrying={retrying} />
-        {gate}
-      </>
-    );
-  }
-
   // A site without the home page shows the shop's button alone.
   const { video, mainPictures, wineries, about, footerPictures } = home.data ?? EMPTY_HOME;
   return (
-    <Page testID="home">
+    <ScreenStates
+      state={readState(home)}
+      testID="home"
+      overlay={<LegalAgeModal isVisible={gateVisible} onConfirmed={() => setGateVisible(false)} />}
+    >
       <ScrollView
         testID="home-scroll"
         refreshControl={<PageRefreshControl refreshing={refreshing} onRefresh={refresh} />}
@@ -82,8 +72,6 @@ export default function Home() {
           Ver a loja online
         </Button>
       </ScrollView>
-      <OfflineNotice visible={showsKeptContent(home)} />
-      {gate}
-    </Page>
+    </ScreenStates>
   );
 }

@@ -2,20 +2,18 @@ import { ScrollView, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { HtmlContent } from '@/components/HtmlContent';
-import { LoadError } from '@/components/LoadError';
-import { LoadingPage } from '@/components/LoadingPage';
-import { OfflineNotice } from '@/components/OfflineNotice';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
-import type { SettingsFields } from '@/services';
-import { useInformationPage } from '@/services/queries/pages';
-import { readState, showsKeptContent, usePullRefresh } from '@/services/queries/readState';
-import { Page, Text } from '@/theme';
+import { ScreenStates } from '@/components/ScreenStates';
+import { type InformationTexts, useInformationPage } from '@/data/information';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
+import { Text } from '@/theme';
+import { readState } from '@/utils/readState';
 
 import { styles } from './styles';
 
 export interface InformationPageProps {
   /** The custom field of the page that this screen shows. */
-  field: keyof SettingsFields;
+  field: keyof InformationTexts;
   title: string;
   /** Shown when the field is missing or empty, or the site has no such page. */
   emptyText: string;
@@ -25,24 +23,12 @@ export interface InformationPageProps {
 /** One formatted text of the site's settings page, with pull-to-refresh. */
 export function InformationPage({ field, title, emptyText, testID }: InformationPageProps) {
   const information = useInformationPage();
-  const { loading, failed, retrying, retry } = readState(information);
   const { refreshing, refresh } = usePullRefresh(information.refetch);
 
-  if (loading) return <LoadingPage />;
-
   const header = <Header title={title} back />;
-  if (failed) {
-    return (
-      <Page testID={testID}>
-        {header}
-        <LoadError onRetry={retry} retrying={retrying} />
-      </Page>
-    );
-  }
-
   const html = information.data?.[field] ?? '';
   return (
-    <Page bg="white" testID={testID}>
+    <ScreenStates state={readState(information)} testID={testID} bg="white" errorHeader={header}>
       {header}
       <ScrollView
         // A text without links still scrolls by keyboard in the browser.
@@ -61,7 +47,6 @@ export function InformationPage({ field, title, emptyText, testID }: Information
           </View>
         )}
       </ScrollView>
-      <OfflineNotice visible={showsKeptContent(information)} />
-    </Page>
+    </ScreenStates>
   );
 }

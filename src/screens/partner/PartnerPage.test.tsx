@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showNotice } from '@/contexts/toast';
-import { type CatalogueProduct, wc, wp } from '@/services';
+import type { CatalogueProduct } from '@/data/product';
+import { wc, wp } from '@/services';
 import { STORAGE_KEYS } from '@/storage';
 import Restaurant from '@/screens/restaurant';
 import Store from '@/screens/store';

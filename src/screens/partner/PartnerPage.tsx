@@ -2,18 +2,13 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Header } from '@/components/Header';
-import { LoadError } from '@/components/LoadError';
-import { LoadingPage } from '@/components/LoadingPage';
 import { NotFoundPage } from '@/components/NotFoundPage';
-import { OfflineNotice } from '@/components/OfflineNotice';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
-import { Page } from '@/theme';
+import { ScreenStates } from '@/components/ScreenStates';
+import { type PartnerKind, type PartnerSummary, usePartnerPage } from '@/data/partner-page';
 import type { WineSummary } from '@/types';
 
 import { PartnerSections } from './components/PartnerSections';
-import type { PartnerSummary } from './content';
-import type { PartnerKind } from './kinds';
-import { usePartnerPage } from './usePartnerPage';
 
 export interface PartnerPageProps {
   kind: PartnerKind;
@@ -34,20 +29,10 @@ export function PartnerPage({ slug, ...rest }: PartnerPageProps) {
 
 function PartnerPageContent({ kind, slug, headerRight, renderHighlights, testID }: PartnerPageProps & { slug: string }) {
   const page = usePartnerPage(kind, slug);
-  if (page.loading) return <LoadingPage />;
-
   const { summary } = page.content;
   const header = <Header back title={summary?.name} right={headerRight?.(summary)} />;
-  if (page.failed) {
-    return (
-      <Page testID={testID}>
-        {header}
-        <LoadError onRetry={page.retry} retrying={page.retrying} />
-      </Page>
-    );
-  }
   return (
-    <Page testID={testID}>
+    <ScreenStates state={page} testID={testID} errorHeader={header}>
       {header}
       <ScrollView
         testID="partner-scroll"
@@ -55,7 +40,6 @@ function PartnerPageContent({ kind, slug, headerRight, renderHighlights, testID 
       >
         <PartnerSections kind={kind} page={page} renderHighlights={renderHighlights} />
       </ScrollView>
-      <OfflineNotice visible={page.stale} />
-    </Page>
+    </ScreenStates>
   );
 }

@@ -4,45 +4,48 @@ import { Keyboard } from 'react-native';
 
 import { FloatingLogo } from '@/components/FloatingLogo';
 import { Header } from '@/components/Header';
-import { LoadError } from '@/components/LoadError';
-import { LoadingPage } from '@/components/LoadingPage';
-import { OfflineNotice } from '@/components/OfflineNotice';
+import { ScreenStates } from '@/components/ScreenStates';
 import { OS } from '@/config';
 import { showNotice } from '@/contexts/toast';
 import { useReadOnShow } from '@/hooks/useReadOnShow';
 import { getCurrentPosition, hasLocationPermission, requestLocationPermission } from '@/platform/location';
 import { type LatLng, type MapHandle, type MapPin, MapView, mapDarkTheme } from '@/platform/map';
-import { usePartnersPage } from '@/services/queries/pages';
-import { readState, showsKeptContent } from '@/services/queries/readState';
-import { Page } from '@/theme';
-import { logFailure } from '@/utils';
-
-import { fitResults, INITIAL_REGION } from './camera';
-import { Counters } from './components/Counters';
-import { LocationModal } from './components/LocationModal';
-import { PartnerCallout } from './components/PartnerCallout';
-import { SearchField } from './components/SearchField';
 import {
+  findByName,
+  type MapPartner,
   NO_PARTNERS,
   type PartnerKindName,
   type PartnerLists,
   pinKey,
+  type Restaurant,
   spokenName,
-  type Winery,
-} from './partners';
-import { findByName } from './search';
+  usePartnersPage,
+} from '@/data/partners';
+import { logFailure } from '@/utils';
+import { readState } from '@/utils/readState';
+
+import { fitResults, INITIAL_REGION } from './camera';
+import { Counters } from './components/Counters';
+import { LocationModal } from './components/LocationModal';
+import { PartnerCallout, RestaurantCallout } from './components/PartnerCallout';
+import { SearchField } from './components/SearchField';
 import { styles } from './styles';
 
 const PIN_PRESS_MOVE_MS = 300;
 const RESTAURANT_PIN = require('@/assets/images/restaurant_pin.png');
 const WINERY_PIN = require('@/assets/images/winery_pin.png');
 
+const search = ({ restaurants, wineries }: PartnerLists, text: string): PartnerLists => ({
+  restaurants: findByName(restaurants, text),
+  wineries: findByName(wineries, text),
+});
+
 export default function Partners() {
   const router = useRouter();
   const map = useRef<MapHandle>(null);
   const complete = useRef<PartnerLists>(NO_PARTNERS);
-  // What a search for a text found; none for the empty text, which shows every partner.
-  const [found, setFound] = useState<PartnerLists | null>(null);
+  // The text of the search in force; the empty text shows every partner.
+  const [searched, setSearched] = useState('');
   // Noted without drawing the screen again: the field keeps its own text.
   const searchText = useRef('');
   const [keyboardShown, setKeyboardShown] = useState(false);
@@ -56,29 +59,21 @@ export default function Partners() {
 
   // Read again through the error state's button, on reconnect and on return to the foreground.
   const partnersPage = usePartnersPage();
-  const { loading, failed, retrying, retry } = readState(partnersPage);
   // A site without the page has no partners.
   const lists = partnersPage.data ?? NO_PARTNERS;
-  const shown = found ?? lists;
-  // Each new answer replaces the lists that the next search works on.
+  // A new answer shows through the search in force and leaves the map where the user put it.
+  const shown = useMemo(() => (searched === '' ? lists : search(lists, searched)), [lists, searched]);
   useEffect(() => {
     complete.current = lists;
-    map.current?.animateToRegion(INITIAL_REGION);
   }, [lists]);
 
-  // Works on the complete lists as they stand when it runs.
+  // Moves the map on the complete lists as they stand when it runs.
   const runSearch = useCallback((text: string) => {
-    const { restaurants, wineries } = complete.current;
-    if (text === '') {
-      setFound(null);
-      map.current?.animateToRegion(INITIAL_REGION);
-    } else {
-      const found = { restaurants: findByName(restaurants, text), wineries: findByName(wineries, text) };
-      const coordinates = [...found.restaurants, ...found.wineries].map(({ coords }) => coords);
-      if (coordinates.length === 0) map.current?.animateToRegion(INITIAL_REGION);
-      else fitResults(map.current, coordinates);
-      setFound(found);
-    }
+    setSearched(text);
+    const found = text === '' ? null : search(complete.current, text);
+    const coordinates = found ? [...found.restaurants, ...found.wineries].map(({ coords }) => coords) : [];
+    if (coordinates.length === 0) map.current?.animateToRegion(INITIAL_REGION);
+    else fitResults(map.current, coordinates);
   }, []);
 
   const noteSearchText = useCallback((text: string) => {
@@ -120,7 +115,8 @@ export default function Partners() {
   };
 
   const pins = useMemo<MapPin[]>(() => {
-    const toPin = (kind: PartnerKindName, { id, slug, name, image, coords }: Winery, opened?: boolean): MapPin => {
+    const toPin = (kind: PartnerKindName, partner: MapPartner, restaurant?: Restaurant): MapPin => {
+      const { id, slug, name, image, coords } = partner;
       // "/restaurant" takes restaurantId, restaurantSlug and restaurantImage; "/winery" the winery… ones.
       const handleSeePartner = () =>
         router.navigate({
@@ -132,21 +128,23 @@ export default function Partners() {
         coordinate: coords,
         label: spokenName(name, kind),
         picture: kind === 'restaurant' ? RESTAURANT_PIN : WINERY_PIN,
-        renderCallout: (onPress) => <PartnerCallout name={name} image={image} opened={opened} onPress={onPress} />,
+        renderCallout: (onPress) =>
+          restaurant ? (
+            <RestaurantCallout restaurant={restaurant} onPress={onPress} />
+          ) : (
+            <PartnerCallout name={name} image={image} onPress={onPress} />
+          ),
         onCalloutPress: handleSeePartner,
       };
     };
     return [
-      ...shown.restaurants.map((restaurant) => toPin('restaurant', restaurant, restaurant.opened)),
+      ...shown.restaurants.map((restaurant) => toPin('restaurant', restaurant, restaurant)),
       ...shown.wineries.map((winery) => toPin('winery', winery)),
     ];
   }, [shown, router]);
 
-  if (loading) return <LoadingPage />;
-  if (failed) return <LoadError onRetry={retry} retrying={retrying} />;
-
   return (
-    <Page testID="partners">
+    <ScreenStates state={readState(partnersPage)} testID="partners">
       <Header
         center={<SearchField onSearch={runSearch} onChangeText={noteSearchText} />}
       />
@@ -163,8 +161,7 @@ export default function Partners() {
         testID="partners-map"
       />
       <Counters restaurants={shown.restaurants.length} wineries={shown.wineries.length} />
-      <OfflineNotice visible={showsKeptContent(partnersPage)} />
       <LocationModal isVisible={locationDialog} onAllow={handleAllowLocation} onDeny={() => setLocationDialog(false)} />
-    </Page>
+    </ScreenStates>
   );
 }

@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { Slider } from '@/components/Slider';
-import { PARTNER_KINDS, PartnerPage, type PartnerSummary } from '@/screens/partner';
+import { PARTNER_KINDS, type PartnerSummary } from '@/data/partner-page';
+import { PartnerPage } from '@/screens/partner';
 import type { PartnerReference } from '@/types';
 
 import { HighlightSlide } from './components/HighlightSlide';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { CONTACT_EMAIL, OTA_VERSION, SITE_URL, VERSION } from '@/config';
+import { CONTACT_EMAIL, SITE_URL, VERSION } from '@/config';
+import { OTA_VERSION } from '@/platform/updates';
 import { addPushOptInListener, optInPush, optOutPush, readPushOptedIn } from '@/platform/push';
 import { mockRouter } from '@/test-utils/expoRouter';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';

@@ -7,7 +7,8 @@ import { UserList } from 'phosphor-react-native/src/icons/UserList';
 import { ScrollView, View } from 'react-native';
 
 import { Header } from '@/components/Header';
-import { CONTACT_EMAIL, OTA_VERSION, SITE_URL, VERSION } from '@/config';
+import { CONTACT_EMAIL, SITE_URL, VERSION } from '@/config';
+import { OTA_VERSION } from '@/platform/updates';
 import { openOutside } from '@/platform/links';
 import { Page, Text } from '@/theme';
 

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { ImageBackground, Image as NativeImage, View } from 'react-native';
 
 import { LottieAnimations } from '@/assets/animations';
+import { homePageQuery } from '@/data/home';
 import { LottiePlayer } from '@/platform/lottie';
 import { downloadUpdate, reloadApp, useUpdateState } from '@/platform/updates';
-import { homePageQuery } from '@/services/queries/home';
 import { queryClient } from '@/services/queryClient';
 import { Page, Text } from '@/theme';
 
@@ -18,8 +18,8 @@ import { useSplashFlow } from './useSplashFlow';
  */
 const prepareHome = () => {
   void queryClient.prefetchQuery(homePageQuery);
-  import('@/app/(tabs)/_layout').catch(() => undefined);
-  import('@/app/(tabs)/home').catch(() => undefined);
+  import('@/screens/tabs').catch(() => undefined);
+  import('@/screens/home').catch(() => undefined);
 };
 
 export default function Root() {

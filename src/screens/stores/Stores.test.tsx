@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { wp } from '@/services';
 import { mockRouter } from '@/test-utils/expoRouter';
-import { siteKeys } from '@/services/queries';
+import { siteKeys } from '@/data/keys';
 import { createTestQueryClient, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import Stores from '.';

@@ -2,29 +2,23 @@ import { ScrollView } from 'react-native';
 
 import { FloatingLogo } from '@/components/FloatingLogo';
 import { Header } from '@/components/Header';
-import { LoadError } from '@/components/LoadError';
-import { LoadingPage } from '@/components/LoadingPage';
-import { OfflineNotice } from '@/components/OfflineNotice';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
-import { useStoresPage } from '@/services/queries/pages';
-import { readState, showsKeptContent, usePullRefresh } from '@/services/queries/readState';
-import { Page } from '@/theme';
+import { ScreenStates } from '@/components/ScreenStates';
+import { useStoresPage } from '@/data/stores';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
+import { readState } from '@/utils/readState';
 
 import { StoreCard } from './components/StoreCard';
 
 /** The shop's physical stores, in the order the site gives them. */
 export default function Stores() {
   const storesPage = useStoresPage();
-  const { loading, failed, retrying, retry } = readState(storesPage);
   const { refreshing, refresh } = usePullRefresh(storesPage.refetch);
-
-  if (loading) return <LoadingPage />;
-  if (failed) return <LoadError onRetry={retry} retrying={retrying} />;
 
   // A site without the stores page shows an empty list.
   const stores = storesPage.data ?? [];
   return (
-    <Page testID="stores">
+    <ScreenStates state={readState(storesPage)} testID="stores">
       <Header title="Nossas lojas" />
       <ScrollView
         testID="stores-scroll"
@@ -35,7 +29,6 @@ export default function Stores() {
         ))}
       </ScrollView>
       <FloatingLogo testID="stores-logo" />
-      <OfflineNotice visible={showsKeptContent(storesPage)} />
-    </Page>
+    </ScreenStates>
   );
 }

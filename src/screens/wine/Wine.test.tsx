@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { showNotice } from '@/contexts/toast';
-import { api, type CatalogueProduct, type SiteResponse, wc } from '@/services';
+import type { CatalogueProduct } from '@/data/product';
+import { api, type SiteResponse, wc } from '@/services';
 import { SiteRequestError } from '@/services/http';
 import { STORAGE_KEYS } from '@/storage';
 import { mockParams, mockRouter } from '@/test-utils/expoRouter';
@@ -13,7 +14,12 @@ import Wine from '.';
 
 jest.mock('expo-video', () => require('@/test-utils/expoVideo'));
 
-jest.mock('@/services', () => ({ ...jest.requireActual('@/services/found'), wc: { get: jest.fn() }, api: { get: jest.fn() } }));
+jest.mock('@/services', () => ({
+  ...jest.requireActual('@/services/found'),
+  ...jest.requireActual('@/services/http'),
+  wc: { get: jest.fn() },
+  api: { get: jest.fn() },
+}));
 jest.mock('@/contexts/toast', () => ({ ...jest.requireActual('@/contexts/toast'), showNotice: jest.fn() }));
 
 const PRODUCT: CatalogueProduct = {

@@ -9,29 +9,27 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { DishCard } from '@/components/DishCard';
 import { Header } from '@/components/Header';
 import { Image } from '@/components/Image';
-import { LoadError } from '@/components/LoadError';
-import { LoadingPage } from '@/components/LoadingPage';
 import { NotFoundPage } from '@/components/NotFoundPage';
-import { OfflineNotice } from '@/components/OfflineNotice';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
 import { RestaurantCard } from '@/components/RestaurantCard';
+import { ScreenStates } from '@/components/ScreenStates';
 import { Video } from '@/components/Video';
 import { TAG_SEPARATOR } from '@/components/WineCard';
 import { WineSlider } from '@/components/WineSlider';
 import { OS, Viewport } from '@/config';
 import { showNotice } from '@/contexts/toast';
 import { useWineFavorite } from '@/contexts/whishlist';
+import { priceTexts, useProduct, type WineDetail } from '@/data/product';
+import { type AboutInfo, useProductPost } from '@/data/product-post';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { shareLink } from '@/platform/share';
-import { useProductPost } from '@/services/queries/posts';
-import { useProduct } from '@/services/queries/product';
-import { readState, showsKeptContent, usePullRefresh } from '@/services/queries/readState';
-import { Heading, Page, Text, useTheme } from '@/theme';
+import { Heading, Text, useTheme } from '@/theme';
+import { readState } from '@/utils/readState';
 
 import { AboutCell, DetailSection } from './components/DetailSection';
 import { HeaderActions } from './components/HeaderActions';
 import { TechnicalSheet } from './components/TechnicalSheet';
 import { fixedHeaderLook, type StatusBarContent, statusBarContentAt } from './header';
-import { type AboutInfo, priceTexts, type WineDetail } from './product';
 import { styles } from './styles';
 
 type WineParams = { wineId?: string; wineSlug?: string };
@@ -52,7 +50,6 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
   // The product read decides the loading page; the custom fields are read at the same time.
   const productRead = useProduct(wineId);
   const postRead = useProductPost(wineSlug);
-  const { loading, failed, retrying, retry } = readState(productRead);
   // The product only, and the custom fields too when they failed and show nothing.
   const { refreshing, refresh } = usePullRefresh(() =>
     Promise.all([productRead.refetch(), postRead.data === undefined && postRead.isError && postRead.refetch()]),
@@ -106,20 +103,11 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
     />
   );
 
-  if (loading) return <LoadingPage />;
   // The catalogue answered that it has no such product.
   if (productRead.data === null) return <NotFoundPage notice="Vinho não encontrado" />;
-  if (failed) {
-    return (
-      <Page testID="wine">
-        <Header back />
-        <LoadError onRetry={retry} retrying={retrying} />
-      </Page>
-    );
-  }
 
   return (
-    <Page testID="wine">
+    <ScreenStates state={readState(productRead, postRead)} testID="wine" errorHeader={<Header back />}>
       {shown && <StatusBar style={statusBarStyle} animated />}
       <Animated.ScrollView
         testID="wine-scroll"
@@ -205,8 +193,7 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
       <Animated.View style={[styles.fixedHeader, fixedHeaderStyle]} testID="wine-fixed-header">
         <Header back right={actions('white')} />
       </Animated.View>
-      <OfflineNotice visible={showsKeptContent(productRead, postRead)} />
-    </Page>
+    </ScreenStates>
   );
 }
 

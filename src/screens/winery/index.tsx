@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PARTNER_KINDS, PartnerPage } from '@/screens/partner';
+import { PARTNER_KINDS } from '@/data/partner-page';
+import { PartnerPage } from '@/screens/partner';
 
 export default function Winery() {
   const { winerySlug } = useLocalSearchParams<{ winerySlug?: string }>();

@@ -4,17 +4,15 @@ import { ActivityIndicator, FlatList, type ListRenderItemInfo, View } from 'reac
 
 import { Header } from '@/components/Header';
 import { IconButton } from '@/components/IconButton';
-import { LoadError } from '@/components/LoadError';
 import { LoadingPage } from '@/components/LoadingPage';
-import { OfflineNotice } from '@/components/OfflineNotice';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
+import { ScreenStates } from '@/components/ScreenStates';
 import { WineCard, wineCardHeight } from '@/components/WineCard';
+import { NO_FILTERS, PAGE_SIZE } from '@/data/catalogue';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
-import { NO_FILTERS } from '@/screens/filters/wineFilters';
-import { Page, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 import type { WineSummary } from '@/types';
 
-import { cellKey, PAGE_SIZE } from './catalogue';
 import { FilterBar } from './components/FilterBar';
 import { NoMatch } from './components/NoMatch';
 import { dragStartProps } from './dragStart';
@@ -26,6 +24,9 @@ import { useWinePages } from './useWinePages';
 const COLUMNS = 2;
 /** The end comes near two screen lengths before it: the phones' default, given to the web list too. */
 const END_REACHED_DISTANCE = 2;
+
+/** A cell's key: a wine that the site lists twice still gets two cells. */
+const cellKey = (wine: WineSummary, index: number) => `${wine.slug}#${index}`;
 
 const renderWine = ({ item }: ListRenderItemInfo<WineSummary>) => (
   <View style={styles.cell}>
@@ -43,7 +44,7 @@ export default function Wines() {
 /** Two wines to a row, a page more at each drag to the end. */
 function WineGrid({ shown }: { shown: ShownFilters }) {
   const { colors } = useTheme();
-  const { records, total, loading, failed, retrying, retry, stale, refreshing, loadingMore, refresh, handleDragStart, handleEndReached } =
+  const { records, total, refreshing, loadingMore, refresh, handleDragStart, handleEndReached, ...state } =
     useWinePages(shown.query);
   const wrappedTags = useReducedMotion();
   const { metricProps, isNearEnd } = useNearEnd(END_REACHED_DISTANCE);
@@ -67,18 +68,8 @@ function WineGrid({ shown }: { shown: ShownFilters }) {
     if (isNearEnd()) handleEndReached();
   };
 
-  if (loading) return <LoadingPage />;
-  if (failed) {
-    return (
-      <Page testID="wines">
-        <Header title="Vinhos" back />
-        <LoadError onRetry={retry} retrying={retrying} />
-      </Page>
-    );
-  }
-
   return (
-    <Page testID="wines">
+    <ScreenStates state={state} testID="wines" errorHeader={<Header title="Vinhos" back />}>
       <Header
         title="Vinhos"
         back
@@ -117,8 +108,7 @@ function WineGrid({ shown }: { shown: ShownFilters }) {
         }
         {...dragStartProps(handleDrag)}
       />
-      <OfflineNotice visible={stale} />
-    </Page>
+    </ScreenStates>
   );
 }
 

@@ -11,13 +11,13 @@ import {
   knownFilters,
   paramsInPlace,
   type WineFilters,
-} from '@/screens/filters/wineFilters';
-import type { Query } from '@/services';
-import { useFacets } from '@/services/queries/facets';
+  useFacets,
+} from '@/data/catalogue';
+import type { RequestParams } from '@/services';
 
 export interface ShownFilters {
   /** The catalogue query of the filters in force; the same object while they hold. */
-  query: Query;
+  query: RequestParams;
   /** Text that changes with the query: the grid starts over when it does. */
   queryKey: string;
   filtered: boolean;
@@ -42,7 +42,7 @@ export function useShownFilters(): ShownFilters {
   const queryKey = JSON.stringify(catalogueQuery(filters));
   // One object per query: the paging keeps it while the filters hold.
   const [query, setQuery] = useState(() => catalogueQuery(filters));
-  if (queryKey !== JSON.stringify(query)) setQuery(JSON.parse(queryKey) as Query);
+  if (queryKey !== JSON.stringify(query)) setQuery(JSON.parse(queryKey) as RequestParams);
   const filtered = hasFilters(filters);
 
   const addressText = JSON.stringify(filtersToParams(read));

@@ -1,10 +1,11 @@
 import { type InfiniteData, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef } from 'react';
 
-import type { Query } from '@/services';
-import { useWinePagesQuery, type WinePage, winePagesQuery } from '@/services/queries/catalogue';
-import { readState, type ReadState, showsKeptContent, usePullRefresh } from '@/services/queries/readState';
+import { useWinePagesQuery, type WinePage, winePagesQuery } from '@/data/catalogue';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
+import type { RequestParams } from '@/services';
 import type { WineSummary } from '@/types';
+import { readState, type ReadState } from '@/utils/readState';
 
 export interface WinePages extends ReadState {
   records: WineSummary[];
@@ -12,8 +13,6 @@ export interface WinePages extends ReadState {
   total?: number;
   refreshing: boolean;
   loadingMore: boolean;
-  /** Kept wines show while the last read failed. */
-  stale: boolean;
   refresh: () => void;
   handleDragStart: () => void;
   handleEndReached: () => void;
@@ -27,7 +26,7 @@ const NO_WINES: WineSummary[] = [];
  * new drag, never while a read runs, and none after the first empty page. A failed further page leaves
  * the grid as it was; the next drag to the end asks it again.
  */
-export function useWinePages(filters?: Query): WinePages {
+export function useWinePages(filters?: RequestParams): WinePages {
   const queryClient = useQueryClient();
   const pages = useWinePagesQuery(filters);
   // The user started a drag since the last further page was asked for.
@@ -54,7 +53,6 @@ export function useWinePages(filters?: Query): WinePages {
     total: pages.data?.pages.at(-1)?.total,
     refreshing,
     loadingMore: pages.isFetchingNextPage,
-    stale: showsKeptContent(pages),
     ...readState(pages),
     refresh,
     handleDragStart: () => {

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Text, useTheme } from '@/theme';
 
-import { priceFieldText } from '../wineFilters';
+import { priceFieldText } from '@/data/catalogue';
 
 export interface PriceFieldsProps {
   low: string;

@@ -15,12 +15,11 @@ import { Viewport } from '@/config';
 import { Heading, Text } from '@/theme';
 import type { WineSummary } from '@/types';
 
-import type { PartnerKind, PartnerSection } from '../kinds';
-import type { PartnerPage } from '../usePartnerPage';
+import type { PartnerKind, PartnerPageRead, PartnerSection } from '@/data/partner-page';
 
 interface SectionsProps {
   kind: PartnerKind;
-  page: PartnerPage;
+  page: PartnerPageRead;
   renderHighlights?: (highlights: WineSummary[], loading: boolean) => ReactNode;
 }
 

@@ -1,7 +1,7 @@
 import { X } from 'phosphor-react-native/src/icons/X';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { type ActiveFilter, winesText } from '@/screens/filters/wineFilters';
+import { type ActiveFilter, winesText } from '@/data/catalogue';
 import { Text, useTheme } from '@/theme';
 
 export interface FilterBarProps {

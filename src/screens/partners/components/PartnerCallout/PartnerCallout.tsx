@@ -2,13 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Heading, Text, useTheme } from '@/theme';
 
-import { spokenName } from '../../partners';
+import { spokenName } from '@/data/partners';
 import { CalloutPicture } from './CalloutPicture';
 
 export interface PartnerCalloutProps {
   name: string;
   image: string;
-  /** For a restaurant: open at the moment the page was read. A winery has none. */
+  /** For a restaurant: whether it is open now. A winery has none. */
   opened?: boolean;
   /** Given where the callout takes its own presses (the web map); on the phones the map reports the tap. */
   onPress?: () => void;

@@ -1,1 +1,2 @@
 export { PartnerCallout, type PartnerCalloutProps } from './PartnerCallout';
+export { RestaurantCallout } from './RestaurantCallout';

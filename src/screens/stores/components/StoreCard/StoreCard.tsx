@@ -7,12 +7,12 @@ import { Image } from '@/components/Image';
 import { NavigateButton } from '@/components/NavigateButton';
 import { Heading, Text, useTheme } from '@/theme';
 
-import type { StoreEntry } from '../../content';
+import type { Store } from '@/data/stores';
 
 const PULSE_SCALE = 1.3;
 
 /** A store's picture card: it opens the store, or pulses its "Em breve" badge while the store is not open. */
-export function StoreCard({ id, name, slug, image, address, soon }: StoreEntry) {
+export function StoreCard({ id, name, slug, image, address, soon }: Store) {
   const router = useRouter();
   const { colors } = useTheme();
   const badgeScale = useSharedValue(1);

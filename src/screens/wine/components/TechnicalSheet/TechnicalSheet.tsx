@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { WineAttribute } from '@/data/product';
 import { chunk } from '@/utils';
 
-import { technicalSheetColumns, type WineAttribute } from '../../product';
 import { AttributeItem } from '../AttributeItem';
+import { technicalSheetColumns } from './columns';
 
 /** The attributes in a grid filled row by row; columns beyond the screen's edge are reached by swiping. */
 export function TechnicalSheet({ attributes }: { attributes: WineAttribute[] }) {

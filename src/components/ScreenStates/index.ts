@@ -1,0 +1,1 @@
+export { ScreenStates, type ScreenStatesProps } from './ScreenStates';

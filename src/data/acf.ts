@@ -1,0 +1,34 @@
+/** An empty ACF slot: false for pictures and post links, "" for never-saved text. */
+export type AcfEmpty = false | '';
+
+/** An ACF group: sub-fields by name; read its values with `extractValuesFromObject`. */
+export type AcfGroup<T> = Record<string, T | AcfEmpty>;
+
+/** A group field as the site gives it: `false` when none of its sub-fields was ever saved. */
+export type AcfGroupField<T> = AcfGroup<T> | false;
+
+/** A post link field in the ACF standard format (a WP_Post object). */
+export interface AcfPostObject {
+  ID: number;
+  post_title: string;
+  /** The post's slug. */
+  post_name: string;
+  post_type?: string;
+  post_status?: string;
+}
+
+/** A partner row with its name and picture (partner lists, a wine's restaurants). */
+export interface PartnerRow {
+  data: AcfPostObject | false;
+  name: string;
+  image: string | AcfEmpty;
+}
+
+/**
+ * A page of the site with its custom fields. Any field may be missing, and a page without field
+ * groups in the REST API has `acf: []`, which reads like an object without fields.
+ */
+export interface PageRecord<Acf = Record<string, unknown>> {
+  id: number;
+  acf: Partial<Acf>;
+}

@@ -1,0 +1,45 @@
+import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
+
+import { type RequestParams, wc } from '@/services';
+import type { WineSummary } from '@/types';
+
+import { siteKeys } from '../keys';
+import { type CatalogueProduct, toWineSummary } from '../product';
+
+/** Wines of one catalogue page. */
+export const PAGE_SIZE = 16;
+
+/** One page of the catalogue as card entries, with the number of wines of the whole list. */
+export interface WinePage {
+  wines: WineSummary[];
+  /** The site's `X-WP-Total`; undefined when it sent none. */
+  total?: number;
+}
+
+const NO_FILTERS: RequestParams = {};
+
+function readTotal(header: string | undefined): number | undefined {
+  const total = header === undefined ? NaN : Number(header);
+  return Number.isInteger(total) && total >= 0 ? total : undefined;
+}
+
+/**
+ * The catalogue page by page (newest first, as the site orders it), `query` (filters such as `search`,
+ * `category`, `orderby`) sent with every page. After the first empty page there is no further one.
+ */
+export const winePagesQuery = (query: RequestParams = NO_FILTERS) =>
+  infiniteQueryOptions({
+    queryKey: siteKeys.winePages(query),
+    queryFn: async ({ pageParam, signal }): Promise<WinePage> => {
+      const { data, headers } = await wc.get<CatalogueProduct[]>(
+        'products',
+        { ...query, page: pageParam, per_page: PAGE_SIZE },
+        { signal },
+      );
+      return { wines: data.map(toWineSummary), total: readTotal(headers['x-wp-total']) };
+    },
+    initialPageParam: 1,
+    getNextPageParam: (last: WinePage, _pages, lastParam: number) => (last.wines.length === 0 ? undefined : lastParam + 1),
+  });
+
+export const useWinePagesQuery = (query?: RequestParams) => useInfiniteQuery(winePagesQuery(query));

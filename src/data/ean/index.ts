@@ -1,0 +1,2 @@
+export { scannedCode } from './lookup';
+export { eanQuery, useEanLookup } from './query';

@@ -1,0 +1,44 @@
+import type { PartnerReference } from '@/types';
+import { decodeEntities, extractValuesFromObject, field, pictureList } from '@/utils';
+
+import type { PageRecord } from '../acf';
+import type { HomeFields, HomeWineryRow } from './site';
+
+export interface HomeContent {
+  video?: string;
+  mainPictures: string[];
+  wineries: PartnerReference[];
+  about?: string;
+  footerPictures: string[];
+}
+
+export const EMPTY_HOME: HomeContent = { mainPictures: [], wineries: [], footerPictures: [] };
+
+// Removed in this order, the first occurrence of each once, wherever it stands.
+const WINERY_PREFIXES = ['@App - Vinícola - ', 'Vinícola - ', 'Vinícola ', '@App - Quinta - ', 'Quinta - ', 'Quinta '];
+
+export function removeWineryPrefixes(title: string): string {
+  return WINERY_PREFIXES.reduce((name, prefix) => name.replace(prefix, ''), title);
+}
+
+/**
+ * A partner winery, its title decoded before the prefixes go (WordPress stores an "&" typed in a title
+ * as "&amp;"); an entry without a linked winery post (one with its number) leads nowhere and is left out.
+ */
+function toWinery(entry: HomeWineryRow): PartnerReference[] {
+  const data = field.group(field.group(entry)?.data);
+  const id = field.number(data?.ID);
+  if (id === undefined) return [];
+  const name = removeWineryPrefixes(decodeEntities(field.text(data?.post_title) ?? ''));
+  return [{ id, slug: field.text(data?.post_name) ?? '', name, image: field.picture(entry.image) ?? '' }];
+}
+
+export function buildHomeContent(acf: PageRecord<HomeFields>['acf']): HomeContent {
+  return {
+    video: field.address(acf.video_url),
+    mainPictures: pictureList(acf.image_carousel_1),
+    wineries: extractValuesFromObject(acf.wineries).flatMap(toWinery),
+    about: decodeEntities(field.text(acf.a_wine)) || undefined,
+    footerPictures: pictureList(acf.image_carousel_2),
+  };
+}

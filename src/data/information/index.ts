@@ -1,0 +1,1 @@
+export { INFORMATION_PAGE_SLUG, type InformationTexts, useInformationPage } from './query';

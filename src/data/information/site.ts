@@ -1,0 +1,5 @@
+export interface SettingsFields {
+  faq: string;
+  privacy_policy: string;
+  terms: string;
+}

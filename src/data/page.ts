@@ -1,0 +1,30 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
+import { firstFound, wp } from '@/services';
+
+import type { PageRecord } from './acf';
+import { siteKeys } from './keys';
+
+/** How one screen builds its record from a page: `name` tells two builds of one page apart in the cache. */
+export interface PageView<Acf, T> {
+  name: string;
+  build: (page: PageRecord<Acf>) => T;
+}
+
+/**
+ * A page by slug, built by `view`; `null` when the site answered that there is no such page (an empty
+ * list, or a first entry without `id`). The built record is what the cache keeps.
+ */
+export function pageQuery<Acf, T>(slug: string, view: PageView<Acf, T>) {
+  return queryOptions({
+    queryKey: siteKeys.page(slug, view.name),
+    queryFn: async ({ signal }): Promise<T | null> => {
+      const page = firstFound<PageRecord<Acf>>(await wp.slug(slug).get({ signal }));
+      return page && view.build({ ...page, acf: page.acf ?? {} });
+    },
+  });
+}
+
+export function usePage<Acf, T>(slug: string, view: PageView<Acf, T>) {
+  return useQuery(pageQuery(slug, view));
+}

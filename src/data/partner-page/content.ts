@@ -1,0 +1,80 @@
+import type { ContactRow } from '@/types';
+import { decodeEntities, extractValuesFromObject, field, pictureList } from '@/utils';
+
+import type { PageRecord } from '../acf';
+import { buildContacts } from './contacts';
+import { CAROUSEL_FIELD, type PartnerKind, REGION_FIELD } from './kinds';
+import type { CatalogueIds, RestaurantFields, StoreFields, VideoGalleryRow, WineryFields } from './site';
+
+/** The custom fields that any of the partner pages reads. */
+export type PartnerFields = PageRecord<RestaurantFields & WineryFields & StoreFields>['acf'];
+
+export interface PartnerSummary {
+  name?: string;
+  about?: string;
+  slug: string;
+}
+
+export interface GalleryItem {
+  thumbnail: string;
+  video: string;
+  title: string;
+  description: string;
+}
+
+export interface PartnerContent {
+  /** Absent until the page has been read. */
+  summary?: PartnerSummary;
+  contacts: ContactRow[];
+  video?: string;
+  carousel: string[];
+  aboutPictures: string[];
+  gallery: GalleryItem[];
+  region: string[];
+}
+
+export const EMPTY_PARTNER: PartnerContent = { contacts: [], carousel: [], aboutPictures: [], gallery: [], region: [] };
+
+/** Everything of a partner page but its gallery, its texts decoded; fields the page lacks become empty. */
+export function buildPartnerContent(acf: PartnerFields, kind: PartnerKind, slug: string): Omit<PartnerContent, 'gallery'> {
+  const shows = (section: PartnerKind['sections'][number]) => kind.sections.includes(section);
+  return {
+    contacts: buildContacts(acf.info),
+    summary: {
+      name: decodeEntities(field.text(acf.name) || undefined),
+      about: decodeEntities(field.text(acf.about) || undefined),
+      slug,
+    },
+    video: field.address(acf.video_url),
+    carousel: shows('carousel') ? pictureList(acf[CAROUSEL_FIELD]) : [],
+    aboutPictures: pictureList(acf[kind.aboutPictures]),
+    region: shows('region') ? pictureList(acf[REGION_FIELD]) : [],
+  };
+}
+
+/** The gallery items whose video is a web address, texts decoded; any other item is left out. */
+export function buildGallery(acf: PartnerFields): GalleryItem[] {
+  return extractValuesFromObject<VideoGalleryRow>(acf.video_gallery, 'video_url').flatMap((item) => {
+    const video = field.address(item.video_url);
+    if (!video) return [];
+    return [
+      {
+        thumbnail: field.picture(item.thumbnail) ?? '',
+        video,
+        title: decodeEntities(field.text(item.title) ?? ''),
+        description: decodeEntities(field.text(item.description) ?? ''),
+      },
+    ];
+  });
+}
+
+/**
+ * The product identifiers that a relationship field holds: a list, or a text of identifiers separated by
+ * commas or spaces. ACF gives `false` or "" for an empty relationship, which holds none.
+ */
+export function catalogueIds(value: CatalogueIds | undefined | null): (number | string)[] {
+  if (Array.isArray(value)) return value.filter((id) => id !== '' && id !== null && id !== undefined);
+  if (typeof value === 'number') return [value];
+  if (typeof value === 'string') return value.split(/[\s,]+/).filter(Boolean);
+  return [];
+}

@@ -1,0 +1,13 @@
+export {
+  isOpenAt,
+  type MapPartner,
+  NO_PARTNERS,
+  type PartnerKindName,
+  type PartnerLists,
+  pinKey,
+  type Restaurant,
+  spokenName,
+  type Winery,
+} from './content';
+export { usePartnersPage } from './query';
+export { findByName, normaliseText } from './search';

@@ -1,0 +1,2 @@
+export type { AboutInfo, Dish, PairingInfo } from './content';
+export { productPostQuery, useProductPost, type WineBlocks } from './query';

@@ -1,0 +1,111 @@
+import { buildPairing, buildProducer, buildRegion, buildRestaurants } from '../product-post/content';
+import { buildWineAttributes, buildWineDetail, priceTexts } from './content';
+import type { CatalogueProduct } from './site';
+
+const PRODUCT: CatalogueProduct = {
+  id: 101,
+  name: 'Tinto da Serra',
+  slug: 'tinto-serra',
+  price: '12.5',
+  sale_price: '',
+  on_sale: false,
+  images: [{ src: 'https://adegora.test/101-a.jpg' }, { src: 'https://adegora.test/101-b.jpg' }],
+  tags: [{ name: 'Tinto' }, { name: 'Douro' }],
+  permalink: 'https://adegora.test/produto/tinto-serra/',
+  description: '<p>Um tinto.</p>\n<p>&nbsp;</p>\n<video><source src="https://adegora.test/v.mp4" /></video>',
+  attributes: [{ name: 'Uva', options: ['Touriga Nacional', 'Tinta Roriz'] }],
+};
+
+describe('the wine read from the catalogue', () => {
+  it('takes its fields, the cleaned description and the video of the whole description', () => {
+    expect(buildWineDetail(PRODUCT)).toEqual({
+      id: 101,
+      slug: 'tinto-serra',
+      url: 'https://adegora.test/produto/tinto-serra/',
+      name: 'Tinto da Serra',
+      price: '12.5',
+      sale_price: '',
+      sale: false,
+      description: ['Um tinto.'],
+      video: 'https://adegora.test/v.mp4',
+      images: ['https://adegora.test/101-a.jpg', 'https://adegora.test/101-b.jpg'],
+      tags: ['Tinto', 'Douro'],
+    });
+    expect(buildWineAttributes(PRODUCT)).toEqual([{ name: 'Uva', value: 'Touriga Nacional, Tinta Roriz' }]);
+  });
+
+  it('reads a product without pictures, tags, attributes or description as empty lists', () => {
+    const bare = {
+      ...PRODUCT,
+      images: undefined,
+      tags: undefined,
+      attributes: undefined,
+      description: undefined,
+    } as unknown as CatalogueProduct;
+
+    expect(buildWineDetail(bare)).toMatchObject({ images: [], tags: [], description: [], video: undefined });
+    expect(buildWineAttributes(bare)).toEqual([]);
+  });
+});
+
+describe('site text with HTML entities', () => {
+  // As WordPress stores and WooCommerce sends them: "&" typed in a title, dashes, quotes, a hard space.
+  const ACF = {
+    harmonization: 'Queijos &amp; enchidos',
+    producer: 'Irm&atilde;os Lopes &#8211; Douro',
+    about_region: 'Entre o &quot;Mar&quot; e a serra',
+    dishes: { dish_1: { image: 'https://adegora.test/d.jpg', video: '', name: 'Polvo &#x26; batata' } },
+    restaurants_list: {
+      restaurant_1: { data: { ID: 7, post_title: 'Petiscos', post_name: 'petiscos' }, name: 'Petiscos &amp; Companhia', image: '' },
+    },
+  };
+  const ENCODED = {
+    ...PRODUCT,
+    name: 'Vale &amp; Serra &#8211; Reserva',
+    tags: [{ name: 'Tinto &amp; Douro' }],
+    attributes: [{ name: 'Casta &amp; lote', options: ['Touriga&nbsp;Nacional', 'Tinta &#8220;Roriz&#8221;'] }],
+  };
+
+  it.each([
+    { text: 'the name', shown: buildWineDetail(ENCODED).name, as: 'Vale & Serra – Reserva' },
+    { text: 'a tag', shown: buildWineDetail(ENCODED).tags[0], as: 'Tinto & Douro' },
+    { text: 'an attribute name', shown: buildWineAttributes(ENCODED)[0].name, as: 'Casta & lote' },
+    { text: 'attribute options', shown: buildWineAttributes(ENCODED)[0].value, as: 'Touriga\u00a0Nacional, Tinta “Roriz”' },
+    { text: 'the pairing text', shown: buildPairing(ACF).about, as: 'Queijos & enchidos' },
+    { text: 'a dish name', shown: buildPairing(ACF).dishes[0].name, as: 'Polvo & batata' },
+    { text: 'the producer text', shown: buildProducer(ACF).about, as: 'Irmãos Lopes – Douro' },
+    { text: 'the region text', shown: buildRegion(ACF).about, as: 'Entre o "Mar" e a serra' },
+    { text: 'a restaurant name', shown: buildRestaurants(ACF)[0].name, as: 'Petiscos & Companhia' },
+  ])('$text reads as a reader expects', ({ shown, as }) => {
+    expect(shown).toBe(as);
+  });
+});
+
+describe('the price row', () => {
+  it.each([
+    ['off sale, the price', { sale: false, price: '19.90', sale_price: '' }, { price: '19,90 €' }],
+    ['off sale without a price, no value', { sale: false, price: '', sale_price: '' }, { price: '0,00 €' }],
+    [
+      'on sale, the sale price and the regular one struck',
+      { sale: true, price: '19.90', regular_price: '24.90', sale_price: '19.90' },
+      { price: '19,90 €', struck: '24,90 €' },
+    ],
+    [
+      'on sale without a regular price, the price struck',
+      { sale: true, price: '24.90', regular_price: '', sale_price: '19.90' },
+      { price: '19,90 €', struck: '24,90 €' },
+    ],
+    [
+      'a variable product on sale (no own sale or regular price), its price alone',
+      { sale: true, price: '19.90', regular_price: '', sale_price: '' },
+      { price: '19,90 €' },
+    ],
+    ['a variable product on sale without a price, no value struck', { sale: true, price: '', regular_price: '', sale_price: '' }, { price: '0,00 €' }],
+  ])('%s', (_case, product, expected) => {
+    expect(priceTexts(product)).toEqual(expected);
+  });
+
+  it('shows no value before the product is read', () => {
+    expect(priceTexts(undefined)).toEqual({ price: '0,00 €' });
+  });
+});

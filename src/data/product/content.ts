@@ -1,0 +1,76 @@
+import { decodeEntities, field, formatToEuro } from '@/utils';
+
+import { cleanDescription, findVideoAddress } from './description';
+import type { CatalogueProduct } from './site';
+import { productPictures, productTags } from './summary';
+
+export interface WineDetail {
+  id: number;
+  slug: string;
+  /** The product's page on the shop's site. */
+  url?: string;
+  name: string;
+  price: string;
+  regular_price?: string;
+  sale_price: string;
+  sale: boolean;
+  /** The description's paragraphs, as a reader sees them. */
+  description: string[];
+  video?: string;
+  images: string[];
+  tags: string[];
+}
+
+export interface WineAttribute {
+  name: string;
+  value: string;
+}
+
+// The site's texts are decoded here, once, for every piece of the page.
+
+export function buildWineDetail(record: CatalogueProduct): WineDetail {
+  const description = field.text(record.description);
+  return {
+    id: record.id,
+    slug: field.text(record.slug) ?? '',
+    url: field.address(record.permalink),
+    name: decodeEntities(field.text(record.name) ?? ''),
+    price: field.text(record.price) ?? '',
+    regular_price: field.text(record.regular_price),
+    sale_price: field.text(record.sale_price) ?? '',
+    sale: record.on_sale === true,
+    description: cleanDescription(description),
+    video: field.address(findVideoAddress(description)),
+    images: productPictures(record.images),
+    tags: productTags(record.tags),
+  };
+}
+
+/** The texts of the price row: the price shown and, on sale, the price before the sale, struck through. */
+export interface PriceTexts {
+  price: string;
+  struck?: string;
+}
+
+/**
+ * The price row. The catalogue's `price` already is the sale price while a sale runs, so the price before
+ * the sale is the regular one. A variable product has no sale or regular price of its own (both ""), only
+ * `price`: on sale it shows that price alone, not "0,00 €" beside it struck through.
+ */
+export function priceTexts(product?: Pick<WineDetail, 'price' | 'regular_price' | 'sale_price' | 'sale'>): PriceTexts {
+  if (!product?.sale) return { price: formatToEuro(product?.price) };
+  const price = formatToEuro(product.sale_price || product.price);
+  const before = product.regular_price || product.price;
+  const struck = before ? formatToEuro(before) : undefined;
+  return struck && struck !== price ? { price, struck } : { price };
+}
+
+export function buildWineAttributes(record: CatalogueProduct): WineAttribute[] {
+  return field.list(record.attributes).flatMap((entry) => {
+    const attribute = field.group(entry);
+    const name = field.text(attribute?.name);
+    if (!attribute || !name) return [];
+    const options = field.list(attribute.options).flatMap((option) => field.text(option) ?? []);
+    return [{ name: decodeEntities(name), value: options.map(decodeEntities).join(', ') }];
+  });
+}

@@ -1,0 +1,20 @@
+/** The fields of a WooCommerce product that the app reads. */
+export interface CatalogueProduct {
+  id: number;
+  name: string;
+  /** Also the slug of the wine's product post. */
+  slug: string;
+  /** Decimal text such as "9.90", possibly "". */
+  price: string;
+  /** The price before any sale. */
+  regular_price?: string;
+  sale_price: string;
+  on_sale: boolean;
+  /** The first is the main picture. */
+  images: { src: string }[];
+  tags: { name: string }[];
+  permalink: string;
+  /** HTML. */
+  description: string;
+  attributes: { name: string; options: string[] }[];
+}

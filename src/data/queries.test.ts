@@ -1,0 +1,134 @@
+import { api, type SiteResponse, wc, wp } from '@/services';
+import { SiteRequestError } from '@/services/http';
+import { createTestQueryClient } from '@/test-utils/renderWithProviders';
+
+import { winePagesQuery } from './catalogue';
+import { eanQuery } from './ean';
+import { homePageQuery } from './home';
+import { PARTNER_KINDS, partnerPageQuery } from './partner-page';
+import { type CatalogueProduct, productQuery, productsQuery } from './product';
+import { productPostQuery } from './product-post';
+
+jest.mock('@/services', () => {
+  const page = { get: jest.fn() };
+  return {
+    ...jest.requireActual('@/services/found'),
+    ...jest.requireActual('@/services/http'),
+    wp: { slug: jest.fn(() => page), page },
+    wc: { get: jest.fn() },
+    api: { get: jest.fn() },
+  };
+});
+
+const pageGet = (wp as unknown as { page: { get: jest.Mock } }).page.get;
+const answer = <T,>(data: T, headers: Record<string, string> = {}): Promise<SiteResponse<T>> =>
+  Promise.resolve({ status: 200, headers, data });
+
+const product = (id: number): CatalogueProduct =>
+  ({ id, slug: `vinho-${id}`, name: `Vinho &amp; ${id}`, price: '9.90', on_sale: false, images: [], tags: [], attributes: [], description: '', permalink: '' }) as unknown as CatalogueProduct;
+
+/** The catalogue: the products asked for, newest (highest id) first, as WooCommerce orders them. */
+function answerNewestFirst(_endpoint: string, query: { include: number[] }): Promise<SiteResponse<CatalogueProduct[]>> {
+  return answer([...query.include].sort((a, b) => b - a).map(product));
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('site query keys', () => {
+  it.each([
+    ['the home page', homePageQuery.queryKey, ['site', 'page', 'app-home', 'home']],
+    ['a restaurant page', partnerPageQuery(PARTNER_KINDS.restaurant, 'tasca').queryKey, ['site', 'page', 'tasca', 'restaurantSlug']],
+    ['a product', productQuery('1101').queryKey, ['site', 'product', '1101']],
+    ['products by identifiers', productsQuery([3, '1']).queryKey, ['site', 'products', ['3', '1']]],
+    ['a product post', productPostQuery('vinho-1').queryKey, ['site', 'product-post', 'vinho-1']],
+    ['the wines grid with filters', winePagesQuery({ search: 'douro' }).queryKey, ['site', 'wine-pages', { search: 'douro' }]],
+    ['an EAN lookup', eanQuery('05601234567890').queryKey, ['site', 'ean', '05601234567890']],
+  ])('%s holds what changes the answer and nothing else', (_what, key, expected) => {
+    expect(key).toEqual(expected);
+    expect(JSON.stringify(key)).not.toMatch(/ck_|cs_|consumer|Basic/);
+  });
+});
+
+describe('site query requests', () => {
+  it('a page: its slug, the signal, the record built; null when the site has no such page', async () => {
+    pageGet.mockResolvedValueOnce([{ id: 7, acf: { a_wine: 'A &amp; B', image_carousel_1: { a: 'https://loja.example/x.jpg' } } }]);
+    const home = await createTestQueryClient().fetchQuery(homePageQuery);
+
+    expect(wp.slug).toHaveBeenCalledWith('app-home');
+    expect(pageGet.mock.calls[0][0].signal).toBeInstanceOf(AbortSignal);
+    expect(home).toEqual({ about: 'A & B', mainPictures: ['https://loja.example/x.jpg'], wineries: [], footerPictures: [], video: undefined });
+
+    pageGet.mockResolvedValueOnce([]);
+    expect(await createTestQueryClient().fetchQuery(homePageQuery)).toBeNull();
+  });
+
+  it('a page answer that is no list fails (it is neither the page nor its absence)', async () => {
+    pageGet.mockResolvedValueOnce({ code: 'rest_no_route' });
+    await expect(createTestQueryClient().fetchQuery(homePageQuery)).rejects.toThrow('Unreadable answer: no list');
+  });
+
+  it('a partner page keeps the identifiers of its lists for the reads that follow', async () => {
+    pageGet.mockResolvedValueOnce([{ id: 9, acf: { name: 'Tasca', wines: '1101, 1102', featured_wines_slider: [1103] } }]);
+    const record = await createTestQueryClient().fetchQuery(partnerPageQuery(PARTNER_KINDS.restaurant, 'tasca'));
+
+    expect(record).toMatchObject({ wineIds: ['1101', '1102'], featuredIds: [1103], content: { summary: { name: 'Tasca', slug: 'tasca' } } });
+  });
+
+  it('a product by id; null for the catalogue\'s 404, other failures fail', async () => {
+    jest.mocked(wc.get).mockImplementationOnce(() => answer(product(1101)) as never);
+    const wine = await createTestQueryClient().fetchQuery(productQuery('1101'));
+    expect(jest.mocked(wc.get).mock.calls[0].slice(0, 2)).toEqual(['products/1101', {}]);
+    expect(wine?.favorite).toEqual({ id: 1101, slug: 'vinho-1101', name: 'Vinho & 1101', tags: [], price: '9.90', sale: false });
+
+    jest.mocked(wc.get).mockRejectedValueOnce(new SiteRequestError('Not found', 'status', 404));
+    expect(await createTestQueryClient().fetchQuery(productQuery('9'))).toBeNull();
+
+    jest.mocked(wc.get).mockRejectedValueOnce(new SiteRequestError('Network request failed', 'network'));
+    await expect(createTestQueryClient().fetchQuery(productQuery('9'))).rejects.toThrow('Network request failed');
+  });
+
+  it('products by identifiers: as many as it names, at most 100 a request, one after the other, answer order kept', async () => {
+    jest.mocked(wc.get).mockImplementation(answerNewestFirst as never);
+    const ids = Array.from({ length: 250 }, (_, index) => 2000 + index);
+    const wines = await createTestQueryClient().fetchQuery(productsQuery(ids));
+
+    const queries = jest.mocked(wc.get).mock.calls.map(([, query]) => query as { include: number[]; per_page: number });
+    expect(queries.map((query) => query.per_page)).toEqual([100, 100, 50]);
+    expect(queries.map((query) => query.include[0])).toEqual([2000, 2100, 2200]);
+    expect(wines.map((wine) => wine.id).slice(0, 2)).toEqual([2099, 2098]);
+    expect(wines[100].id).toBe(2199);
+  });
+
+  it('products without identifiers ask nothing', async () => {
+    expect(await createTestQueryClient().fetchQuery(productsQuery([]))).toEqual([]);
+    expect(wc.get).not.toHaveBeenCalled();
+  });
+
+  it('a product post by slug in the standard format, built into the wine page blocks', async () => {
+    jest.mocked(api.get).mockImplementationOnce(() => answer([{ id: 4, acf: { harmonization: 'Peixe', producer: 'Quinta' } }]) as never);
+    const blocks = await createTestQueryClient().fetchQuery(productPostQuery('vinho-4'));
+
+    expect(jest.mocked(api.get).mock.calls[0].slice(0, 2)).toEqual(['/product', { slug: 'vinho-4', acf_format: 'standard' }]);
+    expect(blocks).toMatchObject({ pairing: { about: 'Peixe', dishes: [] }, producer: { about: 'Quinta' }, restaurants: [] });
+  });
+
+  it('the grid pages: the filters and the page on every request, the site\'s total kept', async () => {
+    jest.mocked(wc.get).mockImplementation(() => answer([product(1)], { 'x-wp-total': '44' }) as never);
+    const client = createTestQueryClient();
+    const options = winePagesQuery({ category: 12 });
+    await client.fetchInfiniteQuery({ ...options, pages: 2 });
+
+    expect(jest.mocked(wc.get).mock.calls.map(([endpoint, query]) => [endpoint, query])).toEqual([
+      ['products', { category: 12, page: 1, per_page: 16 }],
+      ['products', { category: 12, page: 2, per_page: 16 }],
+    ]);
+    expect(client.getQueryData(options.queryKey)?.pages[0]).toEqual({ wines: [expect.objectContaining({ id: 1 })], total: 44 });
+  });
+
+  it('an EAN lookup: only a product whose EAN is the code counts once the answer carries EANs', async () => {
+    jest.mocked(wc.get).mockImplementationOnce(() => answer([{ ...product(5), global_unique_id: '0111' }]) as never);
+    expect(await createTestQueryClient().fetchQuery(eanQuery('0222'))).toBeNull();
+    expect(jest.mocked(wc.get).mock.calls[0].slice(0, 2)).toEqual(['products', { ean: '0222' }]);
+    expect(eanQuery('0222').meta).toEqual({ persist: false });
+  });
+});

@@ -1,0 +1,2 @@
+export type { Store } from './content';
+export { useStoresPage } from './query';

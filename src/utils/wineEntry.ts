@@ -1,0 +1,14 @@
+import type { WineSummary } from '@/types';
+
+/** The favourite entry of a wine: fields in the stored order, absent price and picture left out. */
+export function toWineEntry({ id, slug, name, tags, price, sale, image }: WineSummary): WineSummary {
+  return {
+    id,
+    slug,
+    name,
+    tags,
+    ...(price !== undefined && { price }),
+    sale,
+    ...(image !== undefined && { image }),
+  };
+}
