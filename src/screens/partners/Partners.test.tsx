@@ -8,7 +8,7 @@ import { getCurrentPosition, hasLocationPermission, requestLocationPermission } 
 import type { MapPin, MapProps } from '@/platform/map';
 import { wp } from '@/services';
 import { mockRouter } from '@/test-utils/expoRouter';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '@/test-utils/renderWithProviders';
 import { silenceLog } from '@/test-utils/silenceLog';
 
 import { INITIAL_REGION } from './camera';
@@ -256,6 +256,35 @@ describe('Partners', () => {
     await wait(500);
     expect(pinNames()).toHaveLength(4);
     expect(mockMap.animateToRegion).toHaveBeenLastCalledWith(INITIAL_REGION);
+  });
+
+  it('a new answer in the background keeps the search in force, on the new records, and the map where it was', async () => {
+    const queryClient = createTestQueryClient();
+    await renderWithProviders(<Partners />, { queryClient });
+    await act(async () => undefined);
+    await search('Tasca');
+    await wait(500);
+    expect(counters()).toEqual(['Restaurantes (1)', 'Quintas (0)']);
+    jest.clearAllMocks();
+
+    const renamed = structuredClone(PAGE);
+    renamed.acf.restaurants.restaurant_1.name = 'Tasca Nova do Largo';
+    readPage.mockResolvedValue([renamed]);
+    await act(async () => queryClient.refetchQueries());
+
+    expect(pinNames()).toEqual(['pin Tasca Nova do Largo']);
+    expect(counters()).toEqual(['Restaurantes (1)', 'Quintas (0)']);
+    expect(mockMap.animateToRegion).not.toHaveBeenCalled();
+    expect(mockMap.fitToCoordinates).not.toHaveBeenCalled();
+  });
+
+  it('a callout says open or closed by the clock as it moves on, not as it was when read', async () => {
+    await renderPartners();
+    expect(screen.getAllByText(/^(Aberto|Fechado)$/).map((text) => text.props.children)).toEqual(['Aberto', 'Fechado']);
+    // 13:00:30 to 15:00:30, a minute at a time: the day range has closed, the records were not read again.
+    for (let minute = 0; minute < 120; minute += 1) await wait(60_000);
+    expect(readPage).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText(/^(Aberto|Fechado)$/).map((text) => text.props.children)).toEqual(['Fechado', 'Fechado']);
   });
 
   it('a keyboard shown or hidden returns the map to the start only while the text is empty or nothing is shown', async () => {
