@@ -9,7 +9,7 @@ import Restaurant from '@/screens/restaurant';
 import Store from '@/screens/store';
 import Winery from '@/screens/winery';
 import { mockParams, mockRouter } from '@/test-utils/expoRouter';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 jest.mock('expo-video', () => require('@/test-utils/expoVideo'));
 jest.mock('@/services', () => {
@@ -180,6 +180,25 @@ describe('restaurant page', () => {
     await act(async () => answerWines({ status: 200, headers: {}, data: [product(1101)] }));
     expect(wc.get).toHaveBeenLastCalledWith('products', { include: [1102], per_page: 1 }, expect.anything());
     expect(screen.queryByTestId('loading-page')).toBeNull();
+  });
+
+  it('keeps its slider through a read in the background; the loading box is for the first load and a pull only', async () => {
+    const queryClient = createTestQueryClient();
+    mockParams.current = SCREENS.restaurant.params;
+    await renderWithProviders(<Restaurant />, { appState: true, queryClient });
+    await act(async () => undefined);
+    expect(screen.getByTestId('slider')).toBeOnTheScreen();
+
+    let answerWines: (answer: unknown) => void = () => undefined;
+    jest.mocked(wc.get).mockImplementation(() => new Promise((resolve) => (answerWines = resolve)) as never);
+    await act(async () => void queryClient.refetchQueries());
+    expect(jest.mocked(wc.get)).toHaveBeenCalled();
+    expect(screen.queryByTestId('slider-loading')).toBeNull();
+    expect(screen.getByTestId('slider')).toBeOnTheScreen();
+    await act(async () => answerWines({ status: 200, headers: {}, data: [product(1102)] }));
+
+    await act(async () => screen.getByTestId('partner-scroll').props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('slider-loading')).toBeOnTheScreen();
   });
 
   it('shows its wines without price and heart, and its featured wine with its price, opening the wine', async () => {
