@@ -4,6 +4,7 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { loopKeyframes, slidePlace } from './loop';
+import { bulletOffset, fillOffsetAt } from './pagination';
 import { Slider } from './Slider.web';
 
 const SHOWN = 'translateX(0px) scale(0.9)';
@@ -114,5 +115,26 @@ describe('web Slider', () => {
     // The loop goes on at the start of turn 0's move, which takes slide c out of the middle.
     expect(slides[0].animationDelay).toBe('0ms');
     jest.useRealTimers();
+  });
+});
+
+describe('the web bullets', () => {
+  it.each([3, 5])("slide the fill in and out the way the phones' do, halfway through every turn, among %i slides", (count) => {
+    for (let turn = 0; turn < count; turn += 1) {
+      const places = (index: number) => [slidePlace(index, turn, count), slidePlace(index, (turn + 1) % count, count)];
+      for (let index = 0; index < count; index += 1) {
+        const [from, to] = places(index);
+        // Only the fills that enter or leave their bullet in this turn are seen.
+        if (from !== 0 && to !== 0) continue;
+        expect((fillOffsetAt(from) + fillOffsetAt(to)) / 2).toBe(bulletOffset(turn + 0.5, index, count));
+      }
+    }
+  });
+
+  it('move the fill, never fade it', async () => {
+    await renderSlider();
+    const fills = screen.getAllByTestId('pagination-item').map((bullet) => style(bullet.props.children));
+    expect(fills.map((fill) => fill.opacity)).toEqual([undefined, undefined, undefined]);
+    expect(fills.map((fill) => fill.transform)).toEqual(['translateX(0px)', 'translateX(-10px)', 'translateX(10px)']);
   });
 });

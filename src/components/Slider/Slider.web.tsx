@@ -5,7 +5,7 @@ import { Viewport } from '@/config';
 import { useOnScreen } from '@/platform/offScreen';
 import { useTheme } from '@/theme';
 
-import { BULLET_SIZE } from './pagination';
+import { BULLET_SIZE, fillOffsetAt } from './pagination';
 import { type Look, loopAfter, type Motion, motionStyle, runningTurn, shownTurn, START } from './loop';
 import { LAYOUT, SLIDER_INTERVAL_MS as TURN_MS, SliderLoading, type SliderProps, sliderStyles } from './sliderParts';
 
@@ -16,7 +16,7 @@ const STEP_PX = Viewport.width - LAYOUT.offset;
 const slideLook: Look = (place) => ({
   transform: `translateX(${place * STEP_PX}px) scale(${place === 0 ? LAYOUT.scale : LAYOUT.adjacentScale})`,
 });
-const bulletLook: Look = (place) => ({ opacity: place === 0 ? 1 : 0 });
+const bulletLook: Look = (place) => ({ transform: `translateX(${fillOffsetAt(place)}px)` });
 
 /**
  * How far the finger went sideways from where it pressed. The pan responder's own running sum loses
@@ -85,7 +85,7 @@ export function Slider<T>({ items, renderItem, loading }: SliderProps<T>) {
       {several && (
         <View style={sliderStyles.pagination} testID="slider-pagination">
           {items.map((_, index) => (
-            <View key={index} style={[styles.bullet, { backgroundColor: colors['gray-100'] }]} testID="pagination-item">
+            <View key={index} style={[styles.bullet, styles.clip, { backgroundColor: colors['gray-100'] }]} testID="pagination-item">
               <View
                 style={[
                   styles.bullet,
@@ -105,6 +105,7 @@ export function Slider<T>({ items, renderItem, loading }: SliderProps<T>) {
 const styles = StyleSheet.create({
   slide: { position: 'absolute', width: '100%', height: '100%' },
   bullet: { width: BULLET_SIZE, height: BULLET_SIZE, borderRadius: BULLET_SIZE / 2 },
-  // The shown slide's bullet fades in, the last one out: a fade needs no clip, which a sliding fill would.
+  // The shown slide's fill slides into its bullet as the slides move, the last one's out of its own.
+  clip: { overflow: 'hidden' },
   fill: { position: 'absolute' },
 });
