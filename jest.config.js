@@ -3,7 +3,7 @@ const transformIgnorePatterns = [
 ];
 
 // Code that talks HTTP (the demo site and the site clients) is tested in plain Node with its real fetch;
-// the query hooks of src/services/queries/ build the screens' records, and run with the app's tests.
+// the query hooks of src/data/ build the screens' records, and run with the app's tests.
 const nodeTests = ['<rootDir>/demo-site/**/*.test.ts', '<rootDir>/src/services/*.test.ts'];
 
 module.exports = {
