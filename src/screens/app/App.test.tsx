@@ -26,10 +26,9 @@ jest.mock('react-native-onesignal', () => ({
   },
 }));
 // The frame around the stack draws its children as they are.
-const mockPassThrough = ({ children }: { children: unknown }) => children;
-jest.mock('react-native-safe-area-context', () => ({ SafeAreaProvider: mockPassThrough }));
-jest.mock('@/platform/gestures', () => ({ GestureRoot: mockPassThrough }));
-jest.mock('@/contexts/AppProviders', () => ({ AppProviders: mockPassThrough }));
+jest.mock('react-native-safe-area-context', () => ({ SafeAreaProvider: ({ children }: { children: unknown }) => children }));
+jest.mock('@/platform/gestures', () => ({ GestureRoot: ({ children }: { children: unknown }) => children }));
+jest.mock('@/contexts/AppProviders', () => ({ AppProviders: ({ children }: { children: unknown }) => children }));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), OS: 'android' }));
 const mockConfig = jest.requireMock<{ OS: string }>('@/config');
 
