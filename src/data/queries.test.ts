@@ -8,6 +8,7 @@ import { homePageQuery } from './home';
 import { PARTNER_KINDS, partnerPageQuery } from './partner-page';
 import { type CatalogueProduct, productQuery, productsQuery } from './product';
 import { productPostQuery } from './product-post';
+import { isKeptRecord } from './records';
 
 jest.mock('@/services', () => {
   const page = { get: jest.fn() };
@@ -131,4 +132,36 @@ describe('site query requests', () => {
     expect(jest.mocked(wc.get).mock.calls[0].slice(0, 2)).toEqual(['products', { ean: '0222' }]);
     expect(eanQuery('0222').meta).toEqual({ persist: false });
   });
+
+  it.each([
+    ['an HTML page', '<!doctype html><title>Manutenção</title>'],
+    ['a cut JSON body', '{"id":1101,"name":"Vin'],
+    ['an empty body', ''],
+    ['a list', []],
+  ])('a product answer that is %s is a failed read, not a wine without a name', async (_case, body) => {
+    jest.mocked(wc.get).mockImplementationOnce(() => answer(body) as never);
+    await expect(createTestQueryClient().fetchQuery(productQuery('1101'))).rejects.toThrow('Unreadable answer');
+  });
+
+  it.each([
+    ['the EAN lookup', () => eanQuery('0560')],
+    ['products by identifiers', () => productsQuery([1101])],
+  ])('%s fails on an answer that is no list, rather than finding nothing', async (_case, options) => {
+    jest.mocked(wc.get).mockImplementation(() => answer('<html>401 Authorization Required</html>') as never);
+    await expect(createTestQueryClient().fetchQuery(options() as never)).rejects.toThrow('Unreadable answer: no list');
+  });
+
+  it('every record a read builds is one the kept cache takes back', async () => {
+    pageGet.mockResolvedValueOnce([{ id: 9, acf: { name: 'Tasca', wines: '1101', info: { phone: '+351 21' } } }]);
+    jest.mocked(wc.get).mockImplementation(((endpoint: string) =>
+      answer(endpoint === 'products' ? [product(1101)] : product(1101))) as never);
+    jest.mocked(api.get).mockImplementationOnce(() => answer([{ id: 4, acf: { harmonization: 'Peixe' } }]) as never);
+    const client = createTestQueryClient();
+    const reads = [partnerPageQuery(PARTNER_KINDS.restaurant, 'tasca'), productQuery('1101'), productsQuery([1101]), productPostQuery('v')];
+    for (const options of reads) {
+      const record = await client.fetchQuery(options as never);
+      expect(isKeptRecord(options.queryKey, record)).toBe(true);
+    }
+  });
 });
+

@@ -15,6 +15,12 @@ export class UnreadableAnswerError extends Error {
  * or a first element without id). An answer that is no list fails.
  */
 export function firstFound<T extends { id?: unknown }>(answer: unknown): T | null {
+  const list = listAnswer(answer);
+  return isFound<T>(list) ? list[0] : null;
+}
+
+/** A list answer as it stands; an answer that is no list (an HTML page, a cut or empty body) fails. */
+export function listAnswer(answer: unknown): unknown[] {
   if (!Array.isArray(answer)) throw new UnreadableAnswerError('Unreadable answer: no list');
-  return isFound<T>(answer) ? answer[0] : null;
+  return answer;
 }

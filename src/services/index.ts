@@ -25,6 +25,6 @@ export const { wp, wc, api } = createSiteClients(
 );
 
 export type { CatalogueClient, PageClient, PostClient, SiteClientOptions, SiteClients, SiteSettings } from './clients';
-export { firstFound, UnreadableAnswerError } from './found';
+export { firstFound, listAnswer, UnreadableAnswerError } from './found';
 export { SiteRequestError } from './http';
 export type { RequestParams, RequestParamValue, ReadOptions, SiteErrorBody, SiteFailureKind, SiteResponse } from './http';

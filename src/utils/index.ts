@@ -6,3 +6,5 @@ export { logFailure } from './log';
 export { getCurrentWeekDay, isCurrentTimeInRange, WEEK_DAYS, type OpeningRange, type WeekDay } from './openingHours';
 export { decodeEntities } from './text';
 export { toWineEntry } from './wineEntry';
+export { type Check, isFlag, isNumber, isObject, isText, listOf, nullable, optional, recordOf, shapeOf } from './shape';
+export { isContactRow, isLatLng, isPartnerReference, isWineSummary } from './records';

@@ -14,7 +14,7 @@ export interface ReadState {
   failed: boolean;
   /** A new try after a failure runs. */
   retrying: boolean;
-  /** Reads again. */
+  /** Reads again, with every read beside it that failed. */
   retry: () => void;
   /** Kept content shows while its last read failed. */
   stale: boolean;
@@ -28,14 +28,17 @@ export const showsKeptContent = (...reads: Pick<Read, 'data' | 'isError'>[]) =>
  * The loading page, the error state or the content, as the screen's main read decides them; the content
  * is kept content when the last read of it or of any of `others` (the blocks read beside it) failed.
  */
-export function readState(read: Read, ...others: Pick<Read, 'data' | 'isError'>[]): ReadState {
+export function readState(read: Read, ...others: Read[]): ReadState {
   const empty = read.data === undefined;
   const failed = empty && (read.isError || (read.isFetching && read.errorUpdateCount > 0));
   return {
     loading: empty && !failed,
     failed,
     retrying: failed && read.isFetching,
-    retry: () => void read.refetch(),
+    retry: () => {
+      void read.refetch();
+      for (const other of others) if (other.isError) void other.refetch();
+    },
     stale: showsKeptContent(read, ...others),
   };
 }

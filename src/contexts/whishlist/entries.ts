@@ -1,28 +1,17 @@
 import type { PartnerReference, WineSummary } from '@/types';
+import { type Check, isText, isWineSummary, optional, shapeOf } from '@/utils';
 
 type Stored = Record<string, unknown>;
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isId = (value: unknown): value is number => Number.isInteger(value);
-const absentOr = (value: unknown, check: (value: unknown) => boolean) => value === undefined || check(value);
-/** A price as the catalogue gives it: a decimal text, or "" for a variable product. */
-const isPrice = (value: unknown) => isText(value) && (value === '' || Number.isFinite(Number(value)));
-
 /** A stored wine entry in the shape the favourites write (see `toWineEntry`). */
-export function isWineEntry(value: Stored): value is WineSummary & Stored {
-  return (
-    isId(value.id) &&
-    isText(value.slug) &&
-    isText(value.name) &&
-    Array.isArray(value.tags) &&
-    value.tags.every(isText) &&
-    absentOr(value.price, isPrice) &&
-    typeof value.sale === 'boolean' &&
-    absentOr(value.image, isText)
-  );
-}
+export const isWineEntry = (value: Stored): value is WineSummary & Stored => isWineSummary(value);
 
 /** A stored restaurant entry: the restaurant page leaves out a name or picture that it does not have. */
-export function isRestaurantEntry(value: Stored): value is PartnerReference & Stored {
-  return isId(value.id) && absentOr(value.slug, isText) && absentOr(value.name, isText) && absentOr(value.image, isText);
-}
+const isStoredRestaurant = shapeOf<Partial<PartnerReference>>({
+  id: ((value) => Number.isInteger(value)) as Check<number>,
+  slug: optional(isText),
+  name: optional(isText),
+  image: optional(isText),
+});
+
+export const isRestaurantEntry = (value: Stored): value is PartnerReference & Stored => isStoredRestaurant(value);

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { type RequestParams, wc } from '@/services';
+import { listAnswer, type RequestParams, wc } from '@/services';
 import { decodeEntities } from '@/utils';
 
 import { siteKeys } from '../keys';
@@ -26,7 +26,9 @@ async function getAllTerms(endpoint: string, signal: AbortSignal): Promise<Facet
   const rest = await Promise.all(
     Array.from({ length: pages - 1 }, (_, index) => wc.get<TermRecord[]>(endpoint, { ...query, page: index + 2 }, { signal })),
   );
-  return [first, ...rest].flatMap(({ data }) => data.map(({ id, name }) => ({ id, name: decodeEntities(name) })));
+  return [first, ...rest].flatMap(({ data }) =>
+    (listAnswer(data) as TermRecord[]).map(({ id, name }) => ({ id, name: decodeEntities(name) })),
+  );
 }
 
 /** The product categories that hold wines. */
@@ -35,7 +37,7 @@ export const getCategories = (signal: AbortSignal) => getAllTerms('products/cate
 /** The terms of the region attribute that wines hold; none when the site has no such attribute. */
 export async function getRegions(signal: AbortSignal): Promise<Facet[]> {
   const { data } = await wc.get<AttributeRecord[]>('products/attributes', {}, { signal });
-  const region = data.find((attribute) => attribute.slug === REGION_ATTRIBUTE);
+  const region = (listAnswer(data) as AttributeRecord[]).find((attribute) => attribute?.slug === REGION_ATTRIBUTE);
   return region ? getAllTerms(`products/attributes/${region.id}/terms`, signal) : [];
 }
 

@@ -1,10 +1,11 @@
-import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
+import { type InfiniteData, infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 
-import { type RequestParams, wc } from '@/services';
+import { listAnswer, type RequestParams, wc } from '@/services';
 import type { WineSummary } from '@/types';
+import { isNumber, isWineSummary, listOf, optional, shapeOf } from '@/utils';
 
 import { siteKeys } from '../keys';
-import { type CatalogueProduct, toWineSummary } from '../product';
+import { isProductAnswer, toWineSummary } from '../product';
 
 /** Wines of one catalogue page. */
 export const PAGE_SIZE = 16;
@@ -31,15 +32,20 @@ export const winePagesQuery = (query: RequestParams = NO_FILTERS) =>
   infiniteQueryOptions({
     queryKey: siteKeys.winePages(query),
     queryFn: async ({ pageParam, signal }): Promise<WinePage> => {
-      const { data, headers } = await wc.get<CatalogueProduct[]>(
+      const { data, headers } = await wc.get(
         'products',
         { ...query, page: pageParam, per_page: PAGE_SIZE },
         { signal },
       );
-      return { wines: data.map(toWineSummary), total: readTotal(headers['x-wp-total']) };
+      return { wines: listAnswer(data).filter(isProductAnswer).map(toWineSummary), total: readTotal(headers['x-wp-total']) };
     },
     initialPageParam: 1,
     getNextPageParam: (last: WinePage, _pages, lastParam: number) => (last.wines.length === 0 ? undefined : lastParam + 1),
   });
 
 export const useWinePagesQuery = (query?: RequestParams) => useInfiniteQuery(winePagesQuery(query));
+
+const isWinePage = shapeOf<WinePage>({ wines: listOf(isWineSummary), total: optional(isNumber) });
+
+/** The grid's pages as the cache keeps them. */
+export const isWinePages = shapeOf<InfiniteData<WinePage, number>>({ pages: listOf(isWinePage), pageParams: listOf(isNumber) });

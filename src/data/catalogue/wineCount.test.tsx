@@ -7,7 +7,11 @@ import { createTestQueryClient } from '@/test-utils/renderWithProviders';
 
 import { useWineCount } from './wineCount';
 
-jest.mock('@/services', () => ({ ...jest.requireActual('@/services/http'), wc: { get: jest.fn() } }));
+jest.mock('@/services', () => ({
+  ...jest.requireActual('@/services/found'),
+  ...jest.requireActual('@/services/http'),
+  wc: { get: jest.fn() },
+}));
 
 interface Asked {
   query: RequestParams;

@@ -1,10 +1,10 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { wc } from '@/services';
+import { listAnswer, wc } from '@/services';
 import type { WineSummary } from '@/types';
 
 import { siteKeys } from '../keys';
-import { toWineSummary } from '../product';
+import { isProductAnswer, toWineSummary } from '../product';
 import { type EanProduct, findScannedProduct } from './lookup';
 
 /** The wine with the EAN `code`; `null` when the catalogue has none. */
@@ -12,8 +12,9 @@ export const eanQuery = (code: string) =>
   queryOptions({
     queryKey: siteKeys.ean(code),
     queryFn: async ({ signal }): Promise<WineSummary | null> => {
-      const { data } = await wc.get<EanProduct[]>('products', { ean: code }, { signal });
-      const product = findScannedProduct(data, code);
+      const { data } = await wc.get('products', { ean: code }, { signal });
+      // Only an answer that lists products can say that no wine has the code.
+      const product = findScannedProduct((listAnswer(data) as EanProduct[]).filter(isProductAnswer), code);
       return product ? toWineSummary(product) : null;
     },
     // A scan is looked up afresh; nothing of it needs to outlive the session.

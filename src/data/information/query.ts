@@ -1,3 +1,5 @@
+import { isText, shapeOf } from '@/utils';
+
 import { usePage } from '../page';
 import type { SettingsFields } from './site';
 
@@ -15,3 +17,5 @@ export const useInformationPage = () =>
     name: 'information',
     build: ({ acf }) => ({ faq: textOf(acf.faq), privacy_policy: textOf(acf.privacy_policy), terms: textOf(acf.terms) }),
   });
+
+export const isInformationTexts = shapeOf<InformationTexts>({ faq: isText, privacy_policy: isText, terms: isText });

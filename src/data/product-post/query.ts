@@ -2,9 +2,20 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { api, firstFound } from '@/services';
 import type { PartnerReference } from '@/types';
+import { shapeOf } from '@/utils';
 
 import { siteKeys } from '../keys';
-import { type AboutInfo, buildPairing, buildProducer, buildRegion, buildRestaurants, type PairingInfo } from './content';
+import {
+  type AboutInfo,
+  buildPairing,
+  buildProducer,
+  buildRegion,
+  buildRestaurants,
+  isAboutInfo,
+  isPairingInfo,
+  isPartnerReferences,
+  type PairingInfo,
+} from './content';
 import type { ProductPostRecord } from './site';
 
 /** The custom-field blocks of a wine's page. */
@@ -29,3 +40,10 @@ export const productPostQuery = (slug: string) =>
   });
 
 export const useProductPost = (slug: string) => useQuery(productPostQuery(slug));
+
+export const isWineBlocks = shapeOf<WineBlocks>({
+  pairing: isPairingInfo,
+  producer: isAboutInfo,
+  region: isAboutInfo,
+  restaurants: isPartnerReferences,
+});

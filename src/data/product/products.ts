@@ -1,11 +1,11 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { wc } from '@/services';
+import { listAnswer, wc } from '@/services';
 import type { WineSummary } from '@/types';
 import { chunk } from '@/utils';
 
 import { siteKeys } from '../keys';
-import type { CatalogueProduct } from './site';
+import { isProductAnswer } from './site';
 import { toWineSummary } from './summary';
 
 /** The catalogue's largest page. */
@@ -22,8 +22,8 @@ export const productsQuery = (ids: readonly (number | string)[]) =>
     queryFn: async ({ signal }): Promise<WineSummary[]> => {
       const wines: WineSummary[] = [];
       for (const group of chunk(ids, MAX_PER_PAGE)) {
-        const { data } = await wc.get<CatalogueProduct[]>('products', { include: group, per_page: group.length }, { signal });
-        wines.push(...data.map(toWineSummary));
+        const { data } = await wc.get('products', { include: group, per_page: group.length }, { signal });
+        wines.push(...listAnswer(data).filter(isProductAnswer).map(toWineSummary));
       }
       return wines;
     },

@@ -1,11 +1,12 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { SiteRequestError, wc } from '@/services';
+import { SiteRequestError, UnreadableAnswerError, wc } from '@/services';
 import type { WineSummary } from '@/types';
+import { isWineSummary, shapeOf } from '@/utils';
 
 import { siteKeys } from '../keys';
-import { buildWineAttributes, buildWineDetail, type WineAttribute, type WineDetail } from './content';
-import type { CatalogueProduct } from './site';
+import { buildWineAttributes, buildWineDetail, isWineAttributes, isWineDetail, type WineAttribute, type WineDetail } from './content';
+import { isProductAnswer } from './site';
 import { toWineSummary } from './summary';
 
 /** A wine's catalogue record as its page shows it. */
@@ -22,7 +23,9 @@ export const productQuery = (id: string) =>
     queryKey: siteKeys.product(id),
     queryFn: async ({ signal }): Promise<WineProduct | null> => {
       try {
-        const { data } = await wc.get<CatalogueProduct>(`products/${id}`, {}, { signal });
+        const { data } = await wc.get(`products/${id}`, {}, { signal });
+        // An HTML page, a cut or empty body is a failed read, never a wine without a name.
+        if (!isProductAnswer(data)) throw new UnreadableAnswerError('Unreadable answer: no product');
         return { detail: buildWineDetail(data), favorite: toWineSummary(data), attributes: buildWineAttributes(data) };
       } catch (error) {
         if (error instanceof SiteRequestError && error.status === 404) return null;
@@ -32,3 +35,5 @@ export const productQuery = (id: string) =>
   });
 
 export const useProduct = (id: string) => useQuery(productQuery(id));
+
+export const isWineProduct = shapeOf<WineProduct>({ detail: isWineDetail, favorite: isWineSummary, attributes: isWineAttributes });

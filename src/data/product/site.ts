@@ -18,3 +18,7 @@ export interface CatalogueProduct {
   description: string;
   attributes: { name: string; options: string[] }[];
 }
+
+/** What an answer must be to count as a product: an object with its number. */
+export const isProductAnswer = (value: unknown): value is CatalogueProduct =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Number.isInteger((value as { id?: unknown }).id);

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { EffectCallback } from 'react';
 
 import { wc } from '@/services';
+import { SiteRequestError } from '@/services/http';
 import { mockRouter } from '@/test-utils/expoRouter';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { silenceLog } from '@/test-utils/silenceLog';
@@ -9,7 +10,7 @@ import { silenceLog } from '@/test-utils/silenceLog';
 import BarcodeReader from '.';
 import { answer, product } from '@/test-utils/catalogue';
 
-jest.mock('@/services', () => ({ wc: { get: jest.fn() } }));
+jest.mock('@/services', () => ({ ...jest.requireActual('@/services/found'), wc: { get: jest.fn() } }));
 
 const mockPermission = {
   get: jest.fn(),
@@ -137,8 +138,6 @@ describe('BarcodeReader', () => {
   it.each([
     { case: 'no product has the code', lookup: () => answer([]) },
     { case: 'the site ignored the filter', lookup: () => answer([product(1101), WINE].map((wine, index) => ({ ...wine, global_unique_id: `560100001101${index}` }))) },
-    { case: 'the lookup failed', lookup: () => Promise.reject(new Error('Network request failed')) },
-    { case: 'the answer is no list', lookup: () => answer({ code: 'rest_no_route' }) },
   ])('when $case: "Nenhum vinho encontrado", the code, and scanning again clears it', async ({ lookup }) => {
     jest.mocked(wc.get).mockImplementation(lookup as typeof wc.get);
     await renderReader();
@@ -152,6 +151,28 @@ describe('BarcodeReader', () => {
     expect(screen.getByTestId('camera')).toBeOnTheScreen();
     expect(screen.queryByText(/Código:/)).toBeNull();
     expect(screen.getByText('Leitor de código de barras')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { case: 'the site is down', lookup: () => Promise.reject(new SiteRequestError('Network request failed', 'network')) },
+    { case: 'the site refuses the key', lookup: () => Promise.reject(new SiteRequestError('Sorry, you cannot list resources.', 'status', 401)) },
+    { case: 'the answer is an HTML page', lookup: () => answer('<html><title>Manutenção</title></html>') },
+    { case: 'the answer is empty', lookup: () => answer('') },
+    { case: 'the answer is no list', lookup: () => answer({ code: 'rest_no_route' }) },
+  ])('when $case: the failure with "Tentar novamente", which looks the same code up again', async ({ lookup }) => {
+    jest.mocked(wc.get).mockImplementation(lookup as typeof wc.get);
+    await renderReader();
+    await scan('5609999999993');
+
+    expect(screen.queryByText('Nenhum vinho encontrado')).toBeNull();
+    expect(screen.getByText('Não foi possível carregar o conteúdo.')).toBeOnTheScreen();
+    expect(screen.getByText('Código: 5609999999993')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Escanear novamente' })).toBeOnTheScreen();
+
+    jest.mocked(wc.get).mockImplementation(() => answer([{ ...WINE, global_unique_id: '5609999999993' }]));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(screen.getByText('Tejo Manso Fernão Pires 2023')).toBeOnTheScreen());
+    expect(jest.mocked(wc.get).mock.calls.at(-1)?.slice(0, 2)).toEqual(['products', { ean: '5609999999993' }]);
   });
 
   it('opens the wine found and, a second later, is back to scanning behind it', async () => {

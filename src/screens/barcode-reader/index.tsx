@@ -21,9 +21,10 @@ export default function BarcodeReader() {
   const [focused, setFocused] = useState(true);
   const [scanned, setScanned] = useState(false);
   const [code, setCode] = useState('');
-  // A failed lookup shows as a code that no wine has.
   const lookup = useEanLookup(code);
   const wine = lookup.data ?? undefined;
+  // A lookup that failed says so: only the site's answer can say that no wine has the code.
+  const failed = lookup.isError && lookup.data === undefined;
   // Codes can arrive faster than the screen redraws: only the first one after a reset counts.
   const scanning = useRef(true);
   const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -74,10 +75,13 @@ export default function BarcodeReader() {
   } else if (scanned) {
     body = (
       <ScanResult
-        loading={lookup.isFetching && lookup.data === undefined}
+        loading={lookup.data === undefined && !failed}
+        failed={failed}
+        retrying={failed && lookup.isFetching}
         code={code}
         wine={wine}
         onSeeWine={handleSeeWine}
+        onRetry={() => void lookup.refetch()}
         onScanAgain={handleResetScanner}
       />
     );

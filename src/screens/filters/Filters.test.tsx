@@ -7,7 +7,11 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import Filters, { FACETS_FAILED_TEXT } from '.';
 
-jest.mock('@/services', () => ({ ...jest.requireActual('@/services/http'), wc: { get: jest.fn() } }));
+jest.mock('@/services', () => ({
+  ...jest.requireActual('@/services/found'),
+  ...jest.requireActual('@/services/http'),
+  wc: { get: jest.fn() },
+}));
 
 const CATEGORIES = [
   { id: 17, name: 'Vinhos tintos' },

@@ -245,6 +245,25 @@ describe('restaurant page', () => {
     expect(header.getByRole('button', { name: 'Adicionar aos favoritos' })).toBeOnTheScreen();
   });
 
+  it.each([
+    ['without', {}],
+    ['with a word for', { restaurantId: 'tasca' }],
+  ])("opened %s its number, the heart keeps the page's own", async (_case, id) => {
+    await renderPartner('restaurant', { restaurantSlug: 'petiscos', restaurantImage: `${SITE}r.jpg`, ...id });
+    await fireEvent.press(within(screen.getByTestId('header')).getByRole('button', { name: 'Adicionar aos favoritos' }));
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.FAVORITE_RESTAURANTS)) ?? '[]')).toEqual([
+        { id: 309, slug: 'petiscos', image: `${SITE}r.jpg`, name: 'Petiscos & Companhia' },
+      ]),
+    );
+  });
+
+  it('opened without a number and without a page on the site, offers no heart', async () => {
+    pageGet.mockResolvedValue([]);
+    await renderPartner('restaurant', { restaurantSlug: 'petiscos' });
+    expect(within(screen.getByTestId('header')).queryByRole('button', { name: 'Adicionar aos favoritos' })).toBeNull();
+  });
+
   it('without a read page keeps the restaurant as a favourite without a name', async () => {
     pageGet.mockResolvedValue([]);
     await renderPartner('restaurant');

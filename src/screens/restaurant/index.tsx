@@ -13,20 +13,30 @@ type RestaurantParams = { restaurantId?: string; restaurantSlug?: string; restau
 export default function Restaurant() {
   const { restaurantId, restaurantSlug, restaurantImage } = useLocalSearchParams<RestaurantParams>();
 
+  // The route's number, or the page's own where the route gave none.
+  const routeId = /^\d+$/.test(restaurantId ?? '') ? Number(restaurantId) : undefined;
+
   // The favourites entry, as a restaurant card stores it; without a read page it has no name.
-  const favoriteEntry = (summary: PartnerSummary | undefined) =>
-    ({
-      id: Number(restaurantId),
+  const favoriteEntry = (summary: PartnerSummary | undefined): PartnerReference | undefined => {
+    const id = routeId ?? summary?.id;
+    if (id === undefined) return undefined;
+    return {
+      id,
       slug: restaurantSlug,
       image: restaurantImage,
       ...(summary?.name !== undefined && { name: summary.name }),
-    }) as PartnerReference;
+    } as PartnerReference;
+  };
 
   return (
     <PartnerPage
       kind={PARTNER_KINDS.restaurant}
       slug={restaurantSlug}
-      headerRight={(summary) => <RestaurantHeart entry={favoriteEntry(summary)} />}
+      headerRight={(summary) => {
+        // Without a number the restaurant could not be kept, so no heart is offered.
+        const entry = favoriteEntry(summary);
+        return entry && <RestaurantHeart entry={entry} />;
+      }}
       renderHighlights={(highlights, loading) => (
         <Slider
           items={highlights}

@@ -171,6 +171,32 @@ describe('Wine', () => {
     expect(screen.getByTestId('wine-pairing')).toBeOnTheScreen();
   });
 
+  it('"Tentar novamente" reads again every block that failed with the product', async () => {
+    jest.mocked(wc.get).mockRejectedValueOnce(new SiteRequestError('Network request failed', 'network'));
+    jest.mocked(api.get).mockRejectedValueOnce(new SiteRequestError('Network request failed', 'network'));
+    await renderWine();
+    expect(screen.getByText('Não foi possível carregar o conteúdo.')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+
+    expect(await screen.findByText(PRODUCT.name)).toBeOnTheScreen();
+    expect(await screen.findByTestId('wine-pairing')).toBeOnTheScreen();
+    expect(screen.getByTestId('wine-restaurants')).toBeOnTheScreen();
+    expect(api.get).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an HTML page', '<!doctype html><title>Manutenção</title>'],
+    ['an empty body', ''],
+  ])('a product answer that is %s shows the error, never a wine of "0,00 €", and offers no heart to press', async (_case, body) => {
+    jest.mocked(wc.get).mockImplementation(() => answer(body) as never);
+    await renderWine();
+
+    expect(screen.getByText('Não foi possível carregar o conteúdo.')).toBeOnTheScreen();
+    expect(screen.queryByText('0,00 €')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Adicionar aos favoritos' })).toBeNull();
+  });
+
   it('a product that the catalogue does not have (404) goes back with "Vinho não encontrado"', async () => {
     jest.mocked(wc.get).mockRejectedValue(new SiteRequestError('Invalid ID.', 'status', 404));
     await renderWine();

@@ -9,7 +9,7 @@ import { answer, askedPages, catalogue, product, serveCatalogue } from '@/test-u
 
 import { NO_MATCH_TEXT } from './components/NoMatch';
 
-jest.mock('@/services', () => ({ wc: { get: jest.fn() } }));
+jest.mock('@/services', () => ({ ...jest.requireActual('@/services/found'), wc: { get: jest.fn() } }));
 
 const cards = () => screen.queryAllByTestId(/^wine-card-/);
 

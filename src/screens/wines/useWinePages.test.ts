@@ -6,7 +6,7 @@ import { queryWrapper } from '@/test-utils/renderWithProviders';
 import { askedPages, catalogue, product, serveCatalogue } from '@/test-utils/catalogue';
 import { useWinePages } from './useWinePages';
 
-jest.mock('@/services', () => ({ wc: { get: jest.fn() } }));
+jest.mock('@/services', () => ({ ...jest.requireActual('@/services/found'), wc: { get: jest.fn() } }));
 
 async function renderPages(filters?: Record<string, string>) {
   const view = await renderHook(() => useWinePages(filters), { wrapper: queryWrapper() });

@@ -2,6 +2,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Image } from '@/components/Image';
+import { LOAD_ERROR_TEXT } from '@/components/LoadError';
 import { Heading, Text, useTheme } from '@/theme';
 import type { WineSummary } from '@/types';
 import { formatToEuro } from '@/utils';
@@ -10,15 +11,21 @@ import { styles } from '../styles';
 
 export interface ScanResultProps {
   loading: boolean;
+  /** The lookup could not be made: the site did not answer, or not with products. */
+  failed: boolean;
+  /** A new try of the failed lookup runs. */
+  retrying: boolean;
   code: string;
   /** The wine found; absent when no wine has the code. */
   wine?: WineSummary;
   onSeeWine: () => void;
+  /** Looks the same code up again. */
+  onRetry: () => void;
   onScanAgain: () => void;
 }
 
-/** What a code read led to: a spinner while it is looked up, then the wine found or "not found". */
-export function ScanResult({ loading, code, wine, onSeeWine, onScanAgain }: ScanResultProps) {
+/** What a code read led to: a spinner while it is looked up, then the wine found, "not found" or the failure. */
+export function ScanResult({ loading, failed, retrying, code, wine, onSeeWine, onRetry, onScanAgain }: ScanResultProps) {
   const { colors } = useTheme();
 
   if (loading) {
@@ -33,7 +40,7 @@ export function ScanResult({ loading, code, wine, onSeeWine, onScanAgain }: Scan
     <ScrollView contentContainerStyle={styles.result} testID="scan-result">
       <View style={styles.texts}>
         <Heading color="primary" align="center" mb={15}>
-          {wine ? wine.name : 'Nenhum vinho encontrado'}
+          {wine ? wine.name : failed ? LOAD_ERROR_TEXT : 'Nenhum vinho encontrado'}
         </Heading>
         {wine && (
           <Text color="primary" align="center" mb={5}>
@@ -56,6 +63,11 @@ export function ScanResult({ loading, code, wine, onSeeWine, onScanAgain }: Scan
         {wine && (
           <Button variant="filled" mb={15} onPress={onSeeWine}>
             Ver detalhes do vinho
+          </Button>
+        )}
+        {failed && (
+          <Button variant="filled" mb={15} onPress={onRetry} loading={retrying}>
+            Tentar novamente
           </Button>
         )}
         <Button variant="outlined" onPress={onScanAgain}>

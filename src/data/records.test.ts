@@ -1,0 +1,162 @@
+import { isKeptRecord } from './records';
+
+const WINE = { id: 1101, slug: 'tinto', name: 'Tinto', tags: ['Douro'], price: '9.90', sale: false, image: 'https://loja.test/t.jpg' };
+const PARTNER = { id: 7, slug: 'tasca', name: 'Tasca', image: '' };
+const MAP_PARTNER = { id: 7, slug: 'tasca', name: 'Tasca', image: '', coords: { latitude: 38.7, longitude: -9.1 }, searchName: 'tasca' };
+const DETAIL = {
+  id: 1101,
+  slug: 'tinto',
+  url: 'https://loja.test/produto/tinto/',
+  name: 'Tinto',
+  price: '9.90',
+  sale_price: '',
+  sale: false,
+  description: ['Um tinto.'],
+  images: ['https://loja.test/t.jpg'],
+  tags: ['Douro'],
+};
+const PARTNER_PAGE = {
+  content: {
+    summary: { name: 'Tasca', slug: 'tasca', id: 7 },
+    contacts: [{ kind: 'phone', label: '+351 21', value: '+351 21' }],
+    carousel: [],
+    aboutPictures: [],
+    gallery: [{ thumbnail: '', video: 'https://loja.test/v.mp4', title: 'T', description: '' }],
+    region: [],
+  },
+  wineIds: ['1101', 1102],
+  featuredIds: [],
+};
+
+/** Each kept resource: its key, a record of the shape this build keeps, and records it must refuse. */
+const RESOURCES: [string, unknown[], unknown, [string, unknown][]][] = [
+  [
+    'the home',
+    ['site', 'page', 'app-home', 'home'],
+    { mainPictures: ['https://loja.test/a.jpg'], wineries: [PARTNER], about: 'A Adegora', footerPictures: [] },
+    [
+      ['a number for the record', 42],
+      ['pictures as a text', { mainPictures: 'a.jpg', wineries: [], footerPictures: [] }],
+      ['a winery without its number', { mainPictures: [], wineries: [{ ...PARTNER, id: null }], footerPictures: [] }],
+      ['the text as an object', { mainPictures: [], wineries: [], footerPictures: [], about: { rendered: 'x' } }],
+    ],
+  ],
+  [
+    'the stores',
+    ['site', 'page', 'app-nossas-lojas', 'stores'],
+    [{ id: 3, name: 'Loja', address: 'Rua', slug: 'loja', image: '', soon: false }],
+    [
+      ['an object for the list', { store_1: {} }],
+      ['a store with a null name', [{ name: null, address: 'Rua', image: '', soon: false }]],
+      ['a store whose flag is a text', [{ name: 'Loja', address: 'Rua', image: '', soon: 'sim' }]],
+    ],
+  ],
+  [
+    'the partners map',
+    ['site', 'page', 'app-parceiros', 'partners'],
+    { restaurants: [{ ...MAP_PARTNER, openingHoursDay: {}, openingHoursNight: {} }], wineries: [MAP_PARTNER] },
+    [
+      ['lists swapped for numbers', { restaurants: 1, wineries: 2 }],
+      ['a position as texts', { restaurants: [], wineries: [{ ...MAP_PARTNER, coords: { latitude: '38.7', longitude: '-9.1' } }] }],
+      ['a restaurant without its hours', { restaurants: [MAP_PARTNER], wineries: [] }],
+    ],
+  ],
+  [
+    'a partner page',
+    ['site', 'page', 'tasca', 'restaurantSlug'],
+    PARTNER_PAGE,
+    [
+      ['contacts as a text', { ...PARTNER_PAGE, content: { ...PARTNER_PAGE.content, contacts: 'ligue' } }],
+      ['wine lists set to null', { ...PARTNER_PAGE, wineIds: null }],
+      ['a gallery item without its video', { ...PARTNER_PAGE, content: { ...PARTNER_PAGE.content, gallery: [{ title: 'T' }] } }],
+    ],
+  ],
+  [
+    'the information texts',
+    ['site', 'page', 'app-configuracoes', 'information'],
+    { faq: '<p>FAQ</p>', privacy_policy: '', terms: '' },
+    [
+      ['a text that is a number', { faq: 7, privacy_policy: '', terms: '' }],
+      ['a text missing', { faq: '' }],
+    ],
+  ],
+  [
+    'a wine',
+    ['site', 'product', '1101'],
+    { detail: DETAIL, favorite: WINE, attributes: [{ name: 'Casta', value: 'Touriga' }] },
+    [
+      ['tags and description as plain text', { detail: { ...DETAIL, tags: 'Douro', description: 'Um tinto.' }, favorite: WINE, attributes: [] }],
+      ['a favourite entry without its number', { detail: DETAIL, favorite: { ...WINE, id: undefined }, attributes: [] }],
+      ['attributes as an object', { detail: DETAIL, favorite: WINE, attributes: { name: 'Casta' } }],
+      ['fields swapped', { detail: WINE, favorite: DETAIL, attributes: [] }],
+    ],
+  ],
+  [
+    'a wine list',
+    ['site', 'products', ['1101']],
+    [WINE],
+    [
+      ['a wine whose price is a number', [{ ...WINE, price: 9.9 }]],
+      ['numbers for wines', [1101]],
+    ],
+  ],
+  [
+    "a wine's blocks",
+    ['site', 'product-post', 'tinto'],
+    {
+      pairing: { about: 'Peixe', dishes: [{ image: 'https://loja.test/d.jpg', video: '', name: 'Polvo' }] },
+      producer: { images: [] },
+      region: { about: 'Douro', images: [] },
+      restaurants: [PARTNER],
+    },
+    [
+      ['blocks set to null', { pairing: null, producer: null, region: null, restaurants: null }],
+      ['dishes as a text', { pairing: { dishes: 'Polvo' }, producer: { images: [] }, region: { images: [] }, restaurants: [] }],
+    ],
+  ],
+  [
+    'the wines grid',
+    ['site', 'wine-pages', {}],
+    { pages: [{ wines: [WINE], total: 40 }], pageParams: [1] },
+    [
+      ['a page of numbers', { pages: [{ wines: [1, 2] }], pageParams: [1] }],
+      ['pages as a number', { pages: 3, pageParams: [1] }],
+    ],
+  ],
+];
+
+describe.each(RESOURCES)('a kept record of %s', (_name, key, good, wrongs) => {
+  it('of the shape this build keeps is drawn', () => {
+    expect(isKeptRecord(key, good)).toBe(true);
+  });
+
+  it.each(wrongs)('with %s is dropped', (_case, record) => {
+    expect(isKeptRecord(key, record)).toBe(false);
+  });
+
+  it.each([
+    ['a text', 'x'],
+    ['a list of nothing', [null]],
+    ['nothing', undefined],
+  ])('replaced by %s is dropped', (_case, record) => {
+    expect(isKeptRecord(key, record)).toBe(false);
+  });
+});
+
+describe('kept records', () => {
+  it.each([
+    ['the site has no such page', ['site', 'page', 'app-home', 'home']],
+    ['the catalogue has no such wine', ['site', 'product', '9']],
+    ['the site has no such post', ['site', 'product-post', 'nada']],
+  ])('keep the answer that %s', (_case, key) => {
+    expect(isKeptRecord(key, null)).toBe(true);
+  });
+
+  it.each([
+    ['a resource this build does not keep', ['site', 'ean', '0560']],
+    ['a page view this build does not know', ['site', 'page', 'app-home', 'constructor']],
+    ['a key of another shape', ['other']],
+  ])('drop %s', (_case, key) => {
+    expect(isKeptRecord(key, {})).toBe(false);
+  });
+});

@@ -1,0 +1,33 @@
+import type { ContactRow, LatLng, PartnerReference, WineSummary } from '@/types';
+
+import { type Check, isFlag, isNumber, isText, listOf, optional, shapeOf } from './shape';
+
+const isId: Check<number> = (value): value is number => Number.isInteger(value);
+/** A price as the catalogue gives it: a decimal text, or "" for a variable product. */
+const isPrice: Check<string> = (value): value is string => isText(value) && (value === '' || Number.isFinite(Number(value)));
+
+/** A wine as the cards draw it and the favourites keep it (see `toWineEntry`). */
+export const isWineSummary: Check<WineSummary> = shapeOf<WineSummary>({
+  id: isId,
+  slug: isText,
+  name: isText,
+  tags: listOf(isText),
+  price: optional(isPrice),
+  sale: isFlag,
+  image: optional(isText),
+});
+
+export const isPartnerReference: Check<PartnerReference> = shapeOf<PartnerReference>({
+  id: isId,
+  slug: isText,
+  name: isText,
+  image: isText,
+});
+
+export const isLatLng: Check<LatLng> = shapeOf<LatLng>({ latitude: isNumber, longitude: isNumber });
+
+export const isContactRow: Check<ContactRow> = shapeOf<ContactRow>({
+  kind: (value): value is ContactRow['kind'] => isText(value),
+  label: isText,
+  value: isText,
+});
