@@ -12,7 +12,8 @@ function appLinksFromEnv(env: Record<string, string | undefined>): AppLinkSettin
 
 /**
  * Where the site listens (HOST, PORT), its credentials and what its app-links files name, from the
- * environment under the app's setting names; unset ones keep the demo values. DEMO_EXTRA_WINES adds that many generated wines to the catalogue.
+ * environment under the app's setting names; unset ones keep the demo values. DEMO_EXTRA_WINES adds that
+ * many generated wines to the catalogue.
  */
 export function siteOptionsFromEnv(env: Record<string, string | undefined>): StartSiteOptions {
   const credentials: Partial<SiteCredentials> = {};
