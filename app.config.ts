@@ -1,9 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
+import { APP_IDENTIFIER, nativeAppLinks } from './config/appLinks.ts';
 import { appSettings, readBuildSettings } from './config/buildSettings.ts';
 import { colors } from './src/theme/colors.ts';
 
 const settings = readBuildSettings(process.env);
+// The shop's product and category addresses open the app (none for a plain-HTTP local site).
+const { associatedDomains, intentFilters } = nativeAppLinks(settings);
 
 // The texts of the phone's permission prompts.
 const CAMERA_TEXT = 'A Adegora usa a câmara para ler o código de barras das garrafas.';
@@ -18,7 +22,16 @@ const pushMode =
     ? 'production'
     : 'development';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// OneSignal opens a notification's launch address by itself unless told not to: the app decides what a
+// tap opens, and an outside address is never opened. iOS reads the same switch from Info.plist.
+const withoutOneSignalLaunchUrls: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifest) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, 'com.onesignal.suppressLaunchURLs', 'true');
+    return manifest;
+  });
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Adegora',
   slug: 'adegora',
@@ -36,13 +49,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     fallbackToCacheTimeout: 0,
   },
   ios: {
-    bundleIdentifier: 'pt.adegora.app',
+    bundleIdentifier: APP_IDENTIFIER,
     supportsTablet: false,
-    // Only development builds ask for it (the development server is found on the local network).
-    infoPlist: { NSLocalNetworkUsageDescription: LOCAL_NETWORK_TEXT },
+    ...(associatedDomains.length > 0 && { associatedDomains }),
+    infoPlist: {
+      // Only development builds ask for it (the development server is found on the local network).
+      NSLocalNetworkUsageDescription: LOCAL_NETWORK_TEXT,
+      OneSignal_suppress_launch_urls: true,
+    },
   },
   android: {
-    package: 'pt.adegora.app',
+    package: APP_IDENTIFIER,
+    ...(intentFilters.length > 0 && { intentFilters }),
     // Asked for by libraries or the project template but used by no feature of the app.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
@@ -86,3 +104,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     oneSignalAppId: settings.ONESIGNAL_APP_ID,
   },
 });
+
+export default ({ config }: ConfigContext): ExpoConfig => withoutOneSignalLaunchUrls(appConfig(config));

@@ -43,4 +43,36 @@ describe('build settings', () => {
   test.each([['tiles.example.pt/{z}/{x}/{y}.png'], ['https://tiles.example.pt/tile.png']])('MAP_TILES_URL %p is refused at build time', (value) => {
     expect(() => readBuildSettings({ MAP_TILES_URL: value })).toThrow(/MAP_TILES_URL/);
   });
+
+  test.each([
+    ['produto', 'produto'],
+    ['/loja/produto/', 'loja/produto'],
+  ])('PRODUCT_BASE %p is read as %p', (value, expected) => {
+    expect(readBuildSettings({ PRODUCT_BASE: value }).PRODUCT_BASE).toBe(expected);
+  });
+
+  test.each([
+    [{ PRODUCT_BASE: '/' }, /PRODUCT_BASE/],
+    [{ CATEGORY_BASE: 'categoria produto' }, /CATEGORY_BASE/],
+    [{ PRODUCT_BASE: 'loja//produto' }, /PRODUCT_BASE/],
+    [{ PRODUCT_BASE: '%product_cat%' }, /PRODUCT_BASE/],
+    [{ PRODUCT_BASE: 'vinhos', CATEGORY_BASE: '/vinhos/' }, /must differ/],
+    [{ APPLE_TEAM_ID: 'abcde12345' }, /APPLE_TEAM_ID/],
+    [{ APPLE_TEAM_ID: 'ABCDE1234' }, /APPLE_TEAM_ID/],
+    [{ ANDROID_CERT_SHA256: 'AA:BB' }, /ANDROID_CERT_SHA256/],
+    [{ ANDROID_CERT_SHA256: `${'AA:'.repeat(31)}AA,` }, /ANDROID_CERT_SHA256/],
+  ])('%p is refused at build time', (env, message) => {
+    expect(() => readBuildSettings(env)).toThrow(message);
+  });
+
+  test('certificate fingerprints are kept in capitals, one after the other', () => {
+    const settings = readBuildSettings({ ANDROID_CERT_SHA256: ` ${'ab:'.repeat(31)}cd , ${'01:'.repeat(31)}23` });
+    expect(settings.ANDROID_CERT_SHA256).toBe(`${'AB:'.repeat(31)}CD,${'01:'.repeat(31)}23`);
+  });
+
+  test('the signing ids stay out of what the code reads; the bases are in it', () => {
+    const app = appSettings(readBuildSettings({ APPLE_TEAM_ID: 'TEAM123456' }));
+    expect(JSON.stringify(app)).not.toMatch(/TEAM123456|00:00/);
+    expect(app).toMatchObject({ PRODUCT_BASE: 'produto', CATEGORY_BASE: 'categoria-produto' });
+  });
 });

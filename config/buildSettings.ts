@@ -17,6 +17,13 @@ export interface BuildSettings {
   UPDATES_URL: string;
   /** Raster tile template ({z}/{x}/{y}) drawn under the web map's outline; empty draws none. */
   MAP_TILES_URL: string;
+  /** Path segments before a product's slug and a category's slug in the shop's addresses. */
+  PRODUCT_BASE: string;
+  CATEGORY_BASE: string;
+  /** Apple developer team of the iOS build, named in the site's apple-app-site-association. */
+  APPLE_TEAM_ID: string;
+  /** SHA-256 fingerprints of the Android signing certificates (comma-separated), for assetlinks.json. */
+  ANDROID_CERT_SHA256: string;
 }
 
 export const DEMO_SETTINGS: BuildSettings = {
@@ -33,6 +40,10 @@ export const DEMO_SETTINGS: BuildSettings = {
   SEARCH_SITE_URL: 'https://www.google.com',
   UPDATES_URL: '',
   MAP_TILES_URL: '',
+  PRODUCT_BASE: 'produto',
+  CATEGORY_BASE: 'categoria-produto',
+  APPLE_TEAM_ID: 'TEAMID0000',
+  ANDROID_CERT_SHA256: Array.from({ length: 32 }, () => '00').join(':'),
 };
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
@@ -67,14 +78,45 @@ export function checkTilesUrl(value: string): void {
   }
 }
 
+const BASE = /^[\w-]+(\/[\w-]+)*$/;
+
+/** A base is one or more path segments (letters, digits, "-", "_"); slashes around it are dropped. */
+function normaliseBase(name: 'PRODUCT_BASE' | 'CATEGORY_BASE', value: string): string {
+  const base = value.replace(/^\/+|\/+$/g, '');
+  if (!BASE.test(base)) throw new BuildSettingsError(`${name} must be path segments of letters, digits, "-" or "_": "${value}"`);
+  return base;
+}
+
+/** The team id is Apple's ten capitals and digits. */
+function checkTeamId(value: string): void {
+  if (!/^[A-Z0-9]{10}$/.test(value)) throw new BuildSettingsError(`APPLE_TEAM_ID must be ten capitals or digits: "${value}"`);
+}
+
+const FINGERPRINT = /^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/;
+
+/** Each fingerprint is 32 hexadecimal byte pairs with colons; given back in capitals, comma-separated. */
+function normaliseFingerprints(value: string): string {
+  const fingerprints = value.split(',').map((fingerprint) => fingerprint.trim().toUpperCase());
+  const wrong = fingerprints.find((fingerprint) => !FINGERPRINT.test(fingerprint));
+  if (wrong !== undefined) {
+    throw new BuildSettingsError(`ANDROID_CERT_SHA256 must be SHA-256 fingerprints (AA:BB:…, 32 pairs), comma-separated: "${wrong}"`);
+  }
+  return fingerprints.join(',');
+}
+
 /**
- * The settings that the app's code reads. Map keys and the update server go to native configuration
- * only; the push id reaches the code on its own key of the build configuration, `oneSignalAppId`.
+ * The settings that the app's code reads. Map keys, the update server and the signing ids go to native
+ * configuration (and the site's app-links files) only; the push id reaches the code on its own key of
+ * the build configuration, `oneSignalAppId`.
  */
-export type AppSettings = Omit<BuildSettings, 'MAPS_API_KEY_ANDROID' | 'MAPS_API_KEY_IOS' | 'ONESIGNAL_APP_ID' | 'UPDATES_URL'>;
+export type AppSettings = Omit<
+  BuildSettings,
+  'MAPS_API_KEY_ANDROID' | 'MAPS_API_KEY_IOS' | 'ONESIGNAL_APP_ID' | 'UPDATES_URL' | 'APPLE_TEAM_ID' | 'ANDROID_CERT_SHA256'
+>;
 
 export function appSettings(settings: BuildSettings): AppSettings {
-  const { MAPS_API_KEY_ANDROID, MAPS_API_KEY_IOS, ONESIGNAL_APP_ID, UPDATES_URL, ...app } = settings;
+  const { MAPS_API_KEY_ANDROID, MAPS_API_KEY_IOS, ONESIGNAL_APP_ID, UPDATES_URL, APPLE_TEAM_ID, ANDROID_CERT_SHA256, ...app } =
+    settings;
   return app;
 }
 
@@ -86,5 +128,12 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
   }
   settings.SITE_URL = normaliseSiteUrl(settings.SITE_URL);
   checkTilesUrl(settings.MAP_TILES_URL);
+  settings.PRODUCT_BASE = normaliseBase('PRODUCT_BASE', settings.PRODUCT_BASE);
+  settings.CATEGORY_BASE = normaliseBase('CATEGORY_BASE', settings.CATEGORY_BASE);
+  if (settings.PRODUCT_BASE === settings.CATEGORY_BASE) {
+    throw new BuildSettingsError(`PRODUCT_BASE and CATEGORY_BASE must differ: "${settings.PRODUCT_BASE}"`);
+  }
+  checkTeamId(settings.APPLE_TEAM_ID);
+  settings.ANDROID_CERT_SHA256 = normaliseFingerprints(settings.ANDROID_CERT_SHA256);
   return settings;
 }

@@ -1,10 +1,19 @@
-import { DEFAULT_HOST, DEFAULT_PORT, type SiteCredentials, type StartSiteOptions } from './server.ts';
+import { readBuildSettings } from '../config/buildSettings.ts';
+import { type AppLinkSettings, DEFAULT_HOST, DEFAULT_PORT, type SiteCredentials, type StartSiteOptions } from './server.ts';
 
 const CREDENTIAL_NAMES = ['SITE_BASIC_USERNAME', 'SITE_BASIC_PASSWORD', 'WC_CONSUMER_KEY', 'WC_CONSUMER_SECRET'] as const;
+const APP_LINK_NAMES = ['PRODUCT_BASE', 'CATEGORY_BASE', 'APPLE_TEAM_ID', 'ANDROID_CERT_SHA256'] as const;
+
+/** The app-links settings of the environment, checked and normalised as the app's build reads them. */
+function appLinksFromEnv(env: Record<string, string | undefined>): AppLinkSettings {
+  const settings = readBuildSettings(Object.fromEntries(APP_LINK_NAMES.map((name) => [name, env[name]])));
+  return Object.fromEntries(APP_LINK_NAMES.map((name) => [name, settings[name]])) as AppLinkSettings;
+}
 
 /**
- * Where the site listens (HOST, PORT) and its credentials, from the environment under the app's setting
- * names; unset ones keep the demo values. DEMO_EXTRA_WINES adds that many generated wines to the catalogue.
+ * Where the site listens (HOST, PORT), its credentials and what its app-links files name, from the
+ * environment under the app's setting names; unset ones keep the demo values. DEMO_EXTRA_WINES adds that
+ * many generated wines to the catalogue.
  */
 export function siteOptionsFromEnv(env: Record<string, string | undefined>): StartSiteOptions {
   const credentials: Partial<SiteCredentials> = {};
@@ -15,5 +24,5 @@ export function siteOptionsFromEnv(env: Record<string, string | undefined>): Sta
   if (!Number.isInteger(extraWines) || extraWines < 0) {
     throw new Error(`DEMO_EXTRA_WINES must be a whole number of wines, not "${env.DEMO_EXTRA_WINES}"`);
   }
-  return { host: env.HOST || DEFAULT_HOST, port, credentials, extraWines };
+  return { host: env.HOST || DEFAULT_HOST, port, credentials, appLinks: appLinksFromEnv(env), extraWines };
 }

@@ -5,12 +5,13 @@ import { UPLOADS_PATH } from './data.ts';
 import { serveMedia } from './media.ts';
 import { sendRest } from './rest.ts';
 import { answerRest } from './routes.ts';
-import type { RequestContext, SiteCredentials, SiteData } from './types.ts';
-import { sendHtml, serveWebPage } from './web.ts';
+import type { AppLinkSettings, RequestContext, SiteCredentials, SiteData } from './types.ts';
+import { sendHtml, serveAppLinkFile, serveWebPage } from './web.ts';
 
 export interface SiteState {
   data: SiteData;
   credentials: SiteCredentials;
+  appLinks: AppLinkSettings;
   /** The address the server listens on; answers use the Host header instead when there is one. */
   listenUrl: string;
 }
@@ -23,7 +24,8 @@ function siteUrlOf(req: IncomingMessage, listenUrl: string): string {
 }
 
 /**
- * Pictures, videos and the shop's web pages are public, as the app loads them without credentials.
+ * Pictures, videos and the shop's web pages are public, as the app loads them without credentials, and so
+ * are the app-links files, which Apple and Google fetch without any.
  * The REST API sits behind the web server's basic auth, which lets preflights (OPTIONS) through.
  */
 function route(req: IncomingMessage, res: ServerResponse, state: SiteState): void {
@@ -40,6 +42,7 @@ function route(req: IncomingMessage, res: ServerResponse, state: SiteState): voi
   if (!api) {
     if (method !== 'GET' && method !== 'HEAD') return sendHtml(req, res, 405, '405 Not Allowed', '<h1>405 Not Allowed</h1>');
     if (pathname.startsWith(UPLOADS_PATH)) return serveMedia(req, res, pathname.slice(UPLOADS_PATH.length));
+    if (serveAppLinkFile(req, res, pathname, { ...state.appLinks, SITE_URL: siteUrl })) return;
     return serveWebPage(req, res, pathname, state.data, siteUrl);
   }
   const basic = readBasicAuth(req.headers.authorization);

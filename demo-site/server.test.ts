@@ -303,6 +303,31 @@ describe('web pages', () => {
   });
 });
 
+describe('app-links files', () => {
+  test('are public JSON that names the app, its team and its certificate', async () => {
+    const association = await fetch(`${site.url}/.well-known/apple-app-site-association`);
+    expect(association.status).toBe(200);
+    expect(association.headers.get('content-type')).toBe('application/json');
+    expect(await association.json()).toEqual({
+      applinks: { details: [{ appIDs: ['TEAMID0000.pt.adegora.app'], components: [{ '/': '/produto/*' }, { '/': '/categoria-produto/*' }] }] },
+    });
+    const assetLinks = await fetch(`${site.url}/.well-known/assetlinks.json`);
+    expect(assetLinks.headers.get('content-type')).toBe('application/json');
+    const [statement] = await assetLinks.json();
+    expect(statement.target).toMatchObject({ namespace: 'android_app', package_name: 'pt.adegora.app' });
+  });
+
+  test('follow the settings the site was started with', async () => {
+    const other = await startSite({ port: 0, appLinks: { APPLE_TEAM_ID: 'A1B2C3D4E5', CATEGORY_BASE: 'tipo' } });
+    try {
+      const { applinks } = await (await fetch(`${other.url}/.well-known/apple-app-site-association`)).json();
+      expect(applinks.details[0]).toEqual({ appIDs: ['A1B2C3D4E5.pt.adegora.app'], components: [{ '/': '/produto/*' }, { '/': '/tipo/*' }] });
+    } finally {
+      await other.close();
+    }
+  });
+});
+
 describe('product filters', () => {
   const list = async (query: string) => (await getJson(`/wp-json/wc/v3/products?${KEYS}&per_page=100&${query}`)).body as { id: number; name: string; price: string }[];
   const names = async (query: string) => (await list(query)).map((product) => product.name).sort();

@@ -4,15 +4,17 @@ import type { AddressInfo } from 'node:net';
 import { DEMO_SETTINGS } from '../config/buildSettings.ts';
 import { loadSiteData, withGeneratedWines } from './data.ts';
 import { createRequestHandler, type SiteState } from './router.ts';
-import type { SiteCredentials } from './types.ts';
+import type { AppLinkSettings, SiteCredentials } from './types.ts';
 
-export type { SiteCredentials } from './types.ts';
+export type { AppLinkSettings, SiteCredentials } from './types.ts';
 
 export interface StartSiteOptions {
   host?: string;
   /** 0 picks a free port. */
   port?: number;
   credentials?: Partial<SiteCredentials>;
+  /** What the app-links files name (bases, Apple team, Android certificates); unset ones: the demo's. */
+  appLinks?: Partial<AppLinkSettings>;
   /** Generated wines added to the catalogue (see `withGeneratedWines`); none when not given. */
   extraWines?: number;
 }
@@ -32,6 +34,13 @@ const DEMO_CREDENTIALS: SiteCredentials = {
   WC_CONSUMER_SECRET: DEMO_SETTINGS.WC_CONSUMER_SECRET,
 };
 
+const DEMO_APP_LINKS: AppLinkSettings = {
+  PRODUCT_BASE: DEMO_SETTINGS.PRODUCT_BASE,
+  CATEGORY_BASE: DEMO_SETTINGS.CATEGORY_BASE,
+  APPLE_TEAM_ID: DEMO_SETTINGS.APPLE_TEAM_ID,
+  ANDROID_CERT_SHA256: DEMO_SETTINGS.ANDROID_CERT_SHA256,
+};
+
 const urlOf = ({ address, family, port }: AddressInfo) =>
   `http://${family === 'IPv6' ? `[${address}]` : address}:${port}`;
 
@@ -40,6 +49,7 @@ export async function startSite(options: StartSiteOptions = {}): Promise<Running
   const state: SiteState = {
     data: withGeneratedWines(loadSiteData(), options.extraWines ?? 0),
     credentials: { ...DEMO_CREDENTIALS, ...options.credentials },
+    appLinks: { ...DEMO_APP_LINKS, ...options.appLinks },
     listenUrl: '',
   };
   const server = createServer(createRequestHandler(state));

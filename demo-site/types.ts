@@ -6,6 +6,9 @@ export type SiteCredentials = Pick<
   'SITE_BASIC_USERNAME' | 'SITE_BASIC_PASSWORD' | 'WC_CONSUMER_KEY' | 'WC_CONSUMER_SECRET'
 >;
 
+/** The settings behind the site's app-links files, named as the app's build settings. */
+export type AppLinkSettings = Pick<BuildSettings, 'PRODUCT_BASE' | 'CATEGORY_BASE' | 'APPLE_TEAM_ID' | 'ANDROID_CERT_SHA256'>;
+
 export type Acf = Record<string, unknown> | [];
 
 export interface SiteInfo {

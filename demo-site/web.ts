@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { appLinkFiles, type LinkSettings } from '../config/appLinks.ts';
 import { SITE_PLACEHOLDER } from './data.ts';
 import type { SiteData } from './types.ts';
 
@@ -16,6 +17,15 @@ export function sendHtml(req: IncomingMessage, res: ServerResponse, status: numb
     'Content-Length': String(Buffer.byteLength(html)),
   });
   res.end(req.method === 'HEAD' ? undefined : html);
+}
+
+/** `/.well-known/apple-app-site-association` and `assetlinks.json`, as `npm run app-links` prints them. */
+export function serveAppLinkFile(req: IncomingMessage, res: ServerResponse, pathname: string, settings: LinkSettings): boolean {
+  const text = appLinkFiles(settings)[pathname];
+  if (text === undefined) return false;
+  res.writeHead(200, { Server: 'nginx', 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(text)) });
+  res.end(req.method === 'HEAD' ? undefined : text);
+  return true;
 }
 
 /** The shop's web pages, loosely: the front page, any published page by slug and the product pages. */

@@ -81,6 +81,25 @@ try {
   assert.equal(meta('expo.modules.updates.ENABLED'), 'true');
   assert.equal(meta('expo.modules.updates.EXPO_UPDATE_URL'), SETTINGS.UPDATES_URL);
   assert.match(androidText, /<data android:scheme="adegora"\/>/, 'the app\'s links open the app');
+  // The shop's product and category addresses open the app, verified; OneSignal never opens a launch address.
+  const shopHost = new URL(SETTINGS.SITE_URL).hostname;
+  const verified = (AndroidConfig.Manifest.getMainActivityOrThrow(manifest)['intent-filter'] ?? []).filter(
+    (filter) => filter.$?.['android:autoVerify'] === 'true',
+  );
+  assert.equal(verified.length, 1, 'one verified intent filter');
+  assert.deepEqual(
+    verified[0].data.map((data) => [data.$['android:scheme'], data.$['android:host'], data.$['android:pathPrefix']]),
+    [
+      ['https', shopHost, '/produto/'],
+      ['https', shopHost, '/categoria-produto/'],
+    ],
+  );
+  assert.deepEqual(verified[0].action.map((action) => action.$['android:name']), ['android.intent.action.VIEW']);
+  assert.deepEqual(verified[0].category.map((category) => category.$['android:name']).sort(), [
+    'android.intent.category.BROWSABLE',
+    'android.intent.category.DEFAULT',
+  ]);
+  assert.equal(meta('com.onesignal.suppressLaunchURLs'), 'true', 'OneSignal opens launch addresses itself');
   const strings = readFileSync(join(work, 'android/app/src/main/res/values/strings.xml'), 'utf8');
   assert.match(strings, /name="expo_system_ui_user_interface_style"[^>]*>light</);
 
@@ -103,13 +122,15 @@ try {
   assert.equal(expoPlist.EXUpdatesURL, SETTINGS.UPDATES_URL);
   const entitlements = plist.parse(readFileSync(join(work, 'ios/Adegora/Adegora.entitlements'), 'utf8'));
   assert.ok(['development', 'production'].includes(entitlements['aps-environment']), 'push entitlement missing');
+  assert.deepEqual(entitlements['com.apple.developer.associated-domains'], [`applinks:${shopHost}`]);
+  assert.equal(info.OneSignal_suppress_launch_urls, true, 'OneSignal opens launch addresses itself');
 
   // No secret in any generated file.
   for (const file of [...filesUnder(join(work, 'android')), ...filesUnder(join(work, 'ios'))]) {
     const text = readFileSync(file, 'latin1');
     for (const key of KEPT_OUT) assert.ok(!text.includes(SETTINGS[key]), `${key} written into ${relative(work, file)}`);
   }
-  console.log('Native projects: permissions, texts and settings as expected.');
+  console.log('Native projects: permissions, texts, settings and app links as expected.');
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

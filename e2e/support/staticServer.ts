@@ -17,13 +17,26 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
-/** Serves an exported single-page web build; unknown paths get its index.html. */
+/** The file of the build at a request's path, or undefined (also for a path that is badly encoded). */
+function fileAt(root: string, requestUrl = '/'): string | undefined {
+  let path: string;
+  try {
+    path = decodeURIComponent(new URL(requestUrl, 'http://x').pathname);
+  } catch {
+    return undefined;
+  }
+  const candidate = normalize(join(root, path));
+  const inside = candidate === root || candidate.startsWith(root + sep);
+  return inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : undefined;
+}
+
+/**
+ * Serves an exported single-page web build; any other path (a route, the shop's product and category
+ * addresses, a path of no route at all) gets its index.html, and the app decides what it shows.
+ */
 export async function serveStatic(root: string, host = '127.0.0.1'): Promise<{ url: string; close(): Promise<void> }> {
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    const candidate = normalize(join(root, path));
-    const inside = candidate === root || candidate.startsWith(root + sep);
-    const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+    const file = fileAt(root, request.url) ?? join(root, 'index.html');
     response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });

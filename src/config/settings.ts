@@ -24,3 +24,6 @@ export const BIRTHDAY_COUNTDOWN_URL = settings.BIRTHDAY_COUNTDOWN_URL;
 export const SEARCH_SITE_URL = settings.SEARCH_SITE_URL;
 /** Raster tile template of the web map; empty: the map draws only its own outline. */
 export const MAP_TILES_URL = settings.MAP_TILES_URL ?? '';
+/** Path segments before a product's and a category's slug in the shop's addresses ("produto", "categoria-produto"). */
+export const PRODUCT_BASE = settings.PRODUCT_BASE;
+export const CATEGORY_BASE = settings.CATEGORY_BASE;

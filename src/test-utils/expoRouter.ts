@@ -15,7 +15,15 @@ export const mockRouter = {
 /** What `useLocalSearchParams` answers: set `current` before rendering. */
 export const mockParams: { current: Record<string, string> } = { current: {} };
 
+/** What `usePathname` answers: set `current` before rendering. */
+export const mockPathname: { current: string } = { current: '/' };
+
 export const useRouter = () => mockRouter;
+
+/** The router outside components (`import { router } from 'expo-router'`): the same one. */
+export const router = mockRouter;
+
+export const usePathname = () => mockPathname.current;
 
 export const useLocalSearchParams = () => mockParams.current;
 

@@ -1,14 +1,22 @@
-import { LogLevel, OneSignal, type PushSubscriptionChangedState } from 'react-native-onesignal';
+import { LogLevel, type NotificationClickEvent, OneSignal, type PushSubscriptionChangedState } from 'react-native-onesignal';
 
-import type { PushOptInListener } from './types';
+import type { PushOptInListener, PushTapListener } from './types';
 
-export type { PushOptInListener } from './types';
+export type { PushOptInListener, PushTapListener } from './types';
 
-/** Starts the push service and asks for the permission, falling back to the phone's settings. */
-export function startPush(appId: string): void {
+/**
+ * Starts the push service, follows the taps on its notifications and asks for the permission, falling
+ * back to the phone's settings. The tap listener comes right after the start: the service hands it the
+ * tap that started the app once it is there. The service never opens a launch address itself (switched
+ * off in the native configuration); the listener decides.
+ */
+export function startPush(appId: string, onTap: PushTapListener): void {
   try {
     OneSignal.Debug.setLogLevel(LogLevel.Verbose);
     OneSignal.initialize(appId);
+    OneSignal.Notifications.addEventListener('click', ({ notification }: NotificationClickEvent) =>
+      onTap({ data: notification.additionalData, launchUrl: notification.launchURL }),
+    );
     OneSignal.Notifications.requestPermission(true).catch(() => undefined);
   } catch {
     // The push service never stops the app from starting.

@@ -1,9 +1,10 @@
-import type { PushOptInListener } from './types';
+import type { PushOptInListener, PushTapListener } from './types';
 
-export type { PushOptInListener } from './types';
+export type { PushOptInListener, PushTapListener } from './types';
 
-// The web build has no push service: never opted in, and asking to opt in or out changes nothing.
-export function startPush(_appId: string): void {}
+// The web build has no push service: no notification to tap, never opted in, and asking to opt in or
+// out changes nothing.
+export function startPush(_appId: string, _onTap: PushTapListener): void {}
 
 export async function readPushOptedIn(): Promise<boolean> {
   return false;

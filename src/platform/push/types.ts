@@ -1,2 +1,7 @@
+import type { NotificationTap } from '@/utils/shopAddress';
+
 /** Told the subscription's opted-in state each time the push service reports a change. */
 export type PushOptInListener = (optedIn: boolean) => void;
+
+/** Told each tap on a notification: its additional data and its launch address. */
+export type PushTapListener = (tap: NotificationTap) => void;

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { Stack } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -11,6 +11,8 @@ import { ONESIGNAL_APP_ID, OS } from '@/config';
 import { AppProviders } from '@/contexts/AppProviders';
 import { GestureRoot } from '@/platform/gestures';
 import { startPush } from '@/platform/push';
+
+import { notificationTaps } from './notificationTaps';
 
 function lockPortrait() {
   const lock =
@@ -27,8 +29,10 @@ export default function App() {
   const ready = fontsLoaded || fontError !== null || OS === 'web';
 
   useEffect(() => {
-    if (ready) startPush(ONESIGNAL_APP_ID);
+    if (ready) startPush(ONESIGNAL_APP_ID, notificationTaps.handleTap);
   }, [ready]);
+  const pathname = usePathname();
+  useEffect(() => notificationTaps.notePath(pathname), [pathname]);
 
   if (!ready) return null;
 
