@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { appSettings, readBuildSettings } from './config/buildSettings.ts';
+import { appSettings, newBuildId, readBuildSettings } from './config/buildSettings.ts';
 import { colors } from './src/theme/colors.ts';
 
 const settings = readBuildSettings(process.env);
@@ -84,5 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     settings: appSettings(settings),
     oneSignalAppId: settings.ONESIGNAL_APP_ID,
+    // The web build's name, which tags its kept cache (phones use their version and update label).
+    buildId: newBuildId(),
   },
 });

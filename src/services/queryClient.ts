@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 
 import { OTA_VERSION, VERSION } from '@/config';
 import { watchConnectivity } from '@/platform/connectivity';
+import { getBuildId } from '@/platform/updates';
 import { STORAGE_KEYS } from '@/storage';
 // From its own module: the helpers' index also brings the entity decoder, which the first screen does not need.
 import { logFailure } from '@/utils/log';
@@ -37,8 +38,11 @@ focusManager.setEventListener((handleFocus) => {
   return () => subscription.remove();
 });
 
-/** An update of the app never reads the cache that an older one wrote. */
-export const CACHE_BUSTER = `${VERSION}+${OTA_VERSION}`;
+/**
+ * The name of the build that wrote the cache: a new build (a new version or update on a phone, a new
+ * export on the web) never reads what an older one wrote.
+ */
+export const CACHE_BUSTER = `${VERSION}+${getBuildId() ?? OTA_VERSION}`;
 
 export const persistOptions: PersistQueryClientProviderProps['persistOptions'] = {
   persister: createCachePersister(AsyncStorage, STORAGE_KEYS.QUERY_CACHE),

@@ -20,3 +20,8 @@ export async function reloadApp(): Promise<void> {
 export function getUpdateInfo(): UpdateInfo {
   return { channel: Updates.channel, updateId: Updates.updateId };
 }
+
+/** None: a phone's build is named by the app's version and the label of the update that runs. */
+export function getBuildId(): string | undefined {
+  return undefined;
+}

@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import type { UpdateInfo, UpdateState } from './types';
 
 export type { UpdateInfo, UpdateState } from './types';
@@ -22,4 +24,10 @@ export async function reloadApp(): Promise<void> {
 
 export function getUpdateInfo(): UpdateInfo {
   return {};
+}
+
+/** The build's name, fixed when it was exported (`extra.buildId` of app.config.ts): each export has its own. */
+export function getBuildId(): string | undefined {
+  const { buildId } = (Constants.expoConfig?.extra ?? {}) as { buildId?: unknown };
+  return typeof buildId === 'string' && buildId !== '' ? buildId : undefined;
 }
