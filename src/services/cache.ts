@@ -116,7 +116,7 @@ function passes(validate: KeptRecordCheck, query: DehydratedQuery): boolean {
  * The records that may come back at `now`: each judged by the time it was read (older than `maxAgeMs`,
  * or read after `now` as the phone's clock says, it is dropped) and by the record check.
  */
-export function keptReads(
+function keptReads(
   client: PersistedClient,
   now: number,
   { maxAgeMs = CACHE_MAX_AGE_MS, validate = acceptAll }: KeptReadRules = {},
