@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 import { APP_IDENTIFIER, nativeAppLinks } from './config/appLinks.ts';
-import { appSettings, readBuildSettings } from './config/buildSettings.ts';
+import { appSettings, newBuildId, readBuildSettings } from './config/buildSettings.ts';
 import { colors } from './src/theme/colors.ts';
 
 const settings = readBuildSettings(process.env);
@@ -102,6 +102,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   extra: {
     settings: appSettings(settings),
     oneSignalAppId: settings.ONESIGNAL_APP_ID,
+    // The web build's name, which tags its kept cache (phones use their version and update label).
+    buildId: newBuildId(),
   },
 });
 

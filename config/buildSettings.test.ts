@@ -1,4 +1,4 @@
-import { DEMO_SETTINGS, appSettings, readBuildSettings } from './buildSettings';
+import { DEMO_SETTINGS, appSettings, newBuildId, readBuildSettings } from './buildSettings';
 
 describe('build settings', () => {
   test('without any environment the build talks to the demo site', () => {
@@ -74,5 +74,18 @@ describe('build settings', () => {
     const app = appSettings(readBuildSettings({ APPLE_TEAM_ID: 'TEAM123456' }));
     expect(JSON.stringify(app)).not.toMatch(/TEAM123456|00:00/);
     expect(app).toMatchObject({ PRODUCT_BASE: 'produto', CATEGORY_BASE: 'categoria-produto' });
+  });
+});
+
+describe('the build id', () => {
+  test('names the build by its time and a random part', () => {
+    expect(newBuildId(new Date(Date.UTC(2025, 4, 20, 9, 5, 7, 123)), () => '3f2a9c1e-0b7d-4c55-9e1a-7f00d2c4b8aa')).toBe(
+      '20250520T090507Z-3f2a9c1e',
+    );
+  });
+
+  test('differs between two builds made in the same second', () => {
+    const now = new Date();
+    expect(newBuildId(now)).not.toBe(newBuildId(now));
   });
 });

@@ -120,6 +120,15 @@ export function appSettings(settings: BuildSettings): AppSettings {
   return app;
 }
 
+/**
+ * The name of one build, fixed when it is made (`extra.buildId`): the time of the build and a random
+ * part. The web build tags its kept cache with it, so that a new build never reads the records that an
+ * older one wrote, perhaps in another shape.
+ */
+export function newBuildId(now = new Date(), random: () => string = () => crypto.randomUUID()): string {
+  return `${now.toISOString().replace(/[-:]|\.\d+/g, '')}-${random().slice(0, 8)}`;
+}
+
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
   const settings = { ...DEMO_SETTINGS };
   for (const key of Object.keys(DEMO_SETTINGS) as (keyof BuildSettings)[]) {

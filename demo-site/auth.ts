@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { restError } from './rest.ts';
-import type { RestResult, SiteCredentials } from './types.ts';
+import type { RequestContext, RestResult, SiteCredentials } from './types.ts';
 
 const REALM = 'Adegora';
 
@@ -52,4 +52,32 @@ export function checkWooCommerceKeys(
     return { authenticated: false, error: restError(401, 'woocommerce_rest_authentication_error', 'Consumer secret is invalid.') };
   }
   return { authenticated: true };
+}
+
+/** The WordPress capabilities that WooCommerce's REST reads check. */
+export type Capability =
+  | 'read_private_products'
+  | 'manage_product_terms'
+  | 'read_private_shop_orders'
+  | 'list_users'
+  | 'read_private_shop_coupons'
+  | 'view_woocommerce_reports';
+
+/**
+ * The role of the user that the app's key is bound to: the catalogue's reads (products; their
+ * categories, attributes and terms) and nothing else. The key ships inside the app, so whoever reads it
+ * out of the app reads no order, customer, coupon or report with it.
+ */
+export const CATALOGUE_READER: ReadonlySet<Capability> = new Set(['read_private_products', 'manage_product_terms']);
+
+/** A key acts as its user: the read needs a valid key whose user's role holds `capability`. */
+export const mayRead = (ctx: RequestContext, capability: Capability) => ctx.wcAuthenticated && CATALOGUE_READER.has(capability);
+
+/**
+ * WooCommerce's refusal of a read (WordPress's `rest_authorization_required_code`): 401 without a valid
+ * key; 403 with one, whose user is then logged in but lacks the capability.
+ */
+export function cannotView(ctx: RequestContext, what: 'list' | 'one'): RestResult {
+  const message = what === 'list' ? 'Sorry, you cannot list resources.' : 'Sorry, you cannot view this resource.';
+  return restError(ctx.wcAuthenticated ? 403 : 401, 'woocommerce_rest_cannot_view', message);
 }

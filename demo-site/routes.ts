@@ -1,6 +1,8 @@
+import { type Capability, cannotView, mayRead } from './auth.ts';
+import { pagingParams } from './collection.ts';
 import { SITE_PLACEHOLDER as SITE } from './data.ts';
 import { readParams, type ParamSchema, type ParamValue } from './params.ts';
-import { noRoute } from './rest.ts';
+import { noRoute, restError } from './rest.ts';
 import type { RequestContext, RestResult } from './types.ts';
 import { listAttributes, listAttributeTerms, listCategories, termListParams } from './taxonomies.ts';
 import { getProduct, listProducts, productListParams } from './wc.ts';
@@ -16,6 +18,22 @@ interface Route {
 
 const NAMESPACES = ['wp/v2', 'wc/v3'];
 const ONE = '(?P<id>[\\d]+)';
+
+/**
+ * WooCommerce's records beyond the catalogue, each behind its capability. The demo holds none; a key
+ * whose user may read them would find empty lists and no record by identifier.
+ */
+const BEYOND_CATALOGUE: [base: string, capability: Capability][] = [
+  ['orders', 'read_private_shop_orders'],
+  ['customers', 'list_users'],
+  ['coupons', 'read_private_shop_coupons'],
+];
+const REPORTS = ['', '/sales', '/top_sellers', '/orders/totals', '/products/totals', '/customers/totals', '/coupons/totals', '/reviews/totals'];
+
+const beyondCatalogue = (capability: Capability, what: 'list' | 'one') => (ctx: RequestContext): RestResult => {
+  if (!mayRead(ctx, capability)) return cannotView(ctx, what);
+  return what === 'list' ? { status: 200, body: [] } : restError(404, 'woocommerce_rest_invalid_id', 'Invalid ID.');
+};
 
 const ROUTES: Route[] = [
   { pattern: '/', namespace: '', args: {}, answer: (ctx) => ({ status: 200, body: siteIndex(ctx) }) },
@@ -39,6 +57,18 @@ const ROUTES: Route[] = [
     args: termListParams,
     answer: listAttributeTerms,
   },
+  ...BEYOND_CATALOGUE.flatMap(([base, capability]): Route[] => [
+    { pattern: `/wc/v3/${base}`, namespace: 'wc/v3', args: pagingParams, answer: beyondCatalogue(capability, 'list') },
+    { pattern: `/wc/v3/${base}/${ONE}`, namespace: 'wc/v3', args: {}, answer: beyondCatalogue(capability, 'one') },
+  ]),
+  ...REPORTS.map(
+    (report): Route => ({
+      pattern: `/wc/v3/reports${report}`,
+      namespace: 'wc/v3',
+      args: {},
+      answer: beyondCatalogue('view_woocommerce_reports', 'list'),
+    }),
+  ),
 ];
 
 const matchers = ROUTES.map((route) => ({ route, regex: new RegExp(`^${route.pattern.replace('(?P<', '(?<')}$`) }));

@@ -1,3 +1,4 @@
+import { CATALOGUE_READER } from './auth.ts';
 import { loadSiteData } from './data.ts';
 import { startSite, type RunningSite, type SiteCredentials } from './server.ts';
 
@@ -113,6 +114,41 @@ describe('WooCommerce keys', () => {
 
   test('are not checked on WordPress routes', async () => {
     expect((await getJson('/wp-json/wp/v2/pages?slug=app-home&consumer_key=ck_test_key&consumer_secret=cs_wrong')).status).toBe(200);
+  });
+});
+
+describe("the catalogue key's reach", () => {
+  // The user of the app's key holds the catalogue's reads only, as the shop's settings bind it.
+  test('its role holds the capabilities of the catalogue reads and nothing else', () => {
+    expect([...CATALOGUE_READER].sort()).toEqual(['manage_product_terms', 'read_private_products']);
+  });
+
+  const region = data.attributes[0].id;
+  test.each([
+    '/wp-json/wc/v3/products',
+    `/wp-json/wc/v3/products/${published[0].id}`,
+    '/wp-json/wc/v3/products/categories',
+    '/wp-json/wc/v3/products/attributes',
+    `/wp-json/wc/v3/products/attributes/${region}/terms`,
+  ])('reads the catalogue: %s', async (path) => {
+    expect((await getJson(`${path}?${KEYS}`)).status).toBe(200);
+  });
+
+  const cannotList = { code: 'woocommerce_rest_cannot_view', message: 'Sorry, you cannot list resources.' };
+  const cannotView = { code: 'woocommerce_rest_cannot_view', message: 'Sorry, you cannot view this resource.' };
+  test.each([
+    ['/wp-json/wc/v3/orders', cannotList],
+    ['/wp-json/wc/v3/orders/1', cannotView],
+    ['/wp-json/wc/v3/customers', cannotList],
+    ['/wp-json/wc/v3/customers/1', cannotView],
+    ['/wp-json/wc/v3/coupons', cannotList],
+    ['/wp-json/wc/v3/coupons/1', cannotView],
+    ['/wp-json/wc/v3/reports', cannotList],
+    ['/wp-json/wc/v3/reports/sales', cannotList],
+    ['/wp-json/wc/v3/reports/customers/totals', cannotList],
+  ])('reads nothing beyond it: %s is refused, 403 with the key (its user is logged in), 401 without', async (path, error) => {
+    expect((await getJson(`${path}?${KEYS}`)).body).toEqual({ ...error, data: { status: 403 } });
+    expect((await getJson(path)).body).toEqual({ ...error, data: { status: 401 } });
   });
 });
 

@@ -1,3 +1,4 @@
+import { cannotView, mayRead } from './auth.ts';
 import { listPage, pagingParams } from './collection.ts';
 import { SITE_PLACEHOLDER as SITE } from './data.ts';
 import type { ParamSchema, ParamValue } from './params.ts';
@@ -50,10 +51,8 @@ const termLinks = (path: string, id: number) => ({
   collection: [{ href: `${SITE}/wp-json/wc/v3/${path}` }],
 });
 
-const cannotList = () => restError(401, 'woocommerce_rest_cannot_view', 'Sorry, you cannot list resources.');
-
 export function listCategories(ctx: RequestContext, values: Record<string, ParamValue>): RestResult {
-  if (!ctx.wcAuthenticated) return cannotList();
+  if (!mayRead(ctx, 'manage_product_terms')) return cannotView(ctx, 'list');
   const products = published(ctx);
   const categories = ctx.data.categories.map((category) => ({
     ...category,
@@ -85,14 +84,14 @@ const attributeRecord = (attribute: AttributeData) => ({
 
 /** The global attributes: one list, not paged. */
 export function listAttributes(ctx: RequestContext): RestResult {
-  if (!ctx.wcAuthenticated) return cannotList();
+  if (!mayRead(ctx, 'manage_product_terms')) return cannotView(ctx, 'list');
   return { status: 200, body: ctx.data.attributes.map(attributeRecord) };
 }
 
 export function listAttributeTerms(ctx: RequestContext, values: Record<string, ParamValue>, id: number): RestResult {
   const attribute = globalAttribute(ctx, id);
   if (!attribute) return restError(404, 'woocommerce_rest_taxonomy_invalid', 'Taxonomy does not exist.');
-  if (!ctx.wcAuthenticated) return cannotList();
+  if (!mayRead(ctx, 'manage_product_terms')) return cannotView(ctx, 'list');
   const products = published(ctx);
   const terms = attribute.terms.map((term) => ({
     ...term,

@@ -1,3 +1,4 @@
+import { cannotView, mayRead } from './auth.ts';
 import { listPage, pagingParams } from './collection.ts';
 import { mediaId, SITE_PLACEHOLDER as SITE } from './data.ts';
 import type { ParamSchema, ParamValue } from './params.ts';
@@ -184,7 +185,7 @@ function codes(value: string | null | undefined): string[] | undefined {
 }
 
 export function listProducts(ctx: RequestContext, values: Record<string, ParamValue>): RestResult {
-  if (!ctx.wcAuthenticated) return restError(401, 'woocommerce_rest_cannot_view', 'Sorry, you cannot list resources.');
+  if (!mayRead(ctx, 'read_private_products')) return cannotView(ctx, 'list');
   const slugs = codes(values.slug as string | undefined);
   const gtins = codes(values.global_unique_id as string | undefined);
   // The shop's own addition: `ean` filters the same field as WooCommerce's global_unique_id.
@@ -217,6 +218,6 @@ export function listProducts(ctx: RequestContext, values: Record<string, ParamVa
 export function getProduct(ctx: RequestContext, id: number): RestResult {
   const product = ctx.data.products.find((candidate) => candidate.id === id);
   if (!product) return restError(404, 'woocommerce_rest_product_invalid_id', 'Invalid ID.');
-  if (!ctx.wcAuthenticated) return restError(401, 'woocommerce_rest_cannot_view', 'Sorry, you cannot view this resource.');
+  if (!mayRead(ctx, 'read_private_products')) return cannotView(ctx, 'one');
   return { status: 200, body: productRecord(ctx, product) };
 }

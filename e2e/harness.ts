@@ -1,4 +1,5 @@
-import { after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { after, afterEach, before } from 'node:test';
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -6,6 +7,7 @@ import { type Browser, type Page, chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './support/chromium.ts';
 import { E2E_SITE_URL, PHONE } from './support/settings.ts';
+import { unlistedSiteRoutes } from './support/siteRoutes.ts';
 
 const SHOTS = join(import.meta.dirname, 'artifacts');
 
@@ -59,6 +61,15 @@ export const OF_LEGAL_AGE = { '@ADG:IAmOfLegalAge': 'true' };
 
 const pageErrors = new WeakMap<Page, Error[]>();
 const pageRequests = new WeakMap<Page, URL[]>();
+/** The pages that the running test opened. */
+let testPages: Page[] = [];
+
+// After every journey: the app asked the site only for the routes that its key may read.
+afterEach(() => {
+  const unlisted = testPages.flatMap((page) => unlistedSiteRoutes(requestsOf(page), SITE_URL));
+  testPages = [];
+  assert.deepEqual(unlisted, [], 'site routes outside the catalogue reads of the app');
+});
 
 /** A fresh phone-sized page opened at a path of the app. */
 export async function openApp(
@@ -81,6 +92,7 @@ export async function openApp(
     sessionStorage.setItem('e2e-seeded', '1');
   }, storage);
   const page = await context.newPage();
+  testPages.push(page);
   const errors: Error[] = [];
   pageErrors.set(page, errors);
   page.on('pageerror', (error) => errors.push(error));

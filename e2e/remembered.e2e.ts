@@ -33,6 +33,17 @@ const kept = (page: Page, part: string) =>
 
 const shows = (page: Page, text: string, timeout?: number) => page.getByText(text, { exact: true }).first().waitFor({ timeout });
 
+interface StoredCache {
+  buster: string;
+  clientState: { queries: { queryKey: unknown[] }[] };
+}
+
+const storedCache = (page: Page): Promise<StoredCache | null> =>
+  page.evaluate(() => {
+    const text = localStorage.getItem('@ADG:queryCache');
+    return text === null ? null : (JSON.parse(text) as StoredCache);
+  });
+
 describe('remembered content', () => {
   test('a wine seen in an earlier session shows at once with the site slow, before the site answers', async () => {
     const { page, proxy } = await openProxied(winePath(RESERVA));
@@ -77,6 +88,64 @@ describe('remembered content', () => {
       await screenshot(page, `remembered-offline-${name}`);
       assert.deepEqual(await seriousAxeViolations(page), [], path);
     }
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('two offline starts in a row both show the kept home, stores and wine with the notice; the kept cache keeps every read', async () => {
+    const { page, proxy } = await openProxied('/home');
+    const screens: [path: string, text: string, key: string][] = [
+      ['/home', 'Quintas parceiras', '"app-home"'],
+      ['/stores', 'Adegora Lisboa', '"app-nossas-lojas"'],
+      [winePath(RESERVA), RESERVA.name, '"product-post"'],
+    ];
+    for (const [path, text, key] of screens) {
+      await page.goto(new URL(path, APP_URL).toString());
+      await shows(page, text);
+      await kept(page, key);
+    }
+    const keys = (cache: StoredCache | null) => (cache?.clientState.queries ?? []).map((query) => JSON.stringify(query.queryKey)).sort();
+    const online = keys(await storedCache(page));
+
+    proxy.set('down');
+    for (const start of [1, 2]) {
+      for (const [path, text] of screens) {
+        await page.goto(new URL(path, APP_URL).toString());
+        await shows(page, text);
+        await shows(page, NOTICE, 20000);
+        if (start === 2) {
+          await screenshot(page, `remembered-second-offline-${path.split(/[/?]/)[1]}`);
+          assert.deepEqual(await seriousAxeViolations(page), [], path);
+        }
+      }
+      // The failed reads were written within a second; what was kept is all still there.
+      await page.waitForTimeout(1500);
+      assert.deepEqual(keys(await storedCache(page)), online, `after offline start ${start}`);
+    }
+    assert.equal(await page.getByText(LOAD_ERROR).count(), 0);
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('a cache written by another build of the web app is not read: the app starts as new', async () => {
+    const { page, proxy } = await openProxied('/home');
+    await shows(page, 'Quintas parceiras');
+    await kept(page, '"app-home"');
+    const cache = await storedCache(page);
+    // Every web build wrote "1.0.0+dev" before its exports were named.
+    const OLDER_BUILD = '1.0.0+dev';
+    assert.match(cache?.buster ?? '', /^1\.0\.0\+\d{8}T\d{6}Z-[0-9a-f]{8}$/);
+
+    await page.evaluate((text) => localStorage.setItem('@ADG:queryCache', text), JSON.stringify({ ...cache, buster: OLDER_BUILD }));
+    proxy.set('down');
+    await page.reload();
+    await shows(page, LOAD_ERROR, 20000);
+    assert.equal(await page.getByText('Quintas parceiras').count(), 0);
+    assert.equal(await page.getByText(NOTICE).count(), 0);
+    assert.equal((await storedCache(page))?.buster === OLDER_BUILD, false, 'the older build\'s cache is dropped');
+    await screenshot(page, 'remembered-other-build');
+
+    proxy.set('pass');
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await shows(page, 'Quintas parceiras');
     assert.deepEqual(errorsOf(page), []);
   });
 

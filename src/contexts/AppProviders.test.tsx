@@ -5,7 +5,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { VERSION } from '@/config';
 import { OTA_VERSION } from '@/platform/updates';
-import { CACHE_BUSTER, persistOptions, queryClient } from '@/services/queryClient';
+import { isKeptRecord } from '@/data/records';
+import { CACHE_BUSTER, createPersistOptions, queryClient } from '@/services/queryClient';
 import { retryDelay, shouldRetry } from '@/services/retry';
 import { STORAGE_KEYS } from '@/storage';
 
@@ -53,6 +54,7 @@ it('gives a screen every holder and draws its toast above it, outside the screen
 
 describe('the site reads', () => {
   it('are kept a week under the version of the app and its update, retried by the site rule, read again on reconnect', () => {
+    const persistOptions = createPersistOptions(isKeptRecord);
     expect(persistOptions.buster).toBe(`${VERSION}+${OTA_VERSION}`);
     expect(persistOptions.maxAge).toBe(7 * 24 * 60 * 60 * 1000);
     expect(queryClient.defaultQueryOptions({ queryKey: ['site'] })).toMatchObject({
@@ -63,19 +65,26 @@ describe('the site reads', () => {
     });
   });
 
+  const KEPT_WINE = {
+    detail: { id: 1, slug: 'v', name: 'Vinho guardado', price: '', sale_price: '', sale: false, description: [], images: [], tags: [] },
+    favorite: { id: 1, slug: 'v', name: 'Vinho guardado', tags: [], sale: false },
+    attributes: [],
+  };
+
   it.each([
-    ['written by this version comes back to the screen at once', CACHE_BUSTER, 'Vinho guardado'],
-    ['written by another version is not read', '0.0.1+dev', 'nada'],
-  ])('a stored cache %s', async (_case, buster, shown) => {
+    ['written by this version comes back to the screen at once', CACHE_BUSTER, KEPT_WINE, 'Vinho guardado'],
+    ['written by another version is not read', '0.0.1+dev', KEPT_WINE, 'nada'],
+    ['whose record is not of the shape this build draws is not read', CACHE_BUSTER, { detail: 'Vinho guardado' }, 'nada'],
+  ])('a stored cache %s', async (_case, buster, record, shown) => {
     const stored = new QueryClient();
-    stored.setQueryData(['site', 'product', '1'], 'Vinho guardado');
+    stored.setQueryData(['site', 'product', '1'], record);
     await AsyncStorage.setItem(
       STORAGE_KEYS.QUERY_CACHE,
       JSON.stringify({ timestamp: Date.now(), buster, clientState: dehydrate(stored) }),
     );
     function Kept() {
-      const { data } = useQuery({ queryKey: ['site', 'product', '1'], queryFn: () => new Promise<string>(() => undefined) });
-      return <Text>{data ?? 'nada'}</Text>;
+      const { data } = useQuery({ queryKey: ['site', 'product', '1'], queryFn: () => new Promise<typeof KEPT_WINE>(() => undefined) });
+      return <Text>{data?.detail.name ?? 'nada'}</Text>;
     }
     await render(
       <AppProviders>

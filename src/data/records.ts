@@ -1,16 +1,106 @@
-import { type Check, isWineSummary, listOf, nullable } from '@/utils';
+// The checks of the records that the cache keeps, in one module that imports no record builder (the
+// app's entry restores the cache, and needs none of them).
+import type { InfiniteData } from '@tanstack/react-query';
 
-import { isWinePages } from './catalogue/query';
-import { isHomeContent } from './home/content';
-import { isInformationTexts } from './information/query';
-import { isPartnerPageRecord } from './partner-page/query';
-import { isPartnerLists } from './partners/content';
-import { isWineProduct } from './product/query';
-import { isWineBlocks } from './product-post/query';
-import { isStoreList } from './stores/content';
+import { isContactRow, isLatLng, isPartnerReference, isWineSummary } from '@/utils/records';
+import { type Check, isFlag, isNumber, isObject, isText, listOf, nullable, optional, shapeOf } from '@/utils/shape';
 
-// The check of each record that the cache keeps, by its key (see `siteKeys`). A page or product the site
-// said it does not have is kept as null.
+import type { WinePage } from './catalogue/query';
+import type { HomeContent } from './home/content';
+import type { InformationTexts } from './information/query';
+import type { GalleryItem, PartnerContent, PartnerSummary } from './partner-page/content';
+import type { PartnerPageRecord } from './partner-page/query';
+import type { MapPartner, PartnerLists, Restaurant } from './partners/content';
+import type { WineAttribute, WineDetail } from './product/content';
+import type { WineProduct } from './product/query';
+import type { AboutInfo, Dish, PairingInfo } from './product-post/content';
+import type { WineBlocks } from './product-post/query';
+import type { Store } from './stores/content';
+
+const isHomeContent = shapeOf<HomeContent>({
+  video: optional(isText),
+  mainPictures: listOf(isText),
+  wineries: listOf(isPartnerReference),
+  about: optional(isText),
+  footerPictures: listOf(isText),
+});
+
+const isStoreList = listOf(
+  shapeOf<Store>({ id: optional(isNumber), name: isText, address: isText, slug: optional(isText), image: isText, soon: isFlag }),
+);
+
+const mapPartnerFields = {
+  id: isNumber,
+  slug: isText,
+  name: isText,
+  image: isText,
+  coords: isLatLng,
+  searchName: optional(isText),
+};
+// The hours are kept as the site gave them and read with care when shown.
+const isHours = isObject as Check<Restaurant['openingHoursDay']>;
+
+const isPartnerLists = shapeOf<PartnerLists>({
+  restaurants: listOf(shapeOf<Restaurant>({ ...mapPartnerFields, openingHoursDay: isHours, openingHoursNight: isHours })),
+  wineries: listOf(shapeOf<MapPartner>(mapPartnerFields)),
+});
+
+const isPartnerContent = shapeOf<PartnerContent>({
+  summary: optional(shapeOf<PartnerSummary>({ name: optional(isText), about: optional(isText), slug: isText, id: optional(isNumber) })),
+  contacts: listOf(isContactRow),
+  video: optional(isText),
+  carousel: listOf(isText),
+  aboutPictures: listOf(isText),
+  gallery: listOf(shapeOf<GalleryItem>({ thumbnail: isText, video: isText, title: isText, description: isText })),
+  region: listOf(isText),
+});
+
+const isCatalogueId = ((value) => isNumber(value) || isText(value)) as Check<number | string>;
+
+const isPartnerPageRecord = shapeOf<PartnerPageRecord>({
+  content: isPartnerContent,
+  wineIds: listOf(isCatalogueId),
+  featuredIds: listOf(isCatalogueId),
+});
+
+const isInformationTexts = shapeOf<InformationTexts>({ faq: isText, privacy_policy: isText, terms: isText });
+
+const isWineDetail = shapeOf<WineDetail>({
+  id: isNumber,
+  slug: isText,
+  url: optional(isText),
+  name: isText,
+  price: isText,
+  regular_price: optional(isText),
+  sale_price: isText,
+  sale: isFlag,
+  description: listOf(isText),
+  video: optional(isText),
+  images: listOf(isText),
+  tags: listOf(isText),
+});
+
+const isWineProduct = shapeOf<WineProduct>({
+  detail: isWineDetail,
+  favorite: isWineSummary,
+  attributes: listOf(shapeOf<WineAttribute>({ name: isText, value: isText })),
+});
+
+const isAboutInfo = shapeOf<AboutInfo>({ about: optional(isText), images: listOf(isText) });
+
+const isWineBlocks = shapeOf<WineBlocks>({
+  pairing: shapeOf<PairingInfo>({ about: optional(isText), dishes: listOf(shapeOf<Dish>({ image: isText, video: isText, name: isText })) }),
+  producer: isAboutInfo,
+  region: isAboutInfo,
+  restaurants: listOf(isPartnerReference),
+});
+
+const isWinePages = shapeOf<InfiniteData<WinePage, number>>({
+  pages: listOf(shapeOf<WinePage>({ wines: listOf(isWineSummary), total: optional(isNumber) })),
+  pageParams: listOf(isNumber),
+});
+
+// By the key's view (see `siteKeys`). A page or product the site said it does not have is kept as null.
 const PAGE_VIEWS = new Map<string, Check<unknown>>([
   ['home', nullable(isHomeContent)],
   ['stores', nullable(isStoreList)],

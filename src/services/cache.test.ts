@@ -2,9 +2,11 @@ import type { PersistedClient } from '@tanstack/query-persist-client-core';
 import { dehydrate, QueryClient } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
 
-import { createCachePersister, fitCache, readCache, shouldPersistQuery, utf8Length } from './cache';
+import { createCachePersister, fitCache, type KeptReadRules, readCache, shouldPersistQuery, utf8Length } from './cache';
 
 const KEY = '@ADG:queryCache';
+const DAY_MS = 24 * 60 * 60 * 1000;
+const NOW = Date.UTC(2025, 4, 20, 12);
 
 /** A storage in memory whose writes can be refused, as a full one refuses them. */
 function memoryStorage() {
@@ -59,6 +61,19 @@ describe('what the cache keeps', () => {
 
     expect(text).not.toMatch(/cs_secret|rest_error/);
     expect(JSON.parse(text).clientState.queries[0].state).toMatchObject({ data: { name: 'Vinho' }, fetchFailureCount: 0 });
+  });
+
+  it('a kept read whose new try failed is written with its last good record and the time it was read', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    client.setQueryData(['site', 'page', 'app-home', 'home'], { about: 'A Adegora' }, { updatedAt: 1000 });
+    await client
+      .fetchQuery({ queryKey: ['site', 'page', 'app-home', 'home'], queryFn: () => Promise.reject(new Error('offline')), staleTime: 0 })
+      .catch(() => undefined);
+    expect(client.getQueryState(['site', 'page', 'app-home', 'home'])?.status).toBe('error');
+
+    const [query] = JSON.parse(fitCache(persisted(client))).clientState.queries;
+
+    expect(query.state).toMatchObject({ status: 'success', data: { about: 'A Adegora' }, dataUpdatedAt: 1000, error: null });
   });
 
   it('keeps the newest reads under the limit, dropping the oldest first, and the first page of the grid only', () => {
@@ -142,6 +157,36 @@ describe('a stored cache', () => {
     expect(client.getQueryData(['site', 'product', '1'])).toEqual({ name: 'Vinho' });
   });
 
+  it('survives start after start with the site unreachable: a failed read never removes what was kept', async () => {
+    const storage = memoryStorage();
+    const first = new QueryClient();
+    first.setQueryData(['site', 'page', 'app-home', 'home'], { about: 'A Adegora' });
+    first.setQueryData(['site', 'product', '1101'], { name: 'Vinho' });
+    await persistQueryClientSave({ queryClient: first, persister: createCachePersister(storage, KEY), buster: '1.0.0+dev' });
+    await tick();
+
+    for (let start = 1; start <= 2; start++) {
+      const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+      const persister = createCachePersister(storage, KEY);
+      await persistQueryClientRestore({ queryClient: client, persister, buster: '1.0.0+dev' });
+      // Each screen reads again, and the site does not answer.
+      for (const queryKey of [['site', 'page', 'app-home', 'home'], ['site', 'product', '1101']]) {
+        await client.fetchQuery({ queryKey, queryFn: () => Promise.reject(new Error('Network request failed')) }).catch(() => undefined);
+      }
+      await persistQueryClientSave({
+        queryClient: client,
+        persister,
+        buster: '1.0.0+dev',
+        dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
+      });
+      await tick();
+
+      const kept = readCache(storage.items.get(KEY)!).clientState.queries;
+      expect(kept.map((query) => query.state.data)).toEqual(expect.arrayContaining([{ about: 'A Adegora' }, { name: 'Vinho' }]));
+      expect(kept).toHaveLength(2);
+    }
+  });
+
   it('whose write the storage refuses (full) is dropped, without failing the save', async () => {
     const storage = memoryStorage();
     storage.items.set(KEY, 'an older cache');
@@ -153,6 +198,54 @@ describe('a stored cache', () => {
     await tick();
 
     expect(storage.items.has(KEY)).toBe(false);
+  });
+});
+
+describe('the kept records of a restored cache', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  /** Restores a cache written at `writtenAt` holding one record per entry of `readAt`, under `rules`. */
+  async function restore(writtenAt: number, readAt: Record<string, number>, rules?: KeptReadRules) {
+    const storage = memoryStorage();
+    const written = new QueryClient();
+    for (const [id, updatedAt] of Object.entries(readAt)) written.setQueryData(['site', 'product', id], { name: `Vinho ${id}` }, { updatedAt });
+    storage.items.set(KEY, fitCache(persisted(written, writtenAt)));
+    const client = new QueryClient();
+    await persistQueryClientRestore({
+      queryClient: client,
+      persister: createCachePersister(storage, KEY, rules),
+      buster: '1.0.0+dev',
+      maxAge: 7 * DAY_MS,
+    });
+    const restored = Object.keys(readAt).filter((id) => client.getQueryData(['site', 'product', id]) !== undefined);
+    return { restored, stored: storage.items.has(KEY) };
+  }
+
+  it('are each judged by the time they were read, not by the time the cache was last written', async () => {
+    const { restored } = await restore(NOW - 1000, {
+      today: NOW - 60_000,
+      sixDaysAgo: NOW - 6 * DAY_MS,
+      eightDaysAgo: NOW - 8 * DAY_MS,
+      inTheFuture: NOW + 60_000,
+    });
+    expect(restored).toEqual(['today', 'sixDaysAgo']);
+  });
+
+  it('of a cache stamped in the future (the clock was set back) are all dropped, with the stored cache', async () => {
+    expect(await restore(NOW + DAY_MS, { today: NOW - 60_000 })).toEqual({ restored: [], stored: false });
+  });
+
+  it('pass the record check of their read or are dropped; a check that throws drops the record', async () => {
+    const validate = jest.fn((queryKey: readonly unknown[], data: unknown) => {
+      if (queryKey[2] === 'broken') throw new TypeError('no name');
+      return queryKey[2] !== 'old' && typeof (data as { name?: unknown }).name === 'string';
+    });
+
+    const { restored } = await restore(NOW, { good: NOW, old: NOW, broken: NOW }, { validate });
+
+    expect(restored).toEqual(['good']);
+    expect(validate).toHaveBeenCalledWith(['site', 'product', 'good'], { name: 'Vinho good' });
   });
 });
 

@@ -1,6 +1,6 @@
 import type { PersistedClient, Persister } from '@tanstack/query-persist-client-core';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import type { DehydratedState, Query } from '@tanstack/react-query';
+import type { DehydratedState, Query, QueryKey } from '@tanstack/react-query';
 
 /** The storage that the cache is written to (AsyncStorage, or its twin over localStorage on the web). */
 export interface CacheStorage {
@@ -9,7 +9,7 @@ export interface CacheStorage {
   removeItem(key: string): Promise<void>;
 }
 
-/** Kept reads older than this are not shown again. */
+/** Kept reads older than this (by the time each was read) are not shown again. */
 export const CACHE_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
 /** The written cache stays below this many bytes (UTF-8): it shares the storage with the favourites. */
 export const MAX_CACHE_BYTES = 2_000_000;
@@ -23,9 +23,11 @@ declare module '@tanstack/react-query' {
   }
 }
 
-/** Only reads that ended well: their data is the built record, never an error, an address or a key. */
-export const shouldPersistQuery = (query: Query) =>
-  query.state.status === 'success' && query.meta?.persist !== false;
+/**
+ * Every read that holds the record of a good answer, also while its newest try fails: a failed read keeps
+ * what it had. Only the built record is written, never an error, an address or a key.
+ */
+export const shouldPersistQuery = (query: Query) => query.state.data !== undefined && query.meta?.persist !== false;
 
 export function utf8Length(text: string): number {
   let bytes = 0;
@@ -38,11 +40,19 @@ export function utf8Length(text: string): number {
 }
 
 /**
- * A read as written: without any failure of a try still under way (its error may hold the site's error
- * body), and an infinite query with its first page only (the grid opens on page 1 anyway).
+ * A read as written: its last good record with the time it was read, without the failure of any later
+ * try (its error may hold the site's error body), and an infinite query with its first page only (the
+ * grid opens on page 1 anyway).
  */
 function written(query: DehydratedQuery): DehydratedQuery {
-  const state = { ...query.state, error: null, fetchFailureReason: null, fetchFailureCount: 0 };
+  const state = {
+    ...query.state,
+    status: 'success' as const,
+    error: null,
+    errorUpdatedAt: 0,
+    fetchFailureReason: null,
+    fetchFailureCount: 0,
+  };
   const data = state.data as { pages?: unknown[]; pageParams?: unknown[] } | undefined;
   if (!data || !Array.isArray(data.pages) || !Array.isArray(data.pageParams)) return { ...query, state };
   return { ...query, state: { ...state, data: { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } } };
@@ -83,12 +93,49 @@ export function readCache(text: string): PersistedClient {
   return { ...(value as unknown as PersistedClient), clientState: { mutations: [], queries: state.queries as DehydratedQuery[] } };
 }
 
+/** Whether a kept record of the read `queryKey` may still be shown (its shape is the one this build reads). */
+export type KeptRecordCheck = (queryKey: QueryKey, data: unknown) => boolean;
+
+export interface KeptReadRules {
+  maxAgeMs?: number;
+  /** Each restored record passes it or is dropped; every record passes unless told. */
+  validate?: KeptRecordCheck;
+}
+
+const acceptAll: KeptRecordCheck = () => true;
+
+function passes(validate: KeptRecordCheck, query: DehydratedQuery): boolean {
+  try {
+    return validate(query.queryKey, query.state.data);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The records that may come back at `now`: each judged by the time it was read (older than `maxAgeMs`,
+ * or read after `now` as the phone's clock says, it is dropped) and by the record check.
+ */
+function keptReads(
+  client: PersistedClient,
+  now: number,
+  { maxAgeMs = CACHE_MAX_AGE_MS, validate = acceptAll }: KeptReadRules = {},
+): PersistedClient {
+  const queries = client.clientState.queries.filter((query) => {
+    const readAt = query.state.dataUpdatedAt;
+    return typeof readAt === 'number' && readAt <= now && now - readAt <= maxAgeMs && passes(validate, query);
+  });
+  return { ...client, clientState: { ...client.clientState, queries } };
+}
+
 /**
  * Writes the cache under `key` at most once a second, off the screens' path; a write that the storage
- * refuses (full) drops the stored cache whole, so that no half or stale cache stays behind.
+ * refuses (full) drops the stored cache whole, so that no half or stale cache stays behind. On restore,
+ * only the records that `keptReads` lets through come back; a cache written "in the future" (the clock
+ * was set back since) is dropped whole, since none of its times can be trusted.
  */
-export function createCachePersister(storage: CacheStorage, key: string): Persister {
-  return createAsyncStoragePersister({
+export function createCachePersister(storage: CacheStorage, key: string, rules: KeptReadRules = {}): Persister {
+  const persister = createAsyncStoragePersister({
     storage,
     key,
     serialize: (client) => fitCache(client),
@@ -98,4 +145,17 @@ export function createCachePersister(storage: CacheStorage, key: string): Persis
       return undefined;
     },
   });
+  return {
+    ...persister,
+    restoreClient: async () => {
+      const client = await persister.restoreClient();
+      if (!client) return undefined;
+      const now = Date.now();
+      if (client.timestamp > now) {
+        await persister.removeClient();
+        return undefined;
+      }
+      return keptReads(client, now, rules);
+    },
+  };
 }

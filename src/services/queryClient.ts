@@ -4,19 +4,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
 import { VERSION } from '@/config';
-import { OTA_VERSION } from '@/platform/updates';
 import { watchConnectivity } from '@/platform/connectivity';
+import { getBuildId, OTA_VERSION } from '@/platform/updates';
 import { STORAGE_KEYS } from '@/storage';
-// From its own module: the helpers' index also brings the entity decoder, which the first screen does not need.
-import { logFailure } from '@/utils/log';
 
-import { CACHE_MAX_AGE_MS, createCachePersister, shouldPersistQuery } from './cache';
+import { CACHE_MAX_AGE_MS, createCachePersister, type KeptRecordCheck, shouldPersistQuery } from './cache';
+import { logReadFailure } from './readFailure';
 import { retryDelay, shouldRetry } from './retry';
 
 /** The app's one cache of site reads: every read is retried by the site's rule and kept for a week. */
 export const queryClient = new QueryClient({
   // A read that failed for good (after its retries) writes its message to the log.
-  queryCache: new QueryCache({ onError: logFailure }),
+  queryCache: new QueryCache({ onError: logReadFailure }),
   defaultOptions: {
     queries: {
       retry: shouldRetry,
@@ -38,12 +37,16 @@ focusManager.setEventListener((handleFocus) => {
   return () => subscription.remove();
 });
 
-/** An update of the app never reads the cache that an older one wrote. */
-export const CACHE_BUSTER = `${VERSION}+${OTA_VERSION}`;
+/**
+ * The name of the build that wrote the cache: a new build (a new version or update on a phone, a new
+ * export on the web) never reads what an older one wrote.
+ */
+export const CACHE_BUSTER = `${VERSION}+${getBuildId() ?? OTA_VERSION}`;
 
-export const persistOptions: PersistQueryClientProviderProps['persistOptions'] = {
-  persister: createCachePersister(AsyncStorage, STORAGE_KEYS.QUERY_CACHE),
+/** How the cache is kept on the phone; `validate` checks each record as it comes back. */
+export const createPersistOptions = (validate: KeptRecordCheck): PersistQueryClientProviderProps['persistOptions'] => ({
+  persister: createCachePersister(AsyncStorage, STORAGE_KEYS.QUERY_CACHE, { validate }),
   maxAge: CACHE_MAX_AGE_MS,
   buster: CACHE_BUSTER,
   dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
-};
+});

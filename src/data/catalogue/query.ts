@@ -1,8 +1,7 @@
-import { type InfiniteData, infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 
 import { listAnswer, type RequestParams, wc } from '@/services';
 import type { WineSummary } from '@/types';
-import { isNumber, isWineSummary, listOf, optional, shapeOf } from '@/utils';
 
 import { siteKeys } from '../keys';
 import { isProductAnswer, toWineSummary } from '../product';
@@ -44,8 +43,3 @@ export const winePagesQuery = (query: RequestParams = NO_FILTERS) =>
   });
 
 export const useWinePagesQuery = (query?: RequestParams) => useInfiniteQuery(winePagesQuery(query));
-
-const isWinePage = shapeOf<WinePage>({ wines: listOf(isWineSummary), total: optional(isNumber) });
-
-/** The grid's pages as the cache keeps them. */
-export const isWinePages = shapeOf<InfiniteData<WinePage, number>>({ pages: listOf(isWinePage), pageParams: listOf(isNumber) });

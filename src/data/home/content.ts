@@ -1,15 +1,5 @@
 import type { PartnerReference } from '@/types';
-import {
-  decodeEntities,
-  extractValuesFromObject,
-  field,
-  isPartnerReference,
-  isText,
-  listOf,
-  optional,
-  pictureList,
-  shapeOf,
-} from '@/utils';
+import { decodeEntities, extractValuesFromObject, field, pictureList } from '@/utils';
 
 import type { PageRecord } from '../acf';
 import type { HomeFields, HomeWineryRow } from './site';
@@ -52,11 +42,3 @@ export function buildHomeContent(acf: PageRecord<HomeFields>['acf']): HomeConten
     footerPictures: pictureList(acf.image_carousel_2),
   };
 }
-
-export const isHomeContent = shapeOf<HomeContent>({
-  video: optional(isText),
-  mainPictures: listOf(isText),
-  wineries: listOf(isPartnerReference),
-  about: optional(isText),
-  footerPictures: listOf(isText),
-});

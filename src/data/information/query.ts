@@ -1,5 +1,3 @@
-import { isText, shapeOf } from '@/utils';
-
 import { usePage } from '../page';
 import type { SettingsFields } from './site';
 
@@ -17,5 +15,3 @@ export const useInformationPage = () =>
     name: 'information',
     build: ({ acf }) => ({ faq: textOf(acf.faq), privacy_policy: textOf(acf.privacy_policy), terms: textOf(acf.terms) }),
   });
-
-export const isInformationTexts = shapeOf<InformationTexts>({ faq: isText, privacy_policy: isText, terms: isText });

@@ -1,16 +1,5 @@
 import type { ContactRow } from '@/types';
-import {
-  decodeEntities,
-  extractValuesFromObject,
-  field,
-  isContactRow,
-  isNumber,
-  isText,
-  listOf,
-  optional,
-  pictureList,
-  shapeOf,
-} from '@/utils';
+import { decodeEntities, extractValuesFromObject, field, pictureList } from '@/utils';
 
 import type { PageRecord } from '../acf';
 import { buildContacts } from './contacts';
@@ -91,13 +80,3 @@ export function catalogueIds(value: CatalogueIds | undefined | null): (number | 
   if (typeof value === 'string') return value.split(/[\s,]+/).filter(Boolean);
   return [];
 }
-
-export const isPartnerContent = shapeOf<PartnerContent>({
-  summary: optional(shapeOf<PartnerSummary>({ name: optional(isText), about: optional(isText), slug: isText, id: optional(isNumber) })),
-  contacts: listOf(isContactRow),
-  video: optional(isText),
-  carousel: listOf(isText),
-  aboutPictures: listOf(isText),
-  gallery: listOf(shapeOf<GalleryItem>({ thumbnail: isText, video: isText, title: isText, description: isText })),
-  region: listOf(isText),
-});

@@ -1,7 +1,7 @@
-import { type Check, field, isNumber, isText, listOf, shapeOf } from '@/utils';
+import { field } from '@/utils';
 
 import { pageQuery } from '../page';
-import { buildGallery, buildPartnerContent, catalogueIds, isPartnerContent, type PartnerContent, type PartnerFields } from './content';
+import { buildGallery, buildPartnerContent, catalogueIds, type PartnerContent, type PartnerFields } from './content';
 import type { PartnerKind } from './kinds';
 
 /** A partner's page as its kind lays it out, with the catalogue identifiers that its wine lists name. */
@@ -28,12 +28,3 @@ export const partnerPageQuery = (kind: PartnerKind, slug: string) =>
       };
     },
   });
-
-const isCatalogueId = ((value) => isNumber(value) || isText(value)) as Check<number | string>;
-
-export const isPartnerPageRecord = shapeOf<PartnerPageRecord>({
-  content: isPartnerContent,
-  wineIds: listOf(isCatalogueId),
-  featuredIds: listOf(isCatalogueId),
-});
-

@@ -1,20 +1,5 @@
 import type { LatLng } from '@/types';
-import {
-  type Check,
-  decodeEntities,
-  extractValuesFromObject,
-  field,
-  getCurrentWeekDay,
-  isCurrentTimeInRange,
-  isLatLng,
-  isNumber,
-  isObject,
-  isText,
-  listOf,
-  type OpeningRange,
-  optional,
-  shapeOf,
-} from '@/utils';
+import { decodeEntities, extractValuesFromObject, field, getCurrentWeekDay, isCurrentTimeInRange, type OpeningRange } from '@/utils';
 
 import type { PageRecord } from '../acf';
 import { normaliseText, type Searchable } from './search';
@@ -105,19 +90,3 @@ export function buildPartnerLists(acf: PageRecord<PartnersFields>['acf']): Partn
     wineries: extractValuesFromObject(acf.wineries).filter(hasCoordinates).map(toMapPartner),
   };
 }
-
-const mapPartnerFields = {
-  id: isNumber,
-  slug: isText,
-  name: isText,
-  image: isText,
-  coords: isLatLng,
-  searchName: optional(isText),
-};
-// The hours are kept as the site gave them and read with care when shown.
-const isHours = isObject as Check<OpeningHours>;
-
-export const isPartnerLists = shapeOf<PartnerLists>({
-  restaurants: listOf(shapeOf<Restaurant>({ ...mapPartnerFields, openingHoursDay: isHours, openingHoursNight: isHours })),
-  wineries: listOf(shapeOf<Winery>(mapPartnerFields)),
-});

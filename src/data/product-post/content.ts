@@ -1,15 +1,5 @@
 import type { PartnerReference } from '@/types';
-import {
-  decodeEntities,
-  extractValuesFromObject,
-  field,
-  isPartnerReference,
-  isText,
-  listOf,
-  optional,
-  pictureList,
-  shapeOf,
-} from '@/utils';
+import { decodeEntities, extractValuesFromObject, field, pictureList } from '@/utils';
 
 import type { PartnerRow } from '../acf';
 import type { ProductPostRecord } from './site';
@@ -63,12 +53,3 @@ export function buildRestaurants(acf: WineFields): PartnerReference[] {
       : [];
   });
 }
-
-export const isPairingInfo = shapeOf<PairingInfo>({
-  about: optional(isText),
-  dishes: listOf(shapeOf<Dish>({ image: isText, video: isText, name: isText })),
-});
-
-export const isAboutInfo = shapeOf<AboutInfo>({ about: optional(isText), images: listOf(isText) });
-
-export const isPartnerReferences = listOf(isPartnerReference);

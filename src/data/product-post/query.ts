@@ -2,7 +2,6 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { api, firstFound } from '@/services';
 import type { PartnerReference } from '@/types';
-import { shapeOf } from '@/utils';
 
 import { siteKeys } from '../keys';
 import {
@@ -11,9 +10,6 @@ import {
   buildProducer,
   buildRegion,
   buildRestaurants,
-  isAboutInfo,
-  isPairingInfo,
-  isPartnerReferences,
   type PairingInfo,
 } from './content';
 import type { ProductPostRecord } from './site';
@@ -40,10 +36,3 @@ export const productPostQuery = (slug: string) =>
   });
 
 export const useProductPost = (slug: string) => useQuery(productPostQuery(slug));
-
-export const isWineBlocks = shapeOf<WineBlocks>({
-  pairing: isPairingInfo,
-  producer: isAboutInfo,
-  region: isAboutInfo,
-  restaurants: isPartnerReferences,
-});

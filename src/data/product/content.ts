@@ -1,4 +1,4 @@
-import { decodeEntities, field, formatToEuro, isFlag, isNumber, isText, listOf, optional, shapeOf } from '@/utils';
+import { decodeEntities, field, formatToEuro } from '@/utils';
 
 import { cleanDescription, findVideoAddress } from './description';
 import type { CatalogueProduct } from './site';
@@ -74,20 +74,3 @@ export function buildWineAttributes(record: CatalogueProduct): WineAttribute[] {
     return [{ name: decodeEntities(name), value: options.map(decodeEntities).join(', ') }];
   });
 }
-
-export const isWineDetail = shapeOf<WineDetail>({
-  id: isNumber,
-  slug: isText,
-  url: optional(isText),
-  name: isText,
-  price: isText,
-  regular_price: optional(isText),
-  sale_price: isText,
-  sale: isFlag,
-  description: listOf(isText),
-  video: optional(isText),
-  images: listOf(isText),
-  tags: listOf(isText),
-});
-
-export const isWineAttributes = listOf(shapeOf<WineAttribute>({ name: isText, value: isText }));

@@ -2,10 +2,9 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { SiteRequestError, UnreadableAnswerError, wc } from '@/services';
 import type { WineSummary } from '@/types';
-import { isWineSummary, shapeOf } from '@/utils';
 
 import { siteKeys } from '../keys';
-import { buildWineAttributes, buildWineDetail, isWineAttributes, isWineDetail, type WineAttribute, type WineDetail } from './content';
+import { buildWineAttributes, buildWineDetail, type WineAttribute, type WineDetail } from './content';
 import { isProductAnswer } from './site';
 import { toWineSummary } from './summary';
 
@@ -35,5 +34,3 @@ export const productQuery = (id: string) =>
   });
 
 export const useProduct = (id: string) => useQuery(productQuery(id));
-
-export const isWineProduct = shapeOf<WineProduct>({ detail: isWineDetail, favorite: isWineSummary, attributes: isWineAttributes });

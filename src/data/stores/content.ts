@@ -1,4 +1,4 @@
-import { decodeEntities, extractValuesFromObject, field, isFlag, isNumber, isText, listOf, optional, shapeOf } from '@/utils';
+import { decodeEntities, extractValuesFromObject, field } from '@/utils';
 
 import type { PageRecord } from '../acf';
 import type { StoresFields } from './site';
@@ -30,7 +30,3 @@ export function buildStores(acf: PageRecord<StoresFields>['acf']): Store[] {
     ];
   });
 }
-
-export const isStoreList = listOf(
-  shapeOf<Store>({ id: optional(isNumber), name: isText, address: isText, slug: optional(isText), image: isText, soon: isFlag }),
-);

@@ -1,4 +1,4 @@
-import type { NotificationTap } from '@/utils/shopAddress';
+import type { NotificationTap } from '@/platform/links/shopAddress';
 
 /** Told the subscription's opted-in state each time the push service reports a change. */
 export type PushOptInListener = (optedIn: boolean) => void;

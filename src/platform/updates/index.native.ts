@@ -20,3 +20,8 @@ export async function reloadApp(): Promise<void> {
 
 /** The label of the running update: its channel and the first segment of its id. */
 export const OTA_VERSION = computeOtaVersion(Updates.channel, Updates.updateId);
+
+/** None: a phone's build is named by the app's version and the label of the update that runs. */
+export function getBuildId(): string | undefined {
+  return undefined;
+}

@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import { computeOtaVersion } from './otaVersion';
 import type { UpdateState } from './types';
 
@@ -23,3 +25,9 @@ export async function reloadApp(): Promise<void> {
 
 /** The label of the running update: the web build has none. */
 export const OTA_VERSION = computeOtaVersion();
+
+/** The build's name, fixed when it was exported (`extra.buildId` of app.config.ts): each export has its own. */
+export function getBuildId(): string | undefined {
+  const { buildId } = (Constants.expoConfig?.extra ?? {}) as { buildId?: unknown };
+  return typeof buildId === 'string' && buildId !== '' ? buildId : undefined;
+}

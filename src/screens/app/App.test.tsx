@@ -22,7 +22,7 @@ jest.mock('react-native-onesignal', () => ({
   OneSignal: {
     Debug: { setLogLevel: jest.fn() },
     initialize: jest.fn(),
-    Notifications: { requestPermission: jest.fn(() => Promise.resolve(true)) },
+    Notifications: { addEventListener: jest.fn(), requestPermission: jest.fn(() => Promise.resolve(true)) },
   },
 }));
 // The frame around the stack draws its children as they are.
@@ -34,7 +34,12 @@ const mockConfig = jest.requireMock<{ OS: string }>('@/config');
 
 /** The push service's calls, in the order they came. */
 function pushCalls() {
-  const calls = { setLogLevel: OneSignal.Debug.setLogLevel, initialize: OneSignal.initialize, requestPermission: OneSignal.Notifications.requestPermission };
+  const calls = {
+    setLogLevel: OneSignal.Debug.setLogLevel,
+    initialize: OneSignal.initialize,
+    addEventListener: OneSignal.Notifications.addEventListener,
+    requestPermission: OneSignal.Notifications.requestPermission,
+  };
   return Object.entries(calls)
     .flatMap(([name, fn]) => jest.mocked(fn).mock.calls.map((args, index) => ({ name, args, order: jest.mocked(fn).mock.invocationCallOrder[index] })))
     .sort((a, b) => a.order - b.order)
@@ -58,11 +63,12 @@ describe('the root layout', () => {
     expect(jest.mocked(ScreenOrientation.lockAsync).mock.calls).toEqual([[lock]]);
   });
 
-  it('starts the push service once the fonts are in: log level, the app id, then the permission with its fallback', async () => {
+  it('starts the push service once the fonts are in: log level, the app id, the taps, then the permission with its fallback', async () => {
     await render(<App />);
     expect(pushCalls()).toEqual([
       ['setLogLevel', 6],
       ['initialize', 'test-push-id'],
+      ['addEventListener', 'click', expect.any(Function)],
       ['requestPermission', true],
     ]);
   });

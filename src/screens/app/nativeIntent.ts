@@ -1,4 +1,4 @@
-import { HOME_ROUTE, routeForShopAddress } from '@/utils/shopAddress';
+import { HOME_ROUTE, routeForShopAddress } from '@/platform/links/shopAddress';
 
 /**
  * expo-router's rewrite of an address that the phone hands to the app, at start and later: the shop's

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { HOME_ROUTE, type NotificationTap, routeForNotification } from '@/utils/shopAddress';
+import { HOME_ROUTE, type NotificationTap, routeForNotification } from '@/platform/links/shopAddress';
 
 export interface NotificationTaps {
   /** A tapped notification (from the push service, also the one that started the app). */

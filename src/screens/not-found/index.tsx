@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Heading, Page, Text } from '@/theme';
-import { HOME_ROUTE, routeForShopPath } from '@/utils/shopAddress';
+import { HOME_ROUTE, routeForShopPath } from '@/platform/links/shopAddress';
 
 import { styles } from './styles';
 
