@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useToast } from '@/contexts/toast';
 import type { PartnerReference, WineSummary } from '@/types';
 
+import { isRestaurantEntry, isWineEntry } from './entries';
 import { useWhishlist } from './WhishlistProvider';
 
 export interface Favorite {
@@ -26,12 +27,16 @@ const RESTAURANT_TEXTS: FavoriteTexts = {
   removed: 'Restaurante removido dos favoritos.',
 };
 
-/** One favourites list seen from one entry: kept when an entry of the list has its id. */
+/**
+ * One favourites list seen from one entry: kept when an entry of the list has its id. An entry that the
+ * list could not show again once stored (`storable` refuses it) is never added, nor confirmed.
+ */
 function useFavorite<T extends { id: number }>(
   entry: T | undefined,
   list: readonly T[],
   add: (entry: T) => Promise<void>,
   remove: (entry: T) => Promise<void>,
+  storable: (entry: T) => boolean,
   texts: FavoriteTexts,
 ): Favorite {
   const router = useRouter();
@@ -43,7 +48,7 @@ function useFavorite<T extends { id: number }>(
     if (isFavorite) {
       void remove(entry);
       toast(texts.removed);
-    } else {
+    } else if (storable(entry)) {
       void add(entry);
       toast(texts.added, () => router.navigate('/wishlist'));
     }
@@ -55,10 +60,17 @@ function useFavorite<T extends { id: number }>(
 /** The heart of a wine; `entry` is the stored entry (see `toWineEntry`), absent while the wine loads. */
 export function useWineFavorite(entry: WineSummary | undefined): Favorite {
   const { wines, addWineToWhishlist, removeWineToWhishlist } = useWhishlist();
-  return useFavorite(entry, wines, addWineToWhishlist, removeWineToWhishlist, WINE_TEXTS);
+  return useFavorite(entry, wines, addWineToWhishlist, removeWineToWhishlist, (wine) => isWineEntry({ ...wine }), WINE_TEXTS);
 }
 
 export function useRestaurantFavorite(entry: PartnerReference): Favorite {
   const { restaurants, addRestaurantToWhishlist, removeRestaurantToWhishlist } = useWhishlist();
-  return useFavorite(entry, restaurants, addRestaurantToWhishlist, removeRestaurantToWhishlist, RESTAURANT_TEXTS);
+  return useFavorite(
+    entry,
+    restaurants,
+    addRestaurantToWhishlist,
+    removeRestaurantToWhishlist,
+    (restaurant) => isRestaurantEntry({ ...restaurant }),
+    RESTAURANT_TEXTS,
+  );
 }
