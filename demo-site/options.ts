@@ -4,7 +4,8 @@ const CREDENTIAL_NAMES = ['SITE_BASIC_USERNAME', 'SITE_BASIC_PASSWORD', 'WC_CONS
 
 /**
  * Where the site listens (HOST, PORT) and its credentials, from the environment under the app's setting
- * names; unset ones keep the demo values. DEMO_EXTRA_WINES adds that many generated wines to the catalogue.
+ * names; unset ones keep the demo values. DEMO_EXTRA_WINES adds that many generated wines to the catalogue;
+ * DEMO_PICTURE_FORMAT=array gives the custom fields' pictures as ACF's image arrays.
  */
 export function siteOptionsFromEnv(env: Record<string, string | undefined>): StartSiteOptions {
   const credentials: Partial<SiteCredentials> = {};
@@ -15,5 +16,9 @@ export function siteOptionsFromEnv(env: Record<string, string | undefined>): Sta
   if (!Number.isInteger(extraWines) || extraWines < 0) {
     throw new Error(`DEMO_EXTRA_WINES must be a whole number of wines, not "${env.DEMO_EXTRA_WINES}"`);
   }
-  return { host: env.HOST || DEFAULT_HOST, port, credentials, extraWines };
+  const pictureFormat = env.DEMO_PICTURE_FORMAT || 'url';
+  if (pictureFormat !== 'url' && pictureFormat !== 'array') {
+    throw new Error(`DEMO_PICTURE_FORMAT must be "url" or "array", not "${env.DEMO_PICTURE_FORMAT}"`);
+  }
+  return { host: env.HOST || DEFAULT_HOST, port, credentials, extraWines, pictureFormat };
 }
