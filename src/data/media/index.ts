@@ -1,0 +1,3 @@
+export { choosePictureSize, type PictureFit, type Place } from './choose';
+export { getPictureSizes, pictureIds, readAcfPictureSizes, readMediaSizes } from './sizes';
+export type { AcfImage, MediaRecord, MediaSize, PictureSizes, PictureSizesById, PictureSource } from './types';
