@@ -82,9 +82,8 @@ export async function writeSizedCopies(mediaDir, { force = false, page } = {}) {
   const files = listFiles(mediaDir);
   let written = 0;
   for (const original of originals(files)) {
-    if (force) {
-      for (const file of files) if (originalOfSizedName(basename(file)) === basename(original) && dirname(file) === dirname(original)) rmSync(file);
-    }
+    const isCopy = (file) => dirname(file) === dirname(original) && originalOfSizedName(basename(file)) === basename(original);
+    if (force) files.filter(isCopy).forEach((file) => rmSync(file));
     const missing = copiesOf(original).filter((copy) => force || !existsSync(copy.path));
     if (missing.length === 0) continue;
     const type = MEDIA_TYPES[extname(original).toLowerCase()];
