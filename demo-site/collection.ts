@@ -1,6 +1,6 @@
 import type { ParamSchema, ParamValue } from './params.ts';
-import { pagingHeaders } from './rest.ts';
-import type { Headers, RequestContext } from './types.ts';
+import { pagingHeaders, restError } from './rest.ts';
+import type { Headers, RequestContext, RestResult } from './types.ts';
 
 /** What a list is filtered and ordered by, taken from a post or a product. */
 export interface ListKeys {
@@ -13,6 +13,8 @@ export interface ListKeys {
   /** Terms: how many published items hold them. */
   count?: number;
 }
+
+export const POST_ORDERBY = ['author', 'date', 'id', 'include', 'modified', 'parent', 'relevance', 'slug', 'include_slugs', 'title'];
 
 export const pagingParams = {
   page: { type: 'integer', default: 1, minimum: 1 },
@@ -68,4 +70,26 @@ export function listPage<T>(
     items: listed.slice((page - 1) * perPage, page * perPage).map(({ item }) => item),
     headers: pagingHeaders(ctx, total, page, perPage),
   };
+}
+
+/**
+ * A wp/v2 list of posts (pages, product posts, attachments) of those the caller may show: filtered by
+ * `slug` and `include`, one page of it, and WordPress's 400 for a page past the end.
+ */
+export function postList<T extends { slug: string }>(
+  ctx: RequestContext,
+  values: Record<string, ParamValue>,
+  posts: T[],
+  keys: (post: T) => ListKeys,
+  record: (ctx: RequestContext, post: T) => unknown,
+): RestResult {
+  if (values.orderby === 'include' && (values.include as number[]).length === 0) {
+    return restError(400, 'rest_orderby_include_missing_include', 'You need to define an include parameter to order by include.');
+  }
+  const slugs = values.slug as string[] | undefined;
+  const list = listPage(ctx, posts.filter((post) => !slugs?.length || slugs.includes(post.slug)), keys, values);
+  if (list.total > 0 && list.page > Math.ceil(list.total / list.perPage)) {
+    return restError(400, 'rest_post_invalid_page_number', 'The page number requested is larger than the number of pages available.');
+  }
+  return { status: 200, body: list.items.map((post) => record(ctx, post)), headers: list.headers };
 }

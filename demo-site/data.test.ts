@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { loadSiteData, MEDIA_DIR, uploadPath, withGeneratedWines } from './data.ts';
+import { IMAGE_SIZES, sizedCopy } from './imageSizes.ts';
 import type { PageData } from './types.ts';
 
 const data = loadSiteData();
@@ -114,6 +115,17 @@ describe('pages', () => {
     const files = urls.flatMap((text) => [...text.matchAll(/\{\{SITE\}\}\/wp-content\/uploads\/[^"\s?<]+/g)].map((match) => uploadPath(match[0])));
     expect(files.length).toBeGreaterThan(100);
     expect(files.filter((file) => !file || !existsSync(path.join(MEDIA_DIR, file)))).toEqual([]);
+  });
+
+  test('every picture has the sized copies that WordPress makes of it (node demo-site/tools/make-sizes.mjs)', () => {
+    const pictures = [...data.attachments.values()].filter((attachment) => attachment.width !== undefined);
+    expect(pictures.length).toBeGreaterThan(100);
+    const missing = pictures.flatMap((picture) =>
+      IMAGE_SIZES.filter((size) => sizedCopy({ width: picture.width ?? 0, height: picture.height ?? 0 }, size) && !picture.sizes[size.name]).map(
+        (size) => `${picture.path} ${size.name}`,
+      ),
+    );
+    expect(missing).toEqual([]);
   });
 });
 

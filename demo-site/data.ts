@@ -1,7 +1,17 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { closeSync, openSync, readFileSync, readdirSync, readSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import type { AttributeData, CategoryData, PageData, ProductData, ProductPostData, SiteData, SiteInfo } from './types.ts';
+import { IMAGE_SIZES, MEDIA_TYPES, originalOfSizedName, pictureDimensions, sizedCopy, sizedFileName } from './imageSizes.ts';
+import type {
+  AttachmentData,
+  AttributeData,
+  CategoryData,
+  PageData,
+  ProductData,
+  ProductPostData,
+  SiteData,
+  SiteInfo,
+} from './types.ts';
 
 // Jest runs this file as CommonJS (no import.meta), Node as an ES module (no __dirname).
 const SITE_DIR: string = import.meta?.dirname ?? __dirname;
@@ -14,6 +24,8 @@ export const SITE_PLACEHOLDER = '{{SITE}}';
 export const UPLOADS_PATH = '/wp-content/uploads/';
 
 const FIRST_ATTACHMENT_ID = 3001;
+/** Enough of a file to find a picture's size in its header. */
+const HEADER_BYTES = 64 * 1024;
 
 function readJson<T>(file: string): T {
   return JSON.parse(readFileSync(file, 'utf8')) as T;
@@ -25,6 +37,65 @@ function listFiles(dir: string, prefix = ''): string[] {
       entry.isDirectory() ? listFiles(path.join(dir, entry.name), `${prefix}${entry.name}/`) : [`${prefix}${entry.name}`],
     )
     .sort();
+}
+
+function readHeader(file: string): Uint8Array {
+  const fd = openSync(file, 'r');
+  try {
+    const bytes = new Uint8Array(HEADER_BYTES);
+    return bytes.subarray(0, readSync(fd, bytes, 0, HEADER_BYTES, 0));
+  } finally {
+    closeSync(fd);
+  }
+}
+
+/** The upload's date, from the year and month of its folder, as WordPress files uploads. */
+function folderDate(upload: string): string {
+  const folder = /^(\d{4})\/(\d{2})\//.exec(upload);
+  return folder ? `${folder[1]}-${folder[2]}-01T10:00:00` : '2023-01-01T10:00:00';
+}
+
+/**
+ * The media library of the files in `mediaDir` (`files`: their upload paths, sorted): one attachment per
+ * upload, numbered in that order; the sized copies beside a picture (`name-WxH.ext`) belong to it, under
+ * the size that makes those dimensions.
+ */
+export function readAttachments(mediaDir: string, files: string[]): Map<string, AttachmentData> {
+  const present = new Set(files);
+  const isSizedCopy = (upload: string) => {
+    const original = originalOfSizedName(path.posix.basename(upload));
+    return original !== undefined && present.has(path.posix.join(path.posix.dirname(upload), original));
+  };
+  const attachments = new Map<string, AttachmentData>();
+  for (const upload of files.filter((file) => !isSizedCopy(file))) {
+    const folder = path.posix.dirname(upload);
+    const fileName = path.posix.basename(upload);
+    const extension = path.extname(upload).toLowerCase();
+    const name = path.posix.basename(upload, path.extname(upload));
+    const attachment: AttachmentData = {
+      id: FIRST_ATTACHMENT_ID + attachments.size,
+      path: upload,
+      slug: name.toLowerCase(),
+      title: name,
+      mimeType: MEDIA_TYPES[extension] ?? 'application/octet-stream',
+      filesize: statSync(path.join(mediaDir, upload)).size,
+      date: folderDate(upload),
+      sizes: {},
+    };
+    const dimensions = attachment.mimeType.startsWith('image/') ? pictureDimensions(readHeader(path.join(mediaDir, upload))) : undefined;
+    if (dimensions) {
+      Object.assign(attachment, dimensions);
+      for (const size of IMAGE_SIZES) {
+        const copy = sizedCopy(dimensions, size);
+        const file = copy && sizedFileName(fileName, copy);
+        if (!copy || !file || !present.has(path.posix.join(folder, file))) continue;
+        const filesize = statSync(path.join(mediaDir, folder, file)).size;
+        attachment.sizes[size.name] = { file, width: copy.width, height: copy.height, filesize };
+      }
+    }
+    attachments.set(upload, attachment);
+  }
+  return attachments;
 }
 
 export function loadSiteData(dataDir = DATA_DIR, mediaDir = MEDIA_DIR): SiteData {
@@ -41,7 +112,8 @@ export function loadSiteData(dataDir = DATA_DIR, mediaDir = MEDIA_DIR): SiteData
     productPosts: new Map(posts.map((post) => [post.id, post])),
     categories: readJson<CategoryData[]>(path.join(dataDir, 'categories.json')),
     attributes: readJson<AttributeData[]>(path.join(dataDir, 'attributes.json')),
-    mediaIds: new Map(listFiles(mediaDir).map((file, index) => [file, FIRST_ATTACHMENT_ID + index])),
+    attachments: readAttachments(mediaDir, listFiles(mediaDir)),
+    pictureFormat: 'url',
   };
 }
 
@@ -53,7 +125,7 @@ export function uploadPath(url: string): string | undefined {
 
 export function mediaId(data: SiteData, url: string): number {
   const file = uploadPath(url);
-  return (file && data.mediaIds.get(file)) || 0;
+  return (file && data.attachments.get(file)?.id) || 0;
 }
 
 /** EAN-13 of 12 digits: the digits followed by their check digit. */

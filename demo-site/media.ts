@@ -2,16 +2,8 @@ import { createReadStream, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { MEDIA_DIR } from './data.ts';
+import { MEDIA_TYPES } from './imageSizes.ts';
 import { sendHtml } from './web.ts';
-
-const TYPES: Record<string, string> = {
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.mp4': 'video/mp4',
-};
 
 /** The byte range asked by a Range header: undefined for the whole file, null when it cannot be served. */
 function byteRange(header: string | undefined, size: number): { start: number; end: number } | null | undefined {
@@ -27,11 +19,11 @@ function byteRange(header: string | undefined, size: number): { start: number; e
   return start >= size || end < start ? null : { start, end };
 }
 
-/** Serves a file of demo-site/media as nginx serves uploads, with single byte ranges (206) for video players. */
-export function serveMedia(req: IncomingMessage, res: ServerResponse, uploadPath: string): void {
-  const file = path.resolve(MEDIA_DIR, uploadPath);
-  const type = TYPES[path.extname(file).toLowerCase()];
-  const stats = type && file.startsWith(MEDIA_DIR + path.sep) ? statSync(file, { throwIfNoEntry: false }) : undefined;
+/** Serves a file of the media folder as nginx serves uploads, with single byte ranges (206) for video players. */
+export function serveMedia(req: IncomingMessage, res: ServerResponse, mediaDir: string, uploadPath: string): void {
+  const file = path.resolve(mediaDir, uploadPath);
+  const type = MEDIA_TYPES[path.extname(file).toLowerCase()];
+  const stats = type && file.startsWith(mediaDir + path.sep) ? statSync(file, { throwIfNoEntry: false }) : undefined;
   if (!stats?.isFile()) return sendHtml(req, res, 404, '404 Not Found', '<h1>404 Not Found</h1>');
   const size = stats.size;
   const headers = {

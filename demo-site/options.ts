@@ -13,7 +13,8 @@ function appLinksFromEnv(env: Record<string, string | undefined>): AppLinkSettin
 /**
  * Where the site listens (HOST, PORT), its credentials and what its app-links files name, from the
  * environment under the app's setting names; unset ones keep the demo values. DEMO_EXTRA_WINES adds that
- * many generated wines to the catalogue.
+ * many generated wines to the catalogue; DEMO_PICTURE_FORMAT=array gives the custom fields' pictures as
+ * ACF's image arrays.
  */
 export function siteOptionsFromEnv(env: Record<string, string | undefined>): StartSiteOptions {
   const credentials: Partial<SiteCredentials> = {};
@@ -24,5 +25,9 @@ export function siteOptionsFromEnv(env: Record<string, string | undefined>): Sta
   if (!Number.isInteger(extraWines) || extraWines < 0) {
     throw new Error(`DEMO_EXTRA_WINES must be a whole number of wines, not "${env.DEMO_EXTRA_WINES}"`);
   }
-  return { host: env.HOST || DEFAULT_HOST, port, credentials, appLinks: appLinksFromEnv(env), extraWines };
+  const pictureFormat = env.DEMO_PICTURE_FORMAT || 'url';
+  if (pictureFormat !== 'url' && pictureFormat !== 'array') {
+    throw new Error(`DEMO_PICTURE_FORMAT must be "url" or "array", not "${env.DEMO_PICTURE_FORMAT}"`);
+  }
+  return { host: env.HOST || DEFAULT_HOST, port, credentials, appLinks: appLinksFromEnv(env), extraWines, pictureFormat };
 }

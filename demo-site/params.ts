@@ -41,6 +41,12 @@ function listOf(items: string[]): string {
   return `${items.slice(0, -1).join(', ')}, and ${items[items.length - 1]}`;
 }
 
+/** A list parameter that no route registers (`_fields`): its items, or undefined when it is not sent. */
+export function readListParam(query: URLSearchParams, name: string): string[] | undefined {
+  const raw = rawParam(query, name);
+  return raw === undefined ? undefined : parseList(raw);
+}
+
 function readOne(name: string, raw: string | string[], schema: ParamSchema): ParamValue | ParamFailure {
   const notOfType = (param: string, type: string) => ({ code: 'rest_invalid_type', message: `${param} is not of type ${type}.` });
   if (schema.type === 'array') {

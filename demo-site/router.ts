@@ -10,6 +10,8 @@ import { sendHtml, serveAppLinkFile, serveWebPage } from './web.ts';
 
 export interface SiteState {
   data: SiteData;
+  /** The folder of the uploads. */
+  mediaDir: string;
   credentials: SiteCredentials;
   appLinks: AppLinkSettings;
   /** The address the server listens on; answers use the Host header instead when there is one. */
@@ -41,7 +43,7 @@ function route(req: IncomingMessage, res: ServerResponse, state: SiteState): voi
   const api = /^\/wp-json(\/.*)?$/.exec(pathname);
   if (!api) {
     if (method !== 'GET' && method !== 'HEAD') return sendHtml(req, res, 405, '405 Not Allowed', '<h1>405 Not Allowed</h1>');
-    if (pathname.startsWith(UPLOADS_PATH)) return serveMedia(req, res, pathname.slice(UPLOADS_PATH.length));
+    if (pathname.startsWith(UPLOADS_PATH)) return serveMedia(req, res, state.mediaDir, pathname.slice(UPLOADS_PATH.length));
     if (serveAppLinkFile(req, res, pathname, { ...state.appLinks, SITE_URL: siteUrl })) return;
     return serveWebPage(req, res, pathname, state.data, siteUrl);
   }

@@ -1,7 +1,8 @@
+import { getMedia, listMedia, mediaListParams } from './attachments.ts';
 import { type Capability, cannotView, mayRead } from './auth.ts';
 import { pagingParams } from './collection.ts';
 import { SITE_PLACEHOLDER as SITE } from './data.ts';
-import { readParams, type ParamSchema, type ParamValue } from './params.ts';
+import { readListParam, readParams, type ParamSchema, type ParamValue } from './params.ts';
 import { noRoute, restError } from './rest.ts';
 import type { RequestContext, RestResult } from './types.ts';
 import { listAttributes, listAttributeTerms, listCategories, termListParams } from './taxonomies.ts';
@@ -47,6 +48,8 @@ const ROUTES: Route[] = [
   { pattern: `/wp/v2/pages/${ONE}`, namespace: 'wp/v2', args: {}, answer: (ctx, _, id) => getPage(ctx, id) },
   { pattern: '/wp/v2/product', namespace: 'wp/v2', args: productPostListParams, answer: listProductPosts },
   { pattern: `/wp/v2/product/${ONE}`, namespace: 'wp/v2', args: {}, answer: (ctx, _, id) => getProductPost(ctx, id) },
+  { pattern: '/wp/v2/media', namespace: 'wp/v2', args: mediaListParams, answer: listMedia },
+  { pattern: `/wp/v2/media/${ONE}`, namespace: 'wp/v2', args: {}, answer: (ctx, _, id) => getMedia(ctx, id) },
   { pattern: '/wc/v3/products', namespace: 'wc/v3', args: productListParams, answer: listProducts },
   { pattern: `/wc/v3/products/${ONE}`, namespace: 'wc/v3', args: {}, answer: (ctx, _, id) => getProduct(ctx, id) },
   { pattern: '/wc/v3/products/categories', namespace: 'wc/v3', args: termListParams, answer: listCategories },
@@ -108,6 +111,50 @@ function namespaceIndex(namespace: string) {
   };
 }
 
+type FieldTree = { [field: string]: true | FieldTree };
+
+/** The fields named by `_fields` as a tree; a field named whole takes its sub-fields, whatever else is named. */
+function fieldTree(names: string[]): FieldTree {
+  const tree: FieldTree = {};
+  for (const name of names) {
+    const parts = name.split('.');
+    const last = parts.pop() as string;
+    let node: FieldTree | undefined = tree;
+    for (const part of parts) {
+      const next: true | FieldTree | undefined = node[part];
+      node = next === true ? undefined : (node[part] = next ?? {});
+      if (!node) break;
+    }
+    if (node) node[last] = true;
+  }
+  return tree;
+}
+
+/** Keeps the fields of `fields`; as in PHP, a list has no named keys and keeps nothing. */
+function pickFields(value: unknown, fields: FieldTree): unknown {
+  if (Array.isArray(value)) return [];
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).flatMap(([key, item]) => {
+      const wanted = fields[key];
+      if (wanted === undefined) return [];
+      return [[key, wanted === true ? item : pickFields(item, wanted)]];
+    }),
+  );
+}
+
+/**
+ * WordPress's `_fields` on every route (rest_filter_response_fields): a successful answer keeps only the
+ * named fields of its object, or of each object of its list, nested ones included ("media_details.sizes").
+ */
+function filterFields(query: URLSearchParams, result: RestResult): RestResult {
+  const names = readListParam(query, '_fields');
+  if (!names?.length || result.status >= 400) return result;
+  const tree = fieldTree(names);
+  const body = Array.isArray(result.body) ? result.body.map((item) => pickFields(item, tree)) : pickFields(result.body, tree);
+  return { ...result, body };
+}
+
 /** Answers a request below /wp-json (ctx.route is the part after it, e.g. "/wp/v2/pages"). */
 export function answerRest(ctx: RequestContext, method: string): RestResult {
   const found = matchers.map(({ route, regex }) => ({ route, match: regex.exec(ctx.route) })).find(({ match }) => match);
@@ -118,5 +165,5 @@ export function answerRest(ctx: RequestContext, method: string): RestResult {
   if (method === 'OPTIONS') return { status: 200, body: describe(route), headers: allow };
   const read = readParams(ctx.query, route.args);
   const result = 'error' in read ? read.error : route.answer(ctx, read.values, Number(Object.values(match?.groups ?? {})[0]));
-  return { ...result, headers: { ...allow, ...result.headers } };
+  return { ...filterFields(ctx.query, result), headers: { ...allow, ...result.headers } };
 }

@@ -1,5 +1,6 @@
 import { CATALOGUE_READER } from './auth.ts';
 import { loadSiteData } from './data.ts';
+import { pictureDimensions } from './imageSizes.ts';
 import { startSite, type RunningSite, type SiteCredentials } from './server.ts';
 
 const CREDENTIALS: SiteCredentials = {
@@ -323,6 +324,144 @@ describe('media', () => {
 
   test.each(['/wp-content/uploads/2024/03/missing.jpg', '/wp-content/uploads/%2e%2e/data/site.json'])('%s is 404', async (path) => {
     expect((await fetch(`${site.url}${path}`)).status).toBe(404);
+  });
+});
+
+describe('media library', () => {
+  const MEDIA = '/wp-json/wp/v2/media';
+  const BOTTLE = '2023/09/garrafa-vale-encantado-reserva-tinto-2019.png';
+  const bottle = data.attachments.get(BOTTLE);
+  type Size = { file: string; width: number; height: number; mime_type: string; source_url: string };
+
+  test('a bottle lists the sizes WordPress makes of a 240×400 picture, each a file of those dimensions, and the original as full', async () => {
+    const { body } = await getJson(`${MEDIA}?include=${bottle?.id}&per_page=100&_fields=id,media_details`);
+    expect(body).toHaveLength(1);
+    expect(Object.keys(body[0])).toEqual(['id', 'media_details']);
+    const sizes: Record<string, Size> = body[0].media_details.sizes;
+    const dimensions = Object.fromEntries(Object.entries(sizes).map(([name, size]) => [name, `${size.width}x${size.height}`]));
+    expect(dimensions).toEqual({
+      thumbnail: '150x150',
+      medium: '180x300',
+      woocommerce_thumbnail: '240x300',
+      woocommerce_gallery_thumbnail: '100x100',
+      full: '240x400',
+    });
+    expect(sizes.full.source_url).toBe(`${site.url}/wp-content/uploads/${BOTTLE}`);
+    for (const size of Object.values(sizes)) {
+      expect(size.source_url).toBe(`${site.url}/wp-content/uploads/2023/09/${size.file}`);
+      const response = await fetch(size.source_url);
+      expect([response.status, size.mime_type]).toEqual([200, 'image/png']);
+      expect(pictureDimensions(new Uint8Array(await response.arrayBuffer()))).toEqual({ width: size.width, height: size.height });
+    }
+  });
+
+  test('the products\' images[].id name their uploads: the media route gives each one\'s src as its full size', async () => {
+    const products = (await getJson(`/wp-json/wc/v3/products?${KEYS}&per_page=100`)).body as { images: { id: number; src: string }[] }[];
+    const images = products.flatMap((product) => product.images);
+    expect(images.length).toBeGreaterThan(40);
+    const ids = [...new Set(images.map((image) => image.id))];
+    const { body } = await getJson(`${MEDIA}?include=${ids.join(',')}&per_page=100&_fields=id,media_details`);
+    const full = new Map(body.map((item: { id: number; media_details: { sizes: { full: Size } } }) => [item.id, item.media_details.sizes.full.source_url]));
+    expect(images.filter((image) => full.get(image.id) !== image.src)).toEqual([]);
+  });
+
+  test('a picture of the site\'s pages has its record, sizes of its own proportions and crops of 1:1', async () => {
+    const { body } = await getJson(`${MEDIA}?slug=regiao-douro-rio`);
+    expect(body).toHaveLength(1);
+    expect(body[0]).toMatchObject({
+      type: 'attachment',
+      status: 'inherit',
+      media_type: 'image',
+      mime_type: 'image/jpeg',
+      source_url: `${site.url}/wp-content/uploads/2023/11/regiao-douro-rio.jpg`,
+      media_details: { width: 480, height: 320, file: '2023/11/regiao-douro-rio.jpg' },
+    });
+    const sizes = body[0].media_details.sizes as Record<string, Size>;
+    expect([sizes.medium, sizes.thumbnail, sizes.woocommerce_thumbnail].map((size) => `${size.width}x${size.height}`)).toEqual(['300x200', '150x150', '300x300']);
+    expect(body[0]._links.self[0].href).toBe(`${site.url}${MEDIA}/${body[0].id}`);
+  });
+
+  test('a video is a file without sizes', async () => {
+    const { body } = await getJson(`${MEDIA}?slug=video-vindima&_fields=media_type,mime_type,media_details`);
+    expect(body).toEqual([{ media_type: 'file', mime_type: 'video/mp4', media_details: { filesize: expect.any(Number), mime_type: 'video/mp4', sizes: {} } }]);
+  });
+
+  test('include is paged (10 by default), leaves unknown ids out, and media_type filters', async () => {
+    const attachments = [...data.attachments.values()];
+    const twelve = attachments.slice(0, 12).map((attachment) => attachment.id);
+    const paged = await getJson(`${MEDIA}?include=${twelve.join(',')},999999&_fields=id`);
+    expect(paged.body).toHaveLength(10);
+    expect(paged.headers.get('x-wp-total')).toBe('12');
+    const videos = await getJson(`${MEDIA}?media_type=video&per_page=100&_fields=mime_type`);
+    expect(videos.body.length).toBeGreaterThan(0);
+    expect(videos.body.every((item: { mime_type: string }) => item.mime_type === 'video/mp4')).toBe(true);
+  });
+
+  test.each([
+    [`${MEDIA}/999999`, 404, 'rest_post_invalid_id', 'Invalid post ID.'],
+    [`${MEDIA}?page=999&_fields=id`, 400, 'rest_post_invalid_page_number', 'The page number requested is larger than the number of pages available.'],
+  ])('%s → %i %s, whatever _fields asks', async (path, status, code, message) => {
+    const response = await getJson(path);
+    expect([response.status, response.body]).toEqual([status, { code, message, data: { status } }]);
+  });
+
+  test.each([
+    ['per_page=101', 'per_page must be between 1 (inclusive) and 100 (inclusive)'],
+    ['media_type=picture', 'media_type is not one of image, video, text, application, and audio.'],
+  ])('%s → 400 rest_invalid_param', async (query, message) => {
+    const response = await getJson(`${MEDIA}?${query}`);
+    expect(response.status).toBe(400);
+    expect(Object.values(response.body.data.params)).toEqual([message]);
+  });
+});
+
+describe('_fields', () => {
+  test.each([
+    ['id,slug', { id: 1101, slug: 'vale-encantado-reserva-tinto-2019' }],
+    ['id, images.src', { id: 1101, images: [] }],
+    ['name,nothing', { name: 'Vale Encantado Reserva Tinto 2019' }],
+    ['dimensions.width,dimensions', { dimensions: { length: '', width: '', height: '' } }],
+    ['dimensions.width', { dimensions: { width: '' } }],
+  ])('_fields=%s keeps only those fields, nested ones by their path, on every route', async (fields, expected) => {
+    const { body } = await getJson(`/wp-json/wc/v3/products/1101?${KEYS}&_fields=${encodeURIComponent(fields)}`);
+    expect(body).toEqual(expected);
+  });
+
+  test('filters each item of a list and takes the list form', async () => {
+    const { body } = await getJson('/wp-json/wp/v2/pages?slug=app-home&_fields[]=id&_fields[]=slug');
+    expect(body).toEqual([{ id: expect.any(Number), slug: 'app-home' }]);
+  });
+});
+
+describe('pictures in ACF\'s image array format', () => {
+  let arraySite: RunningSite;
+  beforeAll(async () => {
+    arraySite = await startSite({ port: 0, credentials: CREDENTIALS, pictureFormat: 'array' });
+  });
+  afterAll(() => arraySite.close());
+
+  const readAcf = async (path: string) => (await (await fetch(`${arraySite.url}/wp-json/wp/v2${path}`, { headers: AUTH })).json())[0].acf;
+
+  test('a picture field gives url, width, height and every size with its dimensions, the original for those not made', async () => {
+    const acf = await readAcf(`/product?slug=vale-encantado-reserva-tinto-2019&acf_format=standard`);
+    const picture = Object.values(acf.producer_image_carousel)[0] as Record<string, any>;
+    expect(picture).toMatchObject({ id: expect.any(Number), url: expect.stringMatching(/\.jpg$/), width: 480, height: 320, mime_type: 'image/jpeg' });
+    const base = picture.url.replace(/\.jpg$/, '');
+    expect(picture.sizes).toMatchObject({
+      thumbnail: `${base}-150x150.jpg`, 'thumbnail-width': 150, 'thumbnail-height': 150,
+      medium: `${base}-300x200.jpg`, 'medium-width': 300, 'medium-height': 200,
+      large: picture.url, 'large-width': 480, 'large-height': 320,
+    });
+    expect((await fetch(picture.sizes.medium)).status).toBe(200);
+  });
+
+  test('every picture field of a page takes the format; linked posts stay post objects; light still gives IDs', async () => {
+    const acf = await readAcf('/pages?slug=app-home&acf_format=standard');
+    expect(acf.wineries.winery_1.image).toMatchObject({ url: expect.any(String), sizes: expect.any(Object) });
+    expect(acf.wineries.winery_1.data).toMatchObject({ post_type: 'page' });
+    expect(Object.values(acf.image_carousel_1).filter(Boolean).every((value) => typeof value === 'object')).toBe(true);
+    const light = await readAcf('/pages?slug=app-home');
+    expect(light.wineries.winery_1.image).toEqual(expect.any(Number));
   });
 });
 

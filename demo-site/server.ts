@@ -2,9 +2,9 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { DEMO_SETTINGS } from '../config/buildSettings.ts';
-import { loadSiteData, withGeneratedWines } from './data.ts';
+import { DATA_DIR, loadSiteData, MEDIA_DIR, withGeneratedWines } from './data.ts';
 import { createRequestHandler, type SiteState } from './router.ts';
-import type { AppLinkSettings, SiteCredentials } from './types.ts';
+import type { AppLinkSettings, PictureFormat, SiteCredentials } from './types.ts';
 
 export type { AppLinkSettings, SiteCredentials } from './types.ts';
 
@@ -17,6 +17,10 @@ export interface StartSiteOptions {
   appLinks?: Partial<AppLinkSettings>;
   /** Generated wines added to the catalogue (see `withGeneratedWines`); none when not given. */
   extraWines?: number;
+  /** The uploads' folder; demo-site/media when not given. */
+  mediaDir?: string;
+  /** The return format of the custom fields' pictures: "url" (the default) or ACF's image "array". */
+  pictureFormat?: PictureFormat;
 }
 
 export interface RunningSite {
@@ -46,8 +50,11 @@ const urlOf = ({ address, family, port }: AddressInfo) =>
 
 /** Starts the demo site; content is read from the data files once, at start. */
 export async function startSite(options: StartSiteOptions = {}): Promise<RunningSite> {
+  const mediaDir = options.mediaDir ?? MEDIA_DIR;
+  const data = { ...loadSiteData(DATA_DIR, mediaDir), pictureFormat: options.pictureFormat ?? 'url' };
   const state: SiteState = {
-    data: withGeneratedWines(loadSiteData(), options.extraWines ?? 0),
+    data: withGeneratedWines(data, options.extraWines ?? 0),
+    mediaDir,
     credentials: { ...DEMO_CREDENTIALS, ...options.credentials },
     appLinks: { ...DEMO_APP_LINKS, ...options.appLinks },
     listenUrl: '',

@@ -103,8 +103,40 @@ export interface SiteData {
   productPosts: Map<number, ProductPostData>;
   categories: CategoryData[];
   attributes: AttributeData[];
-  /** Attachment identifiers of the media files, by upload path ("2024/02/file.jpg"). */
-  mediaIds: Map<string, number>;
+  /** The media library: an attachment per upload of the media folder, by upload path ("2024/02/file.jpg"). */
+  attachments: Map<string, AttachmentData>;
+  /** The return format of the field groups' picture fields in the ACF standard format: the URL or ACF's image array. */
+  pictureFormat: PictureFormat;
+}
+
+export type PictureFormat = 'url' | 'array';
+
+/** A file of a picture's sized copy, beside its original. */
+export interface SizedFileData {
+  /** File name, without the folder. */
+  file: string;
+  width: number;
+  height: number;
+  filesize: number;
+}
+
+/** An upload (an attachment post), as its file in the media folder gives it. */
+export interface AttachmentData {
+  id: number;
+  /** Upload path, such as "2024/02/file.jpg". */
+  path: string;
+  /** The file's name without its extension, as WordPress names an upload. */
+  title: string;
+  slug: string;
+  mimeType: string;
+  filesize: number;
+  /** The date of the upload's folder ("2024/02"). */
+  date: string;
+  /** Pictures: the original's size in pixels. */
+  width?: number;
+  height?: number;
+  /** Pictures: the sized copies found beside the original, by size name. */
+  sizes: Record<string, SizedFileData>;
 }
 
 export type Headers = Record<string, string | string[]>;

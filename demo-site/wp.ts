@@ -1,11 +1,9 @@
 import { formatAcf } from './acf.ts';
-import { listPage, pagingParams, type ListKeys } from './collection.ts';
+import { pagingParams, POST_ORDERBY, postList, type ListKeys } from './collection.ts';
 import { mediaId, SITE_PLACEHOLDER as SITE } from './data.ts';
 import type { ParamSchema, ParamValue } from './params.ts';
 import { restError } from './rest.ts';
 import type { PageData, ProductData, RequestContext, RestResult } from './types.ts';
-
-const POST_ORDERBY = ['author', 'date', 'id', 'include', 'modified', 'parent', 'relevance', 'slug', 'include_slugs', 'title'];
 
 export const pageListParams = {
   ...pagingParams,
@@ -97,25 +95,6 @@ const productKeys = (product: ProductData): ListKeys => ({
   title: product.name,
 });
 
-function postList<T extends { slug: string; status: string }>(
-  ctx: RequestContext,
-  values: Record<string, ParamValue>,
-  posts: T[],
-  keys: (post: T) => ListKeys,
-  record: (ctx: RequestContext, post: T) => unknown,
-): RestResult {
-  if (values.orderby === 'include' && (values.include as number[]).length === 0) {
-    return restError(400, 'rest_orderby_include_missing_include', 'You need to define an include parameter to order by include.');
-  }
-  const slugs = values.slug as string[] | undefined;
-  const published = posts.filter((post) => post.status === 'publish' && (!slugs?.length || slugs.includes(post.slug)));
-  const list = listPage(ctx, published, keys, values);
-  if (list.total > 0 && list.page > Math.ceil(list.total / list.perPage)) {
-    return restError(400, 'rest_post_invalid_page_number', 'The page number requested is larger than the number of pages available.');
-  }
-  return { status: 200, body: list.items.map((post) => record(ctx, post)), headers: list.headers };
-}
-
 function onePost<T extends { id: number; status: string }>(
   ctx: RequestContext,
   id: number,
@@ -128,12 +107,14 @@ function onePost<T extends { id: number; status: string }>(
   return { status: 200, body: record(ctx, post) };
 }
 
+const published = <T extends { status: string }>(posts: T[]) => posts.filter((post) => post.status === 'publish');
+
 export const listPages = (ctx: RequestContext, values: Record<string, ParamValue>) =>
-  postList(ctx, values, ctx.data.pages, pageKeys, pageRecord);
+  postList(ctx, values, published(ctx.data.pages), pageKeys, pageRecord);
 
 export const getPage = (ctx: RequestContext, id: number) => onePost(ctx, id, ctx.data.pages, pageRecord);
 
 export const listProductPosts = (ctx: RequestContext, values: Record<string, ParamValue>) =>
-  postList(ctx, values, ctx.data.products, productKeys, productPostRecord);
+  postList(ctx, values, published(ctx.data.products), productKeys, productPostRecord);
 
 export const getProductPost = (ctx: RequestContext, id: number) => onePost(ctx, id, ctx.data.products, productPostRecord);

@@ -11,6 +11,7 @@ const SECTIONS = [
   'fling.mjs',
   'home-content.mjs',
   'map-chunk.mjs',
+  'pictures.mjs',
 ];
 
 for (const section of SECTIONS) {

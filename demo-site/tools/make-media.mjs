@@ -1,11 +1,14 @@
 #!/usr/bin/env node
-// Draws the demo site's pictures and videos: every upload that the data files name, under demo-site/media/.
-// Needs ImageMagick's `convert` and `ffmpeg`. Usage: node demo-site/tools/make-media.mjs [--force]
+// Draws the demo site's pictures and videos: every upload that the data files name, under demo-site/media/,
+// then the sized copies that WordPress keeps of each picture (make-sizes.mjs).
+// Needs ImageMagick's `convert`, `ffmpeg` and Chromium. Usage: node demo-site/tools/make-media.mjs [--force]
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { writeSizedCopies } from './sizedCopies.mjs';
 
 const SITE_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DATA_DIR = join(SITE_DIR, 'data');
@@ -132,3 +135,5 @@ for (const path of uploadsNamedByData()) {
   made += 1;
 }
 console.log(`${made} media file(s) written to ${MEDIA_DIR}`);
+const copies = await writeSizedCopies(MEDIA_DIR, { force });
+console.log(`${copies} sized cop${copies === 1 ? 'y' : 'ies'} written beside them`);

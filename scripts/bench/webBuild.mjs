@@ -25,10 +25,13 @@ export function ensureWebBuild() {
   if (status !== 0) process.exit(status ?? 1);
 }
 
-/** Runs `run` with the demo site, the served build and Chromium, and closes them all after it. */
-export async function withWebBuild({ extraWines = 0 } = {}, run) {
+/**
+ * Runs `run` with the demo site (`siteOptions`: those of `startSite`, such as `extraWines` or `mediaDir`), the
+ * served build and Chromium, and closes them all after it.
+ */
+export async function withWebBuild(siteOptions, run) {
   ensureWebBuild();
-  const site = await startSite({ host: '127.0.0.1', port: E2E_SITE_PORT, extraWines });
+  const site = await startSite({ ...siteOptions, host: '127.0.0.1', port: E2E_SITE_PORT });
   const app = await serveStatic(dist);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
@@ -41,10 +44,10 @@ export async function withWebBuild({ extraWines = 0 } = {}, run) {
 
 /**
  * A fresh phone-sized page in its own context, with the legal age already confirmed; at a phone's pace
- * unless `paced` is false. Close it with `page.context().close()`.
+ * unless `paced` is false, at `density` device pixels a CSS pixel. Close it with `page.context().close()`.
  */
-export async function openPage(browser, { paced = true } = {}) {
-  const context = await browser.newContext({ viewport: PHONE });
+export async function openPage(browser, { paced = true, density = 1 } = {}) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: density });
   await context.addInitScript(() => localStorage.setItem('@ADG:IAmOfLegalAge', 'true'));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

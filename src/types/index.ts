@@ -31,3 +31,13 @@ export interface ContactRow {
   label: string;
   value: string;
 }
+
+/** One stored copy of a picture: its address and its size in pixels (the source shape that expo-image takes). */
+export interface PictureSource {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+/** The stored copies of one picture, the original among them when the site names it; empty when it gave none. */
+export type PictureSizes = readonly PictureSource[];

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -56,4 +57,70 @@ test.each([
   const { props } = screen.getByTestId('picture');
   expect([props.accessibilityLabel, props.accessible]).toEqual([label, accessible]);
   expect(screen.getByTestId('image-loading').props.accessibilityLabel).toBe('A carregar');
+});
+
+describe('sized copies', () => {
+  const UPLOADS = 'https://loja.example/wp-content/uploads/2024/03';
+  const copy = (width: number, height: number, name = `-${width}x${height}`) => ({ uri: `${UPLOADS}/garrafa${name}.jpg`, width, height });
+  const ORIGINAL = { uri: `${UPLOADS}/garrafa.jpg` };
+  /** A 1500×1000 photo's copies, in the media route's order: scaled ones, a square crop, the original. */
+  const SIZES = [copy(300, 200), copy(600, 400), copy(300, 300), copy(1500, 1000, '')];
+
+  beforeEach(() => jest.spyOn(PixelRatio, 'get').mockReturnValue(2));
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The box's layout, as the platform reports it once the picture's place is known. */
+  const layOut = (width: number, height: number) =>
+    fireEvent(screen.getByTestId('image-loading').parent as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  /** The one source handed to the platform's picture view (expo-image hands it on as a list). */
+  const drawn = () => {
+    const sources = screen.queryByTestId('picture')?.props.source;
+    expect(sources === undefined || sources.length === 1).toBe(true);
+    return sources?.[0];
+  };
+
+  test.each([
+    ['cover', 130, 130, '300x300'],
+    ['contain', 130, 130, '300x200'],
+    ['cover', 400, 300, '1500x1000'],
+  ] as const)('in %s, a %i×%i box at density 2 draws the %s copy, and nothing before its place is known', async (resizeMode, width, height, expected) => {
+    await renderWithProviders(<Image source={ORIGINAL} sizes={SIZES} resizeMode={resizeMode} testID="picture" />);
+    expect(drawn()).toBeUndefined();
+    await layOut(width, height);
+    expect(drawn()).toEqual(SIZES.find((size) => `${size.width}x${size.height}` === expected));
+  });
+
+  test('a box that grows takes a larger copy; one that shrinks keeps the copy it has', async () => {
+    await renderWithProviders(<Image source={ORIGINAL} sizes={SIZES} resizeMode="contain" testID="picture" />);
+    await layOut(100, 100);
+    expect(drawn()).toEqual(copy(300, 200));
+    await layOut(250, 150);
+    expect(drawn()).toEqual(copy(600, 400));
+    await layOut(100, 100);
+    expect(drawn()).toEqual(copy(600, 400));
+  });
+
+  test('while the copies are on their way nothing is loaded, not even the original; then the copy that fits', async () => {
+    const view = await renderWithProviders(<Image source={ORIGINAL} sizes={[]} sizesPending testID="picture" />);
+    await layOut(130, 130);
+    expect(drawn()).toBeUndefined();
+    expect(screen.getByTestId('image-loading')).toBeOnTheScreen();
+    await view.rerender(<Image source={ORIGINAL} sizes={SIZES} testID="picture" />);
+    expect(drawn()).toEqual(copy(300, 300));
+  });
+
+  test.each([
+    ['a failed or empty media read', []],
+    ['a picture without an id (no sizes at all)', undefined],
+  ])('after %s, the original is drawn as without copies', async (_, sizes) => {
+    const view = await renderWithProviders(<Image source={ORIGINAL} sizesPending testID="picture" />);
+    expect(drawn()).toBeUndefined();
+    await view.rerender(<Image source={ORIGINAL} sizes={sizes} testID="picture" />);
+    expect(drawn()).toEqual(ORIGINAL);
+  });
+
+  test('a picture without any address waits for nothing: no spinner while its copies are on their way', async () => {
+    await renderWithProviders(<Image source={{ uri: undefined }} sizesPending testID="picture" />);
+    expect(screen.queryByTestId('image-loading')).toBeNull();
+  });
 });

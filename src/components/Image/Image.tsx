@@ -1,7 +1,9 @@
 import { Image as ExpoImage, type ImageContentFit, type ImageProps as ExpoImageProps } from 'expo-image';
 import { type ComponentRef, useRef, useState } from 'react';
-import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type LayoutChangeEvent, PixelRatio, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { PictureSizes } from '@/types';
+import { choosePictureSize, type Place } from '@/utils/choosePictureSize';
 import { usePausedOffScreen } from '@/platform/offScreen';
 import { type ColorToken, useTheme } from '@/theme';
 import { webAddress } from '@/utils';
@@ -22,7 +24,21 @@ export interface ImageProps extends Omit<ExpoImageProps, 'style' | 'resizeMode'>
   loadingColor?: ColorToken;
   /** What the picture shows, for screen readers; without it the picture is decorative and hidden from them. */
   alt?: string;
+  /**
+   * The stored copies of the picture (the original among them): the smallest that fills the laid-out box
+   * at the screen's density is drawn instead of `source`. Empty or absent: `source` is drawn.
+   */
+  sizes?: PictureSizes;
+  /**
+   * The copies are on their way: nothing is loaded until they come (the spinner shows), so that the
+   * original is not fetched only to be replaced. Turn it off when the read has ended, with or without them.
+   */
+  sizesPending?: boolean;
 }
+
+/** Fits that show the whole picture; the others fill the box and crop what overflows. */
+const WHOLE_PICTURE_FITS: ImageContentFit[] = ['contain', 'scale-down', 'none'];
+const NO_PLACE: Place = { width: 0, height: 0 };
 
 /**
  * Whether there is a picture to wait for: a packaged one, or an address that is a web address (a wine
@@ -37,33 +53,63 @@ function hasPicture(source: ExpoImageProps['source']): boolean {
 /**
  * A picture with a spinner over it until its first load ends, whether it arrived or failed. Without an
  * address the box stays empty: no spinner, and no picture element (a browser would draw its broken-picture
- * sign and the alternative text).
+ * sign and the alternative text). Given `sizes`, it draws the copy that its laid-out box takes at the
+ * screen's density; expo-image's own choice in a list of sources goes by the nearest number of pixels on
+ * phones and by width alone in browsers, which may draw a copy smaller than the box.
  */
-export function Image({ style, resizeMode, contentFit, loadingColor = 'beige-100', onLoadEnd, alt, ...rest }: ImageProps) {
+export function Image({
+  style,
+  resizeMode,
+  contentFit,
+  loadingColor = 'beige-100',
+  onLoadEnd,
+  alt,
+  sizes,
+  sizesPending = false,
+  ...rest
+}: ImageProps) {
   const { colors } = useTheme();
   const [loading, setLoading] = useState(true);
-  const picture = hasPicture(rest.source);
+  // The largest box seen: a copy once loaded is not traded for a smaller one.
+  const [place, setPlace] = useState(NO_PLACE);
+  const fit = contentFit ?? (resizeMode && CONTENT_FIT[resizeMode]) ?? 'cover';
+  const sized = !sizesPending && sizes !== undefined && sizes.length > 0;
+  const wholePicture = WHOLE_PICTURE_FITS.includes(fit);
+  const chosen = sized ? choosePictureSize(sizes, place, PixelRatio.get(), wholePicture ? 'contain' : 'cover') : undefined;
+  const source = sizesPending ? undefined : sized ? chosen : rest.source;
+  const picture = hasPicture(source);
+  // Waiting for the copies, or for the box that chooses among them, of a picture there is.
+  const waiting = (sizesPending || (sized && !chosen)) && (hasPicture(rest.source) || Boolean(sizes?.length));
 
   const handleLoadEnd = () => {
     setLoading(false);
     onLoadEnd?.();
   };
 
+  const handleLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    setPlace((seen) =>
+      layout.width > seen.width || layout.height > seen.height
+        ? { width: Math.max(seen.width, layout.width), height: Math.max(seen.height, layout.height) }
+        : seen,
+    );
+  };
+
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style]} onLayout={sizes !== undefined || sizesPending ? handleLayout : undefined}>
       {picture && (
         <ExpoImage
           style={StyleSheet.absoluteFill}
-          contentFit={contentFit ?? (resizeMode && CONTENT_FIT[resizeMode])}
+          contentFit={fit}
           onLoadEnd={handleLoadEnd}
           alt={alt ?? ''}
           accessibilityLabel={alt ?? ''}
           accessible={alt !== undefined}
           importantForAccessibility={alt === undefined ? 'no' : 'yes'}
           {...rest}
+          source={source}
         />
       )}
-      {loading && picture && (
+      {loading && (picture || waiting) && (
         <LoadingSpinner color={colors[loadingColor]} />
       )}
     </View>

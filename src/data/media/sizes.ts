@@ -1,0 +1,92 @@
+import { api, type ReadOptions } from '@/services';
+import { chunk, field, logFailure, webAddress } from '@/utils';
+
+import type { PictureSizes, PictureSizesById, PictureSource } from './types';
+
+/** The media route lists at most 100 a page, and `include` is paged like any list. */
+const MEDIA_PAGE = 100;
+
+const isAttachmentId = (id: unknown): id is number => typeof id === 'number' && Number.isInteger(id) && id > 0;
+
+/** A copy as the site describes it: a web address and a size in whole pixels, else nothing. */
+function pictureSource(uri: unknown, width: unknown, height: unknown): PictureSource | undefined {
+  const address = webAddress(uri);
+  const [w, h] = [field.number(width), field.number(height)];
+  return address && w && h && w > 0 && h > 0 ? { uri: address, width: w, height: h } : undefined;
+}
+
+/** The copies, each address once (with the largest size claimed for it), smallest first. */
+function sizeList(sources: (PictureSource | undefined)[]): PictureSizes {
+  const byAddress = new Map<string, PictureSource>();
+  for (const source of sources) {
+    const known = source && byAddress.get(source.uri);
+    if (source && (!known || source.width * source.height > known.width * known.height)) byAddress.set(source.uri, source);
+  }
+  return [...byAddress.values()].sort((a, b) => a.width * a.height - b.width * b.height);
+}
+
+/**
+ * The copies of each upload of a media route answer (`media_details.sizes`, `full` among them), by id.
+ * An upload without usable copies is left out, and so is anything that is not such a record.
+ */
+export function readMediaSizes(answer: unknown): PictureSizesById {
+  const byId: Record<number, PictureSizes> = {};
+  for (const record of field.list(answer)) {
+    const item = field.group(record);
+    const sizes = field.group(field.group(item?.media_details)?.sizes);
+    if (!item || !isAttachmentId(item.id) || !sizes) continue;
+    const list = sizeList(
+      Object.values(sizes).map((size) => {
+        const entry = field.group(size);
+        return entry && pictureSource(entry.source_url, entry.width, entry.height);
+      }),
+    );
+    if (list.length > 0) byId[item.id] = list;
+  }
+  return byId;
+}
+
+/**
+ * The copies of a picture field in ACF's "array" return format (`url`, `width`, `height` and `sizes`
+ * with `<name>`, `<name>-width`, `<name>-height`), the original among them. A plain address, or anything
+ * else, has none: it is drawn as it is.
+ */
+export function readAcfPictureSizes(value: unknown): PictureSizes {
+  const image = field.group(value);
+  const sizes = field.group(image?.sizes);
+  if (!image || !sizes) return [];
+  const named = Object.keys(sizes).filter((name) => typeof sizes[name] === 'string');
+  return sizeList([
+    pictureSource(image.url, image.width, image.height),
+    ...named.map((name) => pictureSource(sizes[name], sizes[`${name}-width`], sizes[`${name}-height`])),
+  ]);
+}
+
+/** The attachment ids of a product's `images` (each names its upload by `id`), once each, valid ones only. */
+export function pictureIds(images: readonly unknown[] | undefined): number[] {
+  const ids = (images ?? []).map((image) => field.group(image)?.id);
+  return [...new Set(ids.filter(isAttachmentId))];
+}
+
+/**
+ * The copies of the uploads `ids`, read through the media route, at most 100 a request (all at once).
+ * A request that fails leaves its uploads out (they are drawn from their originals), so this fails only
+ * when the read is cancelled. Ids that are not attachment ids are not asked for.
+ */
+export async function getPictureSizes(ids: readonly number[], options: ReadOptions = {}): Promise<PictureSizesById> {
+  const wanted = [...new Set(ids.filter(isAttachmentId))];
+  const pages = await Promise.all(
+    chunk(wanted, MEDIA_PAGE).map(async (group) => {
+      try {
+        const query = { include: group, per_page: MEDIA_PAGE, _fields: 'id,media_details' };
+        const { data } = await api.get<unknown>('/media', query, options);
+        return readMediaSizes(data);
+      } catch (error) {
+        if (options.signal?.aborted) throw error;
+        logFailure(error);
+        return {};
+      }
+    }),
+  );
+  return Object.assign({}, ...pages);
+}
