@@ -2,11 +2,11 @@ import { Image as ExpoImage, type ImageContentFit, type ImageProps as ExpoImageP
 import { type ComponentRef, useRef, useState } from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, PixelRatio, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { PictureSizes } from '@/types';
-import { choosePictureSize, type Place } from '@/utils/choosePictureSize';
 import { usePausedOffScreen } from '@/platform/offScreen';
 import { type ColorToken, useTheme } from '@/theme';
+import type { PictureSizes } from '@/types';
 import { webAddress } from '@/utils';
+import { choosePictureSize, type Place } from '@/utils/choosePictureSize';
 
 type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
 
