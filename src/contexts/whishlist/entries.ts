@@ -1,4 +1,5 @@
 import type { PartnerReference, WineSummary } from '@/types';
+import { readStockStatus } from '@/utils';
 
 type Stored = Record<string, unknown>;
 
@@ -8,7 +9,9 @@ const absentOr = (value: unknown, check: (value: unknown) => boolean) => value =
 /** A price as the catalogue gives it: a decimal text, or "" for a variable product. */
 const isPrice = (value: unknown) => isText(value) && (value === '' || Number.isFinite(Number(value)));
 
-/** A stored wine entry in the shape the favourites write (see `toWineEntry`). */
+const isStockStatus = (value: unknown) => readStockStatus(value) !== undefined;
+
+/** A stored wine entry in the shape the favourites write (see `toWineEntry`); entries kept before the stock was read have none. */
 export function isWineEntry(value: Stored): value is WineSummary & Stored {
   return (
     isId(value.id) &&
@@ -18,7 +21,8 @@ export function isWineEntry(value: Stored): value is WineSummary & Stored {
     value.tags.every(isText) &&
     absentOr(value.price, isPrice) &&
     typeof value.sale === 'boolean' &&
-    absentOr(value.image, isText)
+    absentOr(value.image, isText) &&
+    absentOr(value.stock, isStockStatus)
   );
 }
 

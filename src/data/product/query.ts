@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { SiteRequestError, wc } from '@/services';
+import { SiteRequestError, UnreadableAnswerError, wc } from '@/services';
 import type { WineSummary } from '@/types';
 
 import { siteKeys } from '../keys';
@@ -16,19 +16,48 @@ export interface WineProduct {
   attributes: WineAttribute[];
 }
 
+const toWineProduct = (record: CatalogueProduct): WineProduct => ({
+  detail: buildWineDetail(record),
+  favorite: toWineSummary(record),
+  attributes: buildWineAttributes(record),
+});
+
 /** One product by identifier; `null` when the catalogue answers that it has none (404). */
-export const productQuery = (id: string) =>
+async function getProductById(id: string, signal: AbortSignal): Promise<WineProduct | null> {
+  try {
+    const { data } = await wc.get<CatalogueProduct>(`products/${id}`, {}, { signal });
+    return toWineProduct(data);
+  } catch (error) {
+    if (error instanceof SiteRequestError && error.status === 404) return null;
+    throw error;
+  }
+}
+
+/** A slug as WordPress keeps it (non-Latin letters percent-encoded, in lower case) or as an address gives it. */
+function plainSlug(slug: string): string {
+  try {
+    return decodeURIComponent(slug).toLowerCase();
+  } catch {
+    return slug.toLowerCase();
+  }
+}
+
+/**
+ * One product by slug; `null` when the catalogue has none. Only a product of that slug counts: a site
+ * that ignored the filter would answer with its first page.
+ */
+async function getProductBySlug(slug: string, signal: AbortSignal): Promise<WineProduct | null> {
+  const { data } = await wc.get<CatalogueProduct[]>('products', { slug }, { signal });
+  if (!Array.isArray(data)) throw new UnreadableAnswerError('Unreadable answer: no list');
+  const record = data.find((product) => typeof product?.slug === 'string' && plainSlug(product.slug) === plainSlug(slug));
+  return record ? toWineProduct(record) : null;
+}
+
+/** The wine of the wine page: by its identifier, or by its slug when it was opened without one (a shop address). */
+export const wineProductQuery = (wineId: string | undefined, wineSlug: string) =>
   queryOptions({
-    queryKey: siteKeys.product(id),
-    queryFn: async ({ signal }): Promise<WineProduct | null> => {
-      try {
-        const { data } = await wc.get<CatalogueProduct>(`products/${id}`, {}, { signal });
-        return { detail: buildWineDetail(data), favorite: toWineSummary(data), attributes: buildWineAttributes(data) };
-      } catch (error) {
-        if (error instanceof SiteRequestError && error.status === 404) return null;
-        throw error;
-      }
-    },
+    queryKey: wineId ? siteKeys.product(wineId) : siteKeys.productBySlug(wineSlug),
+    queryFn: ({ signal }) => (wineId ? getProductById(wineId, signal) : getProductBySlug(wineSlug, signal)),
   });
 
-export const useProduct = (id: string) => useQuery(productQuery(id));
+export const useWineProduct = (wineId: string | undefined, wineSlug: string) => useQuery(wineProductQuery(wineId, wineSlug));

@@ -1,0 +1,2 @@
+export { StockLabel } from './StockLabel';
+export type { StockLabelProps } from './StockLabel';
