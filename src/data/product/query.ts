@@ -2,6 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { SiteRequestError, UnreadableAnswerError, wc } from '@/services';
 import type { WineSummary } from '@/types';
+import { sameSlug } from '@/utils';
 
 import { siteKeys } from '../keys';
 import { buildWineAttributes, buildWineDetail, type WineAttribute, type WineDetail } from './content';
@@ -33,15 +34,6 @@ async function getProductById(id: string, signal: AbortSignal): Promise<WineProd
   }
 }
 
-/** A slug as WordPress keeps it (non-Latin letters percent-encoded, in lower case) or as an address gives it. */
-function plainSlug(slug: string): string {
-  try {
-    return decodeURIComponent(slug).toLowerCase();
-  } catch {
-    return slug.toLowerCase();
-  }
-}
-
 /**
  * One product by slug; `null` when the catalogue has none. Only a product of that slug counts: a site
  * that ignored the filter would answer with its first page.
@@ -49,7 +41,7 @@ function plainSlug(slug: string): string {
 async function getProductBySlug(slug: string, signal: AbortSignal): Promise<WineProduct | null> {
   const { data } = await wc.get<CatalogueProduct[]>('products', { slug }, { signal });
   if (!Array.isArray(data)) throw new UnreadableAnswerError('Unreadable answer: no list');
-  const record = data.find((product) => typeof product?.slug === 'string' && plainSlug(product.slug) === plainSlug(slug));
+  const record = data.find((product) => sameSlug(product?.slug, slug));
   return record ? toWineProduct(record) : null;
 }
 
