@@ -12,6 +12,8 @@ export interface SwitchRowProps {
 /** A filter that is on or off: its name and a switch that screen readers hear by that name. */
 export function SwitchRow({ label, value, onChange, testID }: SwitchRowProps) {
   const { colors } = useTheme();
+  // react-native-web draws the thumb of a switch that is on in its own teal unless told otherwise.
+  const webThumb = { activeThumbColor: colors.white };
   return (
     <View style={styles.row}>
       <Text color="wine-900" size="lg" weight="bold">
@@ -23,6 +25,7 @@ export function SwitchRow({ label, value, onChange, testID }: SwitchRowProps) {
         onValueChange={onChange}
         trackColor={{ true: colors['wine-700'], false: colors['gray-480'] }}
         thumbColor={colors.white}
+        {...webThumb}
         testID={testID}
       />
     </View>
