@@ -206,6 +206,8 @@ describe('filters', () => {
     await page.getByRole('switch', { name: 'Só disponíveis' }).click();
     await page.getByRole('button', { name: `Ver ${inStock.length} vinhos` }).waitFor();
     assert.deepEqual(await seriousAxeViolations(page), []);
+    await page.getByRole('switch', { name: 'Só disponíveis' }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'filters-in-stock');
     await page.getByRole('button', { name: `Ver ${inStock.length} vinhos` }).click();
 
     await page.waitForURL((url) => url.pathname === '/wines' && url.searchParams.get('stock_status') === 'instock');

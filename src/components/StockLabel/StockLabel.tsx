@@ -8,6 +8,9 @@ const STOCK_LABELS: Partial<Record<StockStatus, string>> = {
   onbackorder: 'Por encomenda',
 };
 
+/** What the label says of the stock: "Esgotado", "Por encomenda" or nothing. */
+export const stockLabelText = (stock?: StockStatus): string | undefined => stock && STOCK_LABELS[stock];
+
 export interface StockLabelProps {
   stock?: StockStatus;
   size?: FontSize;
@@ -16,7 +19,7 @@ export interface StockLabelProps {
 /** Beside a price: "Esgotado" or "Por encomenda"; nothing while the shop has the wine or its stock is unknown. */
 export function StockLabel({ stock, size = 'sm' }: StockLabelProps) {
   const { colors, radii } = useTheme();
-  const label = stock && STOCK_LABELS[stock];
+  const label = stockLabelText(stock);
   if (!label) return null;
   return (
     <View style={[styles.label, { borderColor: colors['beige-300'], borderRadius: radii.sm }]} testID="stock-label">

@@ -1,2 +1,2 @@
-export { StockLabel } from './StockLabel';
+export { StockLabel, stockLabelText } from './StockLabel';
 export type { StockLabelProps } from './StockLabel';

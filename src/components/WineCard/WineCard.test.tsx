@@ -76,6 +76,15 @@ describe('WineCard', () => {
     expect(screen.queryAllByText(/^(Esgotado|Por encomenda)$/).map((label) => label.props.children)).toEqual(labels);
   });
 
+  it.each([
+    { wine: { name: '', price: undefined }, spoken: 'Vinho' },
+    { wine: { name: '', stock: 'outofstock' }, spoken: 'Vinho, 12,50 €, Esgotado' },
+    { wine: { name: '', price: undefined, stock: 'onbackorder' }, spoken: 'Vinho, Por encomenda' },
+  ] as const)('a card without a name is spoken as "$spoken", what it shows included', async ({ wine, spoken }) => {
+    await renderInApp(<WineCard {...WINE} {...wine} />);
+    expect(screen.getByRole('button', { name: spoken })).toBeOnTheScreen();
+  });
+
   it('keeps the stock in the favourite entry, after the picture, so the favourites card says it too', async () => {
     await renderInApp(<WineCard {...WINE} stock="outofstock" canFavorite />);
 

@@ -5,7 +5,7 @@ import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import { FavoriteHeart } from '@/components/FavoriteHeart';
 import { Image } from '@/components/Image';
 import { Marquee, MARQUEE_HEIGHT } from '@/components/Marquee';
-import { StockLabel } from '@/components/StockLabel';
+import { StockLabel, stockLabelText } from '@/components/StockLabel';
 import { useWineFavorite } from '@/contexts/whishlist';
 import { RFValue } from '@/config';
 import { defaultTheme, Text, useTheme } from '@/theme';
@@ -31,8 +31,7 @@ export const TAG_SEPARATOR = ' ⋅ ';
 
 /**
  * A wine of a list: picture, tags, name, price and what the shop's stock says of it; it opens the wine
- * and may carry the heart. Drawn again
- * only when one of its props changes (lists mount many).
+ * and may carry the heart. Drawn again only when one of its props changes (lists mount many).
  */
 export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth = false, ...wine }: WineCardProps) {
   const { id, slug, image, name, tags, price, sale, stock } = wine;
@@ -49,8 +48,9 @@ export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth 
       {/* Named by what it shows (badge, tags, name, price), so that the spoken name holds the visible text. */}
       <Pressable
         accessibilityRole="button"
-        // A wine whose name the site sent in another form shows none, and still needs a spoken one.
-        accessibilityLabel={name ? undefined : 'Vinho'}
+        // A wine whose name the site sent in another form shows none, and still needs a spoken one that
+        // holds the price and stock it shows.
+        accessibilityLabel={name ? undefined : spokenWithoutName(price, stock)}
         onPress={handleSeeWine}
         style={({ pressed }) => [styles.content, pressed && styles.pressed]}
         testID={`wine-card-${id}`}
@@ -86,6 +86,10 @@ export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth 
   );
 });
 
+/** The spoken name of a card without a name: "Vinho", then its price and stock label as shown. */
+const spokenWithoutName = (price: string | undefined, stock: WineSummary['stock']) =>
+  ['Vinho', price ? formatToEuro(price) : undefined, stockLabelText(stock)].filter(Boolean).join(', ');
+
 /**
  * The height that holds any card at the system's font scale: the picture, the tags (wrapped when
  * `wrappedTags`), three lines of name and the price. Lists of fixed rows give it to every card.
@@ -101,7 +105,7 @@ const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, marginRight: 10 },
   fullWidth: { width: '100%' },
   content: { alignItems: 'center' },
-  // One line: the stock label is shorter than a line of price text.
+  // One line, the stock label no higher than the price's text: the card's fixed height holds it.
   priceLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', columnGap: 6, maxWidth: '100%' },
   pressed: { opacity: 0.7 },
   picture: { width: '100%', height: PICTURE_HEIGHT, marginBottom: PICTURE_MARGIN },
