@@ -56,6 +56,10 @@ describe('catalogue', () => {
     expect(products.some((product) => product.images.length === 0)).toBe(true);
     expect(products.some((product) => product.tags.length === 0)).toBe(true);
     expect(products.some((product) => product.price === '')).toBe(true);
+    const stock = products.map((product) => product.stock_status);
+    expect(stock.filter((status) => !['instock', 'outofstock', 'onbackorder'].includes(status))).toEqual([]);
+    expect(stock.filter((status) => status === 'outofstock').length).toBeGreaterThanOrEqual(2);
+    expect(stock.filter((status) => status === 'onbackorder').length).toBeGreaterThanOrEqual(2);
     expect(products.filter((product) => product.description.includes('<p>&nbsp;</p>')).length).toBeGreaterThan(products.length / 2);
     const video = /<source[^>]+src="?([^"\s]+)"?\s*\/>/;
     expect(products.filter((product) => video.test(product.description)).length).toBeGreaterThanOrEqual(3);

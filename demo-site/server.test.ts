@@ -549,6 +549,8 @@ describe('product filters', () => {
     ['a category that is not a number matches nothing', 'category=tintos', 0],
     ['on_sale=1 keeps the wines on sale', 'on_sale=1', published.filter((product) => product.sale_price !== '').length],
     ['a price filter leaves wines without a price out', 'min_price=0.01', published.filter((product) => product.price !== '').length],
+    ['stock_status=instock keeps the wines in stock', 'stock_status=instock', published.filter((product) => product.stock_status === 'instock').length],
+    ['stock_status=onbackorder keeps those ordered in', 'stock_status=onbackorder', published.filter((product) => product.stock_status === 'onbackorder').length],
   ])('%s', async (_, query, count) => {
     expect(await list(query)).toHaveLength(count);
   });
@@ -566,6 +568,7 @@ describe('product filters', () => {
     ['on_sale=maybe', 'on_sale', 'rest_invalid_type', 'on_sale is not of type boolean.'],
     ['orderby=name', 'orderby', 'rest_not_in_enum', 'orderby is not one of date, modified, id, include, title, slug, price, popularity, rating, and menu_order.'],
     ['order=up', 'order', 'rest_not_in_enum', 'order is not one of asc and desc.'],
+    ['stock_status=disponivel', 'stock_status', 'rest_not_in_enum', 'stock_status is not one of instock, outofstock, and onbackorder.'],
   ])('%s → 400 rest_invalid_param', async (query, param, code, message) => {
     const response = await getJson(`/wp-json/wc/v3/products?${KEYS}&${query}`);
     expect(response.status).toBe(400);

@@ -23,6 +23,7 @@ export const productListParams = {
   min_price: { type: 'string' },
   max_price: { type: 'string' },
   on_sale: { type: 'boolean' },
+  stock_status: { type: 'string', enum: ['instock', 'outofstock', 'onbackorder'] },
 } satisfies Record<string, ParamSchema>;
 
 const isOnSale = (product: ProductData) =>
@@ -153,7 +154,7 @@ function categoryLine(ctx: RequestContext, id: number): number[] {
  * WooCommerce's product filters: `search` (WordPress's search of title, short description and
  * description), `category` (with sub-categories), `attribute` + `attribute_term` (a global attribute's
  * terms; an unknown attribute is ignored), `min_price`/`max_price` (the price lookup, which products
- * without a price never match) and `on_sale`.
+ * without a price never match), `on_sale` and `stock_status`.
  */
 function productFilter(ctx: RequestContext, values: Record<string, ParamValue>): (product: ProductData) => boolean {
   const search = values.search as string | undefined;
@@ -164,6 +165,7 @@ function productFilter(ctx: RequestContext, values: Record<string, ParamValue>):
   const priced = (name: string) => (values[name] && values[name] !== '0' ? floatval(values[name] as string) : undefined);
   const [minPrice, maxPrice] = [priced('min_price'), priced('max_price')];
   const onSale = values.on_sale as boolean | undefined;
+  const stockStatus = values.stock_status as string | undefined;
   return (product) => {
     const price = product.price === '' ? undefined : Number(product.price);
     return (
@@ -173,7 +175,8 @@ function productFilter(ctx: RequestContext, values: Record<string, ParamValue>):
       (!attribute || !attributeTerms || productTerms(product, attribute).some((term) => attributeTerms.includes(term.id))) &&
       ((minPrice === undefined && maxPrice === undefined) ||
         (price !== undefined && price >= (minPrice ?? -Infinity) && price <= (maxPrice ?? Infinity))) &&
-      (onSale === undefined || isOnSale(product) === onSale)
+      (onSale === undefined || isOnSale(product) === onSale) &&
+      (stockStatus === undefined || product.stock_status === stockStatus)
     );
   };
 }

@@ -80,7 +80,7 @@ function productPostRecord(ctx: RequestContext, product: ProductData) {
     product_brand: [],
     product_cat: product.categories.map((term) => term.id),
     product_tag: product.tags.map((term) => term.id),
-    class_list: [`post-${product.id}`, 'product', 'type-product', `status-${product.status}`, 'instock'],
+    class_list: [`post-${product.id}`, 'product', 'type-product', `status-${product.status}`, product.stock_status],
     acf: formatAcf(acf, ctx.query.get('acf_format'), ctx.data),
     _links: links('product', product.id, 'product'),
   };

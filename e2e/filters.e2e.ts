@@ -11,9 +11,10 @@ interface DemoWine {
   name: string;
   price: string;
   status: string;
+  stock_status: string;
   short_description: string;
   description: string;
-  categories: { id: number; name: string }[];
+  categories: { id: number; name: string; slug: string }[];
 }
 
 // What the journeys expect is worked out here from the demo catalogue itself.
@@ -183,6 +184,60 @@ describe('filters', () => {
     await page.getByRole('button', { name: `Ver ${expected.length} vinhos` }).click();
     await page.waitForURL(/\/wines\?min_price=10&max_price=20&orderby=title&order=asc$/);
     await page.getByRole('button', { name: 'Remover filtro: 10 € – 20 €' }).waitFor();
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('"Só disponíveis" → "Ver N vinhos" → every wine in stock and none else, the others\' cards saying why', async () => {
+    const word = 'ribeira funda';
+    const matching = WINES.filter((wine) => holdsWord(wine, word));
+    const inStock = matching.filter((wine) => wine.stock_status === 'instock');
+    assert.ok(inStock.length > 0 && inStock.length < matching.length);
+    const page = await openApp(`/wines?search=${encodeURIComponent(word)}`, { storage: OF_LEGAL_AGE });
+    await page.getByTestId('wines-count').getByText(`${matching.length} vinhos`).waitFor();
+    for (const [status, label] of [['outofstock', 'Esgotado'], ['onbackorder', 'Por encomenda']]) {
+      const wine = matching.find((candidate) => candidate.stock_status === status);
+      assert.ok(wine, `a matching wine is ${status}`);
+      await page.getByTestId(`wine-card-${wine.id}`).getByText(label, { exact: true }).waitFor();
+    }
+    await screenshot(page, 'wines-stock');
+
+    const askedBefore = pageRequests(page).length;
+    await page.getByRole('button', { name: 'Filtrar' }).click();
+    await page.getByRole('switch', { name: 'Só disponíveis' }).click();
+    await page.getByRole('button', { name: `Ver ${inStock.length} vinhos` }).waitFor();
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await page.getByRole('switch', { name: 'Só disponíveis' }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'filters-in-stock');
+    await page.getByRole('button', { name: `Ver ${inStock.length} vinhos` }).click();
+
+    await page.waitForURL((url) => url.pathname === '/wines' && url.searchParams.get('stock_status') === 'instock');
+    await page.getByTestId('wines-count').getByText(`${inStock.length} vinhos`).waitFor();
+    await page.getByRole('button', { name: 'Remover filtro: Só disponíveis' }).waitFor();
+    await scrollToEnd(page);
+    assert.deepEqual((await shownIds(page)).sort(), idsOf(inStock));
+    for (const url of pageRequests(page).slice(askedBefore)) assert.deepEqual(filterParams(url), { search: word, stock_status: 'instock' });
+    assert.equal(await page.getByTestId('stock-label').count(), 0);
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('a category named by its slug shows that category, counted; one the shop does not have, the whole catalogue', async () => {
+    const type = WINES.find((wine) => wine.categories[0].name === 'Vinhos tintos')?.categories[0];
+    assert.ok(type);
+    const expected = WINES.filter((wine) => wine.categories.some((category) => category.id === type.id));
+    const page = await openApp(`/wines?categorySlug=${type.slug}`, { storage: OF_LEGAL_AGE });
+    await page.getByTestId('wines-count').getByText(`${expected.length} vinhos`).waitFor();
+    await page.getByRole('button', { name: `Remover filtro: ${type.name}` }).waitFor();
+    // The address then names the category as the filters do.
+    await page.waitForURL((url) => url.searchParams.get('category') === String(type.id) && !url.searchParams.has('categorySlug'));
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await screenshot(page, 'wines-category-slug');
+
+    await page.goto(new URL('/wines?categorySlug=vinhos-do-mar', page.url()).toString());
+    await cards(page).nth(15).waitFor();
+    assert.equal(await page.getByTestId('wines-filters').count(), 0);
+    await page.waitForURL((url) => url.pathname === '/wines' && url.search === '');
+    assert.deepEqual(filterParams(pageRequests(page).at(-1)!), {});
     assert.deepEqual(errorsOf(page), []);
   });
 

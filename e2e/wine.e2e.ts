@@ -2,17 +2,31 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { errorsOf, OF_LEGAL_AGE, openApp, screenshot } from './harness.ts';
+import {
+  errorsOf,
+  keepOpenedUrls,
+  OF_LEGAL_AGE,
+  openApp,
+  openedUrls,
+  requestsOf,
+  screenshot,
+  seriousAxeViolations,
+  SITE_URL,
+} from './harness.ts';
 
 const RESERVA = { id: '1101', slug: 'vale-encantado-reserva-tinto-2019', name: 'Vale Encantado Reserva Tinto 2019' };
 // A product of the demo catalogue without a permalink.
 const TALHA = { id: '1135', slug: 'monte-dos-sobreiros-talha-tinto-2021', name: 'Monte dos Sobreiros Talha Tinto 2021' };
+// Out of stock, and taken on order, in the demo catalogue.
+const RIBEIRA_TINTO = { id: '1118', slug: 'ribeira-funda-tinto-2020', name: 'Ribeira Funda Tinto 2020' };
+const PORTO_VINTAGE = { id: '1233', slug: 'vale-encantado-porto-vintage-2017', name: 'Vale Encantado Porto Vintage 2017' };
+const BUY = { name: 'Comprar na loja online' };
 
 const winePath = ({ id, slug }: { id: string; slug: string }) => `/wine?wineId=${id}&wineSlug=${slug}`;
 
 /** Opens a wine by its route, for someone who answered the legal-age question, and waits for its name. */
-async function openWine(wine: { id: string; slug: string; name: string }): Promise<Page> {
-  const page = await openApp(winePath(wine), { storage: OF_LEGAL_AGE });
+async function openWine(wine: { id: string; slug: string; name: string }, path = winePath(wine)): Promise<Page> {
+  const page = await openApp(path, { storage: OF_LEGAL_AGE, beforeLoad: keepOpenedUrls });
   await page.getByText(wine.name, { exact: true }).waitFor();
   return page;
 }
@@ -68,6 +82,64 @@ describe('wine', () => {
     await floatingHeader(page).getByRole('button', { name: 'Partilhar' }).click();
 
     await page.getByText('Link não encontrado').waitFor();
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('opened by its slug alone, as a shop address names it, shows the wine and buys it in the online shop', async () => {
+    const page = await openWine(RESERVA, `/wine?wineSlug=${RESERVA.slug}`);
+
+    assert.equal(await page.getByTestId('wine-price').textContent(), '19,90 €24,90 €');
+    const products = requestsOf(page).filter((url) => url.pathname.includes('/wc/v3/products'));
+    assert.deepEqual(products.map((url) => [url.pathname.replace(/.*\/wc\/v3\//, ''), url.searchParams.get('slug')]), [['products', RESERVA.slug]]);
+    await page.getByTestId('wine-producer').waitFor({ state: 'attached' });
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await screenshot(page, 'wine-buy');
+
+    await page.getByRole('button', BUY).click();
+    assert.deepEqual(await openedUrls(page), [`${SITE_URL}/produto/${RESERVA.slug}/`]);
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('out of stock it says "Esgotado" beside the price and offers no button; taken on order, "Por encomenda" and the button', async () => {
+    const page = await openWine(RIBEIRA_TINTO);
+    assert.equal(await page.getByTestId('wine-price').textContent(), '11,50 €13,90 €Esgotado');
+    assert.equal(await page.getByRole('button', BUY).count(), 0);
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await screenshot(page, 'wine-out-of-stock');
+
+    await page.goto(new URL(winePath(PORTO_VINTAGE), page.url()).toString());
+    await page.getByText(PORTO_VINTAGE.name, { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('wine-price').textContent(), '65,00 €Por encomenda');
+    await page.getByRole('button', BUY).click();
+    assert.deepEqual(await openedUrls(page), [`${SITE_URL}/produto/${PORTO_VINTAGE.slug}/`]);
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('a slug that the shop does not have says "Vinho não encontrado" and leads on to the home tab', async () => {
+    const page = await openApp('/wine?wineSlug=vinho-que-nao-existe', { storage: OF_LEGAL_AGE });
+    await page.getByText('Vinho não encontrado').waitFor();
+    await page.waitForURL(/\/home$/);
+    await page.getByText('Quintas parceiras').waitFor();
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('the cards of a store say what the stock says, and so does the favourite kept from one', async () => {
+    const page = await openApp('/store?storeSlug=app-loja-adegora-porto', { storage: OF_LEGAL_AGE });
+    const wines = page.getByTestId('partner-wines');
+    await wines.getByTestId(`wine-card-${RIBEIRA_TINTO.id}`).waitFor();
+    assert.equal(await wines.getByTestId(`wine-card-${RIBEIRA_TINTO.id}`).getByText('Esgotado', { exact: true }).count(), 1);
+    assert.equal(await wines.getByTestId(`wine-card-${PORTO_VINTAGE.id}`).getByText('Por encomenda', { exact: true }).count(), 1);
+    assert.equal(await wines.getByTestId('stock-label').count(), 3);
+    await wines.getByTestId(`wine-card-${RIBEIRA_TINTO.id}`).scrollIntoViewIfNeeded();
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await screenshot(page, 'store-wines-stock');
+
+    await wines.getByTestId(`wine-card-${RIBEIRA_TINTO.id}`).locator('..').getByRole('button', { name: 'Adicionar aos favoritos' }).click();
+    await page.getByText('Vinho adicionado aos favoritos, toque aqui para ver.').click();
+    await page.waitForURL(/\/wishlist$/);
+    const kept = page.getByTestId('wishlist-wines').getByTestId(`wine-card-${RIBEIRA_TINTO.id}`);
+    await kept.getByText('Esgotado', { exact: true }).waitFor();
+    await screenshot(page, 'wishlist-stock');
     assert.deepEqual(errorsOf(page), []);
   });
 });

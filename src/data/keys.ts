@@ -9,6 +9,8 @@ export const siteKeys = {
   /** A page by slug, as one screen builds it (`view`). */
   page: (slug: string, view: string) => ['site', 'page', slug, view] as const,
   product: (id: string) => ['site', 'product', id] as const,
+  /** One product by slug, for a wine opened without its identifier. */
+  productBySlug: (slug: string) => ['site', 'product-by-slug', slug] as const,
   /** Catalogue products by identifier, in the order given. */
   products: (ids: readonly (number | string)[]) => ['site', 'products', ids.map(String)] as const,
   productPost: (slug: string) => ['site', 'product-post', slug] as const,

@@ -6,7 +6,7 @@ import { winePagesQuery } from './catalogue';
 import { eanQuery } from './ean';
 import { homePageQuery } from './home';
 import { PARTNER_KINDS, partnerPageQuery } from './partner-page';
-import { type CatalogueProduct, productQuery, productsQuery } from './product';
+import { type CatalogueProduct, productsQuery, wineProductQuery } from './product';
 import { productPostQuery } from './product-post';
 import { isKeptRecord } from './records';
 
@@ -39,7 +39,8 @@ describe('site query keys', () => {
   it.each([
     ['the home page', homePageQuery.queryKey, ['site', 'page', 'app-home', 'home']],
     ['a restaurant page', partnerPageQuery(PARTNER_KINDS.restaurant, 'tasca').queryKey, ['site', 'page', 'tasca', 'restaurantSlug']],
-    ['a product', productQuery('1101').queryKey, ['site', 'product', '1101']],
+    ['a product', wineProductQuery('1101', 'vinho-1101').queryKey, ['site', 'product', '1101']],
+    ['a product by slug alone', wineProductQuery(undefined, 'vinho-1101').queryKey, ['site', 'product-by-slug', 'vinho-1101']],
     ['products by identifiers', productsQuery([3, '1']).queryKey, ['site', 'products', ['3', '1']]],
     ['a product post', productPostQuery('vinho-1').queryKey, ['site', 'product-post', 'vinho-1']],
     ['the wines grid with filters', winePagesQuery({ search: 'douro' }).queryKey, ['site', 'wine-pages', { search: 'douro' }]],
@@ -77,15 +78,41 @@ describe('site query requests', () => {
 
   it('a product by id; null for the catalogue\'s 404, other failures fail', async () => {
     jest.mocked(wc.get).mockImplementationOnce(() => answer(product(1101)) as never);
-    const wine = await createTestQueryClient().fetchQuery(productQuery('1101'));
+    const wine = await createTestQueryClient().fetchQuery(wineProductQuery('1101', 'vinho-1101'));
     expect(jest.mocked(wc.get).mock.calls[0].slice(0, 2)).toEqual(['products/1101', {}]);
     expect(wine?.favorite).toEqual({ id: 1101, slug: 'vinho-1101', name: 'Vinho & 1101', tags: [], price: '9.90', sale: false });
 
     jest.mocked(wc.get).mockRejectedValueOnce(new SiteRequestError('Not found', 'status', 404));
-    expect(await createTestQueryClient().fetchQuery(productQuery('9'))).toBeNull();
+    expect(await createTestQueryClient().fetchQuery(wineProductQuery('9', 'vinho-9'))).toBeNull();
 
     jest.mocked(wc.get).mockRejectedValueOnce(new SiteRequestError('Network request failed', 'network'));
-    await expect(createTestQueryClient().fetchQuery(productQuery('9'))).rejects.toThrow('Network request failed');
+    await expect(createTestQueryClient().fetchQuery(wineProductQuery('9', 'vinho-9'))).rejects.toThrow('Network request failed');
+  });
+
+  it('a product by slug when there is no identifier: the product of that slug, null when the catalogue has none', async () => {
+    jest.mocked(wc.get).mockImplementationOnce(() => answer([product(1101)]) as never);
+    const wine = await createTestQueryClient().fetchQuery(wineProductQuery(undefined, 'vinho-1101'));
+    expect(jest.mocked(wc.get).mock.calls[0].slice(0, 2)).toEqual(['products', { slug: 'vinho-1101' }]);
+    expect(wine?.detail).toMatchObject({ id: 1101, slug: 'vinho-1101', name: 'Vinho & 1101' });
+    expect(wine?.favorite).toMatchObject({ id: 1101, slug: 'vinho-1101' });
+
+    jest.mocked(wc.get).mockImplementationOnce(() => answer([]) as never);
+    expect(await createTestQueryClient().fetchQuery(wineProductQuery(undefined, 'nao-existe'))).toBeNull();
+  });
+
+  it.each([
+    { case: 'a site that ignores the filter answers its first page: none of it is that wine', slug: 'vinho-7', answered: [product(1), product(2)], id: undefined },
+    { case: 'the slug as WordPress keeps a non-Latin one, percent-encoded', slug: 'rosé-2023', answered: [{ ...product(3), slug: 'ros%c3%a9-2023' }], id: 3 },
+    { case: 'the product of that slug among others', slug: 'vinho-2', answered: [product(1), product(2)], id: 2 },
+  ])('by slug, $case', async ({ slug, answered, id }) => {
+    jest.mocked(wc.get).mockImplementationOnce(() => answer(answered) as never);
+    const wine = await createTestQueryClient().fetchQuery(wineProductQuery(undefined, slug));
+    expect(wine?.detail.id).toBe(id);
+  });
+
+  it('by slug, an answer that is no list fails', async () => {
+    jest.mocked(wc.get).mockImplementationOnce(() => answer({ code: 'rest_no_route' }) as never);
+    await expect(createTestQueryClient().fetchQuery(wineProductQuery(undefined, 'vinho-1'))).rejects.toThrow('Unreadable answer: no list');
   });
 
   it('products by identifiers: as many as it names, at most 100 a request, one after the other, answer order kept', async () => {
@@ -140,7 +167,7 @@ describe('site query requests', () => {
     ['a list', []],
   ])('a product answer that is %s is a failed read, not a wine without a name', async (_case, body) => {
     jest.mocked(wc.get).mockImplementationOnce(() => answer(body) as never);
-    await expect(createTestQueryClient().fetchQuery(productQuery('1101'))).rejects.toThrow('Unreadable answer');
+    await expect(createTestQueryClient().fetchQuery(wineProductQuery('1101', 'vinho-1101'))).rejects.toThrow('Unreadable answer');
   });
 
   it.each([
@@ -157,7 +184,7 @@ describe('site query requests', () => {
       answer(endpoint === 'products' ? [product(1101)] : product(1101))) as never);
     jest.mocked(api.get).mockImplementationOnce(() => answer([{ id: 4, acf: { harmonization: 'Peixe' } }]) as never);
     const client = createTestQueryClient();
-    const reads = [partnerPageQuery(PARTNER_KINDS.restaurant, 'tasca'), productQuery('1101'), productsQuery([1101]), productPostQuery('v')];
+    const reads = [partnerPageQuery(PARTNER_KINDS.restaurant, 'tasca'), wineProductQuery('1101', 'vinho-1101'), productsQuery([1101]), productPostQuery('v')];
     for (const options of reads) {
       const record = await client.fetchQuery(options as never);
       expect(isKeptRecord(options.queryKey, record)).toBe(true);

@@ -2,7 +2,7 @@
 // app's entry restores the cache, and needs none of them).
 import type { InfiniteData } from '@tanstack/react-query';
 
-import { isContactRow, isLatLng, isPartnerReference, isWineSummary } from '@/utils/records';
+import { isContactRow, isLatLng, isPartnerReference, isStockStatus, isWineSummary } from '@/utils/records';
 import { type Check, isFlag, isNumber, isObject, isText, listOf, nullable, optional, shapeOf } from '@/utils/shape';
 
 import type { WinePage } from './catalogue/query';
@@ -78,6 +78,8 @@ const isWineDetail = shapeOf<WineDetail>({
   video: optional(isText),
   images: listOf(isText),
   tags: listOf(isText),
+  stock: optional(isStockStatus),
+  buyUrl: optional(isText),
 });
 
 const isWineProduct = shapeOf<WineProduct>({
@@ -113,6 +115,7 @@ const PAGE_VIEWS = new Map<string, Check<unknown>>([
 
 const RESOURCES = new Map<string, Check<unknown>>([
   ['product', nullable(isWineProduct)],
+  ['product-by-slug', nullable(isWineProduct)],
   ['products', listOf(isWineSummary)],
   ['product-post', nullable(isWineBlocks)],
   ['wine-pages', isWinePages],

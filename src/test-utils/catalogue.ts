@@ -9,6 +9,8 @@ export const product = (id: number): CatalogueProduct => ({
   price: '9.9',
   sale_price: '',
   on_sale: false,
+  purchasable: true,
+  stock_status: 'instock',
   images: [{ src: `https://adegora.test/${id}.jpg` }],
   tags: [{ name: 'Tinto' }],
   permalink: '',

@@ -6,6 +6,9 @@ export interface PartnerReference {
   image: string;
 }
 
+/** Whether the shop can sell a wine now, as WooCommerce's `stock_status` says. */
+export type StockStatus = 'instock' | 'outofstock' | 'onbackorder';
+
 /** A catalogue wine as cards show it and the favourites keep it. */
 export interface WineSummary {
   id: number;
@@ -15,6 +18,8 @@ export interface WineSummary {
   price?: string;
   sale: boolean;
   image?: string;
+  /** Absent in entries kept before the app read it, and where the card shows no price. */
+  stock?: StockStatus;
 }
 
 /** A place on the map, in degrees. */

@@ -1,4 +1,4 @@
-import { openableAddress, webAddress } from './addresses';
+import { openableAddress, shopAddress, webAddress } from './addresses';
 
 describe('openableAddress', () => {
   it.each([
@@ -52,5 +52,45 @@ describe('webAddress', () => {
     [{ url: 'https://v.example/a.mp4' }, undefined],
   ])('%j gives %j', (value, address) => {
     expect(webAddress(value)).toBe(address);
+  });
+});
+
+describe('shopAddress', () => {
+  const SITE = 'https://loja.adegora.example';
+
+  it.each([
+    ['https://loja.adegora.example/produto/reserva/', 'https://loja.adegora.example/produto/reserva/'],
+    ['HTTPS://Loja.Adegora.Example/produto/reserva/', 'HTTPS://Loja.Adegora.Example/produto/reserva/'],
+    ['http://loja.adegora.example/produto/reserva/', 'http://loja.adegora.example/produto/reserva/'],
+    ['https://loja.adegora.example:443/produto/reserva/', 'https://loja.adegora.example:443/produto/reserva/'],
+    ['https://loja.adegora.example?p=12', 'https://loja.adegora.example?p=12'],
+    [' https://loja.adegora.example/produto/\treserva/', 'https://loja.adegora.example/produto/reserva/'],
+  ])('opens %j of the shop as %j', (href, address) => {
+    expect(shopAddress(href, SITE)).toBe(address);
+  });
+
+  it.each([
+    'https://outra-loja.example/produto/reserva/',
+    'https://loja.adegora.example.outra.example/',
+    'https://adegora.example/produto/reserva/',
+    'https://loja.adegora.example:8443/produto/reserva/',
+    'https://loja.adegora.example@outra.example/',
+    'https://cliente:senha@loja.adegora.example/',
+    'https://outra.example\\@loja.adegora.example/',
+    'javascript://loja.adegora.example/%0aalert(1)',
+    'ftp://loja.adegora.example/',
+    'mailto:loja@loja.adegora.example',
+    '/produto/reserva/',
+    '//loja.adegora.example/produto/reserva/',
+    '',
+    undefined,
+  ])('keeps %j, not the shop\'s, closed', (href) => {
+    expect(shopAddress(href, SITE)).toBeNull();
+  });
+
+  it('compares the port of a site that has one', () => {
+    expect(shopAddress('http://127.0.0.1:8787/produto/reserva/', 'http://127.0.0.1:8787')).toBe('http://127.0.0.1:8787/produto/reserva/');
+    expect(shopAddress('http://127.0.0.1:9999/produto/reserva/', 'http://127.0.0.1:8787')).toBeNull();
+    expect(shopAddress('http://127.0.0.1/produto/reserva/', 'http://127.0.0.1:8787')).toBeNull();
   });
 });

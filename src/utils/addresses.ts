@@ -27,3 +27,28 @@ export function openableAddress(href: unknown): string | null {
 export function webAddress(value: unknown): string | undefined {
   return typeof value === 'string' && WEB_ADDRESS.test(value.trim()) ? value.trim() : undefined;
 }
+
+/** The scheme and authority of a web address: up to the first "/", "?", "#" or "\" (which browsers read as "/"). */
+const WEB_AUTHORITY = /^(https?):\/\/([^/?#\\]*)/i;
+
+/** The host of a web address with its port, the scheme's own port left out; undefined for anything else. */
+function webHost(address: string): string | undefined {
+  const match = WEB_AUTHORITY.exec(address);
+  if (!match) return undefined;
+  const authority = match[2].toLowerCase();
+  // A user name before "@" is how an address passes itself off as another host.
+  if (authority === '' || authority.includes('@')) return undefined;
+  const ownPort = match[1].toLowerCase() === 'https' ? ':443' : ':80';
+  return authority.endsWith(ownPort) ? authority.slice(0, -ownPort.length) : authority;
+}
+
+/**
+ * An address of the shop's own site `site` that may be opened (see `openableAddress`): http or https on
+ * the site's host and port; null for any other, so that an address sent by the catalogue cannot lead
+ * the user to another site.
+ */
+export function shopAddress(href: unknown, site: string): string | null {
+  const address = openableAddress(href);
+  const host = address === null ? undefined : webHost(address);
+  return host !== undefined && host === webHost(site) ? address : null;
+}

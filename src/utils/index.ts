@@ -1,9 +1,11 @@
-export { openableAddress, webAddress } from './addresses';
+export { openableAddress, shopAddress, webAddress } from './addresses';
 export { chunk } from './chunk';
 export { formatToEuro } from './currency';
 export { extractValuesFromObject, field, type FieldGroup, pictureList } from './fields';
 export { logFailure } from './log';
 export { getCurrentWeekDay, isCurrentTimeInRange, WEEK_DAYS, type OpeningRange, type WeekDay } from './openingHours';
+export { sameSlug } from './slug';
+export { readStockStatus } from './stock';
 export { decodeEntities } from './text';
 export { toWineEntry } from './wineEntry';
 export { type Check, isFlag, isNumber, isObject, isText, listOf, nullable, optional, recordOf, shapeOf } from './shape';

@@ -1,10 +1,14 @@
-import type { ContactRow, LatLng, PartnerReference, WineSummary } from '@/types';
+import type { ContactRow, LatLng, PartnerReference, StockStatus, WineSummary } from '@/types';
 
 import { type Check, isFlag, isNumber, isText, listOf, optional, shapeOf } from './shape';
+import { readStockStatus } from './stock';
 
 const isId: Check<number> = (value): value is number => Number.isInteger(value);
 /** A price as the catalogue gives it: a decimal text, or "" for a variable product. */
 const isPrice: Check<string> = (value): value is string => isText(value) && (value === '' || Number.isFinite(Number(value)));
+
+/** A stock status as the catalogue names it. */
+export const isStockStatus: Check<StockStatus> = (value): value is StockStatus => readStockStatus(value) !== undefined;
 
 /** A wine as the cards draw it and the favourites keep it (see `toWineEntry`). */
 export const isWineSummary: Check<WineSummary> = shapeOf<WineSummary>({
@@ -15,6 +19,7 @@ export const isWineSummary: Check<WineSummary> = shapeOf<WineSummary>({
   price: optional(isPrice),
   sale: isFlag,
   image: optional(isText),
+  stock: optional(isStockStatus),
 });
 
 export const isPartnerReference: Check<PartnerReference> = shapeOf<PartnerReference>({

@@ -1,7 +1,7 @@
 import type { WineSummary } from '@/types';
 
-/** The favourite entry of a wine: fields in the stored order, absent price and picture left out. */
-export function toWineEntry({ id, slug, name, tags, price, sale, image }: WineSummary): WineSummary {
+/** The favourite entry of a wine: fields in the stored order, absent price, picture and stock left out. */
+export function toWineEntry({ id, slug, name, tags, price, sale, image, stock }: WineSummary): WineSummary {
   return {
     id,
     slug,
@@ -10,5 +10,6 @@ export function toWineEntry({ id, slug, name, tags, price, sale, image }: WineSu
     ...(price !== undefined && { price }),
     sale,
     ...(image !== undefined && { image }),
+    ...(stock !== undefined && { stock }),
   };
 }

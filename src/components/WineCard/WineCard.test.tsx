@@ -64,6 +64,36 @@ describe('WineCard', () => {
     expect(within(onSale).getAllByText(/€/).map((price) => price.props.children)).toEqual(['9,90 €']);
   });
 
+  it.each([
+    { stock: undefined, labels: [] },
+    { stock: 'instock', labels: [] },
+    { stock: 'outofstock', labels: ['Esgotado'] },
+    { stock: 'onbackorder', labels: ['Por encomenda'] },
+  ] as const)('with the stock $stock says $labels beside the price', async ({ stock, labels }) => {
+    await renderInApp(<WineCard {...WINE} stock={stock} />);
+
+    expect(screen.getByText('12,50 €')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^(Esgotado|Por encomenda)$/).map((label) => label.props.children)).toEqual(labels);
+  });
+
+  it.each([
+    { wine: { name: '', price: undefined }, spoken: 'Vinho' },
+    { wine: { name: '', stock: 'outofstock' }, spoken: 'Vinho, 12,50 €, Esgotado' },
+    { wine: { name: '', price: undefined, stock: 'onbackorder' }, spoken: 'Vinho, Por encomenda' },
+  ] as const)('a card without a name is spoken as "$spoken", what it shows included', async ({ wine, spoken }) => {
+    await renderInApp(<WineCard {...WINE} {...wine} />);
+    expect(screen.getByRole('button', { name: spoken })).toBeOnTheScreen();
+  });
+
+  it('keeps the stock in the favourite entry, after the picture, so the favourites card says it too', async () => {
+    await renderInApp(<WineCard {...WINE} stock="outofstock" canFavorite />);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Adicionar aos favoritos' }));
+
+    await waitFor(async () => expect(await storedWines()).toEqual([{ ...WINE, stock: 'outofstock' }]));
+    expect(Object.keys((await storedWines())[0])).toEqual(['id', 'slug', 'name', 'tags', 'price', 'sale', 'image', 'stock']);
+  });
+
   it('adds and removes the wine with the heart, with a toast each time, on every card of the wine', async () => {
     const { price: _price, ...withoutPrice } = WINE;
     await renderInApp(

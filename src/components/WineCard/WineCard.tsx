@@ -5,6 +5,7 @@ import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import { FavoriteHeart } from '@/components/FavoriteHeart';
 import { Image } from '@/components/Image';
 import { Marquee, MARQUEE_HEIGHT } from '@/components/Marquee';
+import { StockLabel, stockLabelText } from '@/components/StockLabel';
 import { useWineFavorite } from '@/contexts/whishlist';
 import { RFValue } from '@/config';
 import { defaultTheme, Text, useTheme } from '@/theme';
@@ -29,11 +30,11 @@ const LINE_HEIGHT_FACTOR = 1.3;
 export const TAG_SEPARATOR = ' ⋅ ';
 
 /**
- * A wine of a list: picture, tags, name and price; it opens the wine and may carry the heart. Drawn again
- * only when one of its props changes (lists mount many).
+ * A wine of a list: picture, tags, name, price and what the shop's stock says of it; it opens the wine
+ * and may carry the heart. Drawn again only when one of its props changes (lists mount many).
  */
 export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth = false, ...wine }: WineCardProps) {
-  const { id, slug, image, name, tags, price, sale } = wine;
+  const { id, slug, image, name, tags, price, sale, stock } = wine;
   const router = useRouter();
   const { colors } = useTheme();
   const { isFavorite, toggle } = useWineFavorite(toWineEntry(wine));
@@ -47,8 +48,9 @@ export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth 
       {/* Named by what it shows (badge, tags, name, price), so that the spoken name holds the visible text. */}
       <Pressable
         accessibilityRole="button"
-        // A wine whose name the site sent in another form shows none, and still needs a spoken one.
-        accessibilityLabel={name ? undefined : 'Vinho'}
+        // A wine whose name the site sent in another form shows none, and still needs a spoken one that
+        // holds the price and stock it shows.
+        accessibilityLabel={name ? undefined : spokenWithoutName(price, stock)}
         onPress={handleSeeWine}
         style={({ pressed }) => [styles.content, pressed && styles.pressed]}
         testID={`wine-card-${id}`}
@@ -68,11 +70,14 @@ export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth 
         <Text size="lg" align="center" numberOfLines={NAME_LINES} mb={price !== undefined ? NAME_MARGIN : 0}>
           {name}
         </Text>
-        {!!price && (
-          <Text color="secondary" align="center">
-            {formatToEuro(price)}
-          </Text>
-        )}
+        <View style={styles.priceLine}>
+          {!!price && (
+            <Text color="secondary" align="center">
+              {formatToEuro(price)}
+            </Text>
+          )}
+          <StockLabel stock={stock} size="xs" />
+        </View>
       </Pressable>
       {canFavorite && (
         <FavoriteHeart isFavorite={isFavorite} onPress={toggle} color="wine-700" style={styles.heart} />
@@ -80,6 +85,10 @@ export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth 
     </View>
   );
 });
+
+/** The spoken name of a card without a name: "Vinho", then its price and stock label as shown. */
+const spokenWithoutName = (price: string | undefined, stock: WineSummary['stock']) =>
+  ['Vinho', price ? formatToEuro(price) : undefined, stockLabelText(stock)].filter(Boolean).join(', ');
 
 /**
  * The height that holds any card at the system's font scale: the picture, the tags (wrapped when
@@ -96,6 +105,8 @@ const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, marginRight: 10 },
   fullWidth: { width: '100%' },
   content: { alignItems: 'center' },
+  // One line, the stock label no higher than the price's text: the card's fixed height holds it.
+  priceLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', columnGap: 6, maxWidth: '100%' },
   pressed: { opacity: 0.7 },
   picture: { width: '100%', height: PICTURE_HEIGHT, marginBottom: PICTURE_MARGIN },
   badge: { position: 'absolute', top: 10, right: 10, width: 70, height: 22, justifyContent: 'center' },

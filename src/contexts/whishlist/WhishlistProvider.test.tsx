@@ -142,6 +142,18 @@ describe('WhishlistProvider', () => {
     expect(writeItem).toHaveBeenCalledWith(RESTAURANTS, JSON.stringify(after));
   });
 
+  it('keeps entries stored before the stock was kept beside those with it, and writes both back unchanged', async () => {
+    const before = [wine(1), wine(2, { stock: 'outofstock' }), wine(3, { stock: 'onbackorder' }), wine(4, { stock: 'instock' })];
+    await AsyncStorage.setItem(WINES, JSON.stringify(before));
+    const { result } = await renderWhishlist();
+
+    expect(result.current.wines).toEqual(before);
+
+    await act(() => result.current.addWineToWhishlist(wine(5, { stock: 'outofstock' })));
+
+    expect(await AsyncStorage.getItem(WINES)).toBe(JSON.stringify([wine(5, { stock: 'outofstock' }), ...before]));
+  });
+
   it('stores an entry added twice twice', async () => {
     const { result } = await renderWhishlist();
 
@@ -201,6 +213,8 @@ describe('WhishlistProvider', () => {
     ['an id that is not whole', { ...wine(9), id: 9.5 }],
     ['no sale flag', { ...wine(9), sale: 'yes' }],
     ['a slug that is a number', { ...wine(9), slug: 9 }],
+    ['a stock status that the catalogue does not write', { ...wine(9), stock: 'esgotado' }],
+    ['a stock that is a flag', { ...wine(9), stock: false }],
   ])('a stored wine that is %s is left out, the others kept', async (_, entry) => {
     await AsyncStorage.setItem(WINES, JSON.stringify([wine(1), entry, wine(2)]));
     const { result } = await renderWhishlist();

@@ -9,6 +9,7 @@ import { type Facet, type Facets, REGION_ATTRIBUTE } from './filters';
 interface TermRecord {
   id: number;
   name: string;
+  slug: string;
 }
 
 interface AttributeRecord {
@@ -27,7 +28,7 @@ async function getAllTerms(endpoint: string, signal: AbortSignal): Promise<Facet
     Array.from({ length: pages - 1 }, (_, index) => wc.get<TermRecord[]>(endpoint, { ...query, page: index + 2 }, { signal })),
   );
   return [first, ...rest].flatMap(({ data }) =>
-    (listAnswer(data) as TermRecord[]).map(({ id, name }) => ({ id, name: decodeEntities(name) })),
+    (listAnswer(data) as TermRecord[]).map(({ id, name, slug }) => ({ id, name: decodeEntities(name), slug })),
   );
 }
 

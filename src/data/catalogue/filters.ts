@@ -1,5 +1,6 @@
 // The wine filters, between the address of the wines grid, the filters page and the catalogue request.
 import type { RequestParams } from '@/services';
+import { sameSlug } from '@/utils';
 
 export type WineOrder = 'recent' | 'price-asc' | 'price-desc' | 'name';
 
@@ -23,16 +24,23 @@ export interface WineFilters {
   search: string;
   /** Product category identifiers, ascending. */
   categories: readonly number[];
+  /**
+   * A category named by its slug (the shop's category address), until the site's categories are known:
+   * it then becomes that category's identifier, or nothing when the site has no such category.
+   */
+  categorySlug?: string;
   /** Term identifiers of the region attribute, ascending. */
   regions: readonly number[];
   /** Euro. */
   minPrice?: number;
   maxPrice?: number;
   onSale: boolean;
+  /** Only what the shop has in stock (WooCommerce's `stock_status=instock`). */
+  inStock: boolean;
   order: WineOrder;
 }
 
-export const NO_FILTERS: WineFilters = { search: '', categories: [], regions: [], onSale: false, order: 'recent' };
+export const NO_FILTERS: WineFilters = { search: '', categories: [], regions: [], onSale: false, inStock: false, order: 'recent' };
 
 /** The global attribute that holds the wine's region. */
 export const REGION_ATTRIBUTE = 'pa_regiao';
@@ -41,6 +49,7 @@ export const REGION_ATTRIBUTE = 'pa_regiao';
 export interface Facet {
   id: number;
   name: string;
+  slug: string;
 }
 
 /** The choices the site offers; a list is absent while it is unknown (being read, or the read failed). */
@@ -55,6 +64,7 @@ export type RouteParams = Readonly<Record<string, string | string[] | undefined>
 const PRICE = /^\d{1,6}(\.\d{1,2})?$/;
 const IDENTIFIER = /^[1-9]\d{0,9}$/;
 const TRUE_TEXTS = ['1', 'true'];
+const IN_STOCK = 'instock';
 
 /** A repeated parameter counts once, by its last value. */
 const lastOf = (value: string | string[] | undefined) => (Array.isArray(value) ? value[value.length - 1] : value);
@@ -88,13 +98,16 @@ export function withPricesInOrder(filters: WineFilters): WineFilters {
 export function filtersFromParams(params: RouteParams): WineFilters {
   const minPrice = readPrice(params.min_price);
   const maxPrice = readPrice(params.max_price);
+  const categorySlug = lastOf(params.categorySlug)?.trim();
   return withPricesInOrder({
     search: lastOf(params.search)?.trim() ?? '',
     categories: readIds(params.category),
+    ...(categorySlug && { categorySlug }),
     regions: readIds(params.region),
     ...(minPrice !== undefined && { minPrice }),
     ...(maxPrice !== undefined && { maxPrice }),
     onSale: TRUE_TEXTS.includes(lastOf(params.on_sale)?.trim().toLowerCase() ?? ''),
+    inStock: lastOf(params.stock_status)?.trim().toLowerCase() === IN_STOCK,
     order: readOrder(lastOf(params.orderby), lastOf(params.order)),
   });
 }
@@ -103,22 +116,27 @@ const orderChoice = (order: WineOrder) => WINE_ORDERS.find((choice) => choice.va
 
 /** The address parameters of the filters: only those that filter or order. */
 export function filtersToParams(filters: WineFilters): Record<string, string> {
-  const { search, categories, regions, minPrice, maxPrice, onSale, order } = withPricesInOrder(filters);
+  const { search, categories, categorySlug, regions, minPrice, maxPrice, onSale, inStock, order } = withPricesInOrder(filters);
   const choice = orderChoice(order);
   return {
     ...(search.trim() && { search: search.trim() }),
     ...(categories.length > 0 && { category: categories.join(',') }),
+    ...(categorySlug && { categorySlug }),
     ...(regions.length > 0 && { region: regions.join(',') }),
     ...(minPrice !== undefined && { min_price: String(minPrice) }),
     ...(maxPrice !== undefined && { max_price: String(maxPrice) }),
     ...(onSale && { on_sale: 'true' }),
+    ...(inStock && { stock_status: IN_STOCK }),
     ...(order !== 'recent' && { orderby: choice.orderby, order: choice.order }),
   };
 }
 
-/** WooCommerce's product query for the filters, without paging; nothing for what does not filter. */
+/**
+ * WooCommerce's product query for the filters, without paging; nothing for what does not filter (a
+ * category slug not yet known filters nothing).
+ */
 export function catalogueQuery(filters: WineFilters): RequestParams {
-  const { search, categories, regions, minPrice, maxPrice, onSale, order } = withPricesInOrder(filters);
+  const { search, categories, regions, minPrice, maxPrice, onSale, inStock, order } = withPricesInOrder(filters);
   const choice = orderChoice(order);
   return {
     ...(search.trim() && { search: search.trim() }),
@@ -127,18 +145,32 @@ export function catalogueQuery(filters: WineFilters): RequestParams {
     ...(minPrice !== undefined && { min_price: String(minPrice) }),
     ...(maxPrice !== undefined && { max_price: String(maxPrice) }),
     ...(onSale && { on_sale: true }),
+    ...(inStock && { stock_status: IN_STOCK }),
     ...(order !== 'recent' && { orderby: choice.orderby, order: choice.order }),
   };
 }
 
-/** Categories and regions that the site no longer has are dropped, once the site's lists are known. */
+/**
+ * Once the site's lists are known: categories and regions that the site no longer has are dropped, and
+ * a category slug becomes its category's identifier (a slug that the site does not have, nothing).
+ */
 export function knownFilters(filters: WineFilters, { categories, regions }: Facets): WineFilters {
   const known = (ids: readonly number[], facets?: readonly Facet[]) =>
     facets ? ids.filter((id) => facets.some((facet) => facet.id === id)) : ids;
-  return { ...filters, categories: known(filters.categories, categories), regions: known(filters.regions, regions) };
+  // Until the categories are known, a category slug waits for them.
+  if (!categories) return { ...filters, regions: known(filters.regions, regions) };
+  const { categorySlug, ...rest } = filters;
+  const held = known(filters.categories, categories);
+  const named = categorySlug === undefined ? undefined : categories.find((category) => sameSlug(category.slug, categorySlug));
+  return {
+    ...rest,
+    categories: named && !held.includes(named.id) ? toggled(held, named.id) : held,
+    regions: known(filters.regions, regions),
+  };
 }
 
-export const hasFilters = (filters: WineFilters): boolean => Object.keys(filtersToParams(filters)).length > 0;
+/** Whether the filters change what the catalogue gives. */
+export const hasFilters = (filters: WineFilters): boolean => Object.keys(catalogueQuery(filters)).length > 0;
 
 /** Toggles an identifier in a list, which stays ascending. */
 export const toggled = (ids: readonly number[], id: number): number[] =>
@@ -174,6 +206,7 @@ export function activeFilters(filters: WineFilters, { categories, regions }: Fac
     active.push({ key: 'price', label, without: { ...filters, minPrice: undefined, maxPrice: undefined } });
   }
   if (filters.onSale) active.push({ key: 'on-sale', label: 'Só promoções', without: { ...filters, onSale: false } });
+  if (filters.inStock) active.push({ key: 'in-stock', label: 'Só disponíveis', without: { ...filters, inStock: false } });
   if (filters.order !== 'recent') {
     active.push({ key: 'order', label: orderChoice(filters.order).label, without: { ...filters, order: 'recent' } });
   }
@@ -197,7 +230,7 @@ export const priceText = (price: number | undefined): string => (price === undef
 /** "1 vinho", "12 vinhos". */
 export const winesText = (count: number): string => (count === 1 ? '1 vinho' : `${count} vinhos`);
 
-const FILTER_PARAMS = ['search', 'category', 'region', 'min_price', 'max_price', 'on_sale', 'orderby', 'order'];
+const FILTER_PARAMS = ['search', 'category', 'categorySlug', 'region', 'min_price', 'max_price', 'on_sale', 'stock_status', 'orderby', 'order'];
 
 /** The route parameters of every filter, each with its value or undefined, to put in place of those of an address. */
 export function paramsInPlace(filters: WineFilters): Record<string, string | undefined> {

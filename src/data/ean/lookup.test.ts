@@ -7,6 +7,8 @@ const product = (id: number, global_unique_id?: string): EanProduct => ({
   price: '9.9',
   sale_price: '',
   on_sale: false,
+  purchasable: true,
+  stock_status: 'instock',
   images: [],
   tags: [],
   permalink: '',

@@ -52,7 +52,8 @@ export function usePartnerPage(kind: PartnerKind, slug: string): PartnerPageRead
   const listed = wines.data ?? NO_WINES;
   return {
     content: record?.content ?? EMPTY_PARTNER,
-    wines: kind.pricedWines ? listed : listed.map((wine) => toWineEntry({ ...wine, price: undefined })),
+    // Without its price a card says nothing of the stock either.
+    wines: kind.pricedWines ? listed : listed.map((wine) => toWineEntry({ ...wine, price: undefined, stock: undefined })),
     highlights: highlights.data ?? NO_WINES,
     // A read in the background (a return to the front, a reconnect) keeps the slider as it is.
     highlightsLoading: highlights.isPending || pull.refreshing,

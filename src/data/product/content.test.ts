@@ -1,5 +1,7 @@
 import { buildPairing, buildProducer, buildRegion, buildRestaurants } from '../product-post/content';
-import { buildWineAttributes, buildWineDetail, priceTexts } from './content';
+import { SITE_URL } from '@/config';
+
+import { buildWineAttributes, buildWineDetail, buyAddress, priceTexts } from './content';
 import type { CatalogueProduct } from './site';
 
 const PRODUCT: CatalogueProduct = {
@@ -12,6 +14,8 @@ const PRODUCT: CatalogueProduct = {
   images: [{ src: 'https://adegora.test/101-a.jpg' }, { src: 'https://adegora.test/101-b.jpg' }],
   tags: [{ name: 'Tinto' }, { name: 'Douro' }],
   permalink: 'https://adegora.test/produto/tinto-serra/',
+  purchasable: true,
+  stock_status: 'instock',
   description: '<p>Um tinto.</p>\n<p>&nbsp;</p>\n<video><source src="https://adegora.test/v.mp4" /></video>',
   attributes: [{ name: 'Uva', options: ['Touriga Nacional', 'Tinta Roriz'] }],
 };
@@ -30,6 +34,9 @@ describe('the wine read from the catalogue', () => {
       video: 'https://adegora.test/v.mp4',
       images: ['https://adegora.test/101-a.jpg', 'https://adegora.test/101-b.jpg'],
       tags: ['Tinto', 'Douro'],
+      stock: 'instock',
+      // Another site's address: nothing to buy there.
+      buyUrl: undefined,
     });
     expect(buildWineAttributes(PRODUCT)).toEqual([{ name: 'Uva', value: 'Touriga Nacional, Tinta Roriz' }]);
   });
@@ -45,6 +52,34 @@ describe('the wine read from the catalogue', () => {
 
     expect(buildWineDetail(bare)).toMatchObject({ images: [], tags: [], description: [], video: undefined });
     expect(buildWineAttributes(bare)).toEqual([]);
+  });
+});
+
+describe('buying in the online shop', () => {
+  const SHOP = 'https://loja.adegora.example';
+  const PAGE = `${SHOP}/produto/tinto-serra/`;
+
+  it.each([
+    { purchasable: true, stock_status: 'instock', permalink: PAGE, buys: true },
+    { purchasable: true, stock_status: 'onbackorder', permalink: PAGE, buys: true },
+    { purchasable: true, stock_status: 'outofstock', permalink: PAGE, buys: false },
+    { purchasable: true, stock_status: '', permalink: PAGE, buys: false },
+    { purchasable: true, stock_status: 'InStock', permalink: PAGE, buys: false },
+    { purchasable: false, stock_status: 'instock', permalink: PAGE, buys: false },
+    { purchasable: undefined, stock_status: 'instock', permalink: PAGE, buys: false },
+    { purchasable: 'true', stock_status: 'instock', permalink: PAGE, buys: false },
+    { purchasable: true, stock_status: 'instock', permalink: '', buys: false },
+    { purchasable: true, stock_status: 'instock', permalink: 'https://outra-loja.example/produto/tinto-serra/', buys: false },
+    { purchasable: true, stock_status: 'instock', permalink: 'javascript:alert(1)', buys: false },
+    { purchasable: true, stock_status: 'onbackorder', permalink: '/produto/tinto-serra/', buys: false },
+  ])('purchasable $purchasable, stock $stock_status, page $permalink: buys $buys', ({ buys, ...record }) => {
+    expect(buyAddress(record as never, SHOP)).toBe(buys ? PAGE : undefined);
+  });
+
+  it("the wine's page is bought on the build's own site", () => {
+    const permalink = `${SITE_URL}/produto/tinto-serra/`;
+    expect(buildWineDetail({ ...PRODUCT, permalink })).toMatchObject({ url: permalink, buyUrl: permalink, stock: 'instock' });
+    expect(buildWineDetail({ ...PRODUCT, permalink, stock_status: 'outofstock' })).toMatchObject({ buyUrl: undefined, stock: 'outofstock' });
   });
 });
 

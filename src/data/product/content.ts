@@ -1,4 +1,6 @@
-import { decodeEntities, field, formatToEuro } from '@/utils';
+import { SITE_URL } from '@/config';
+import type { StockStatus } from '@/types';
+import { decodeEntities, field, formatToEuro, readStockStatus, shopAddress } from '@/utils';
 
 import { cleanDescription, findVideoAddress } from './description';
 import type { CatalogueProduct } from './site';
@@ -19,6 +21,9 @@ export interface WineDetail {
   video?: string;
   images: string[];
   tags: string[];
+  stock?: StockStatus;
+  /** Where the wine is bought in the online shop; absent when it cannot be bought now. */
+  buyUrl?: string;
 }
 
 export interface WineAttribute {
@@ -43,7 +48,25 @@ export function buildWineDetail(record: CatalogueProduct): WineDetail {
     video: field.address(findVideoAddress(description)),
     images: productPictures(record.images),
     tags: productTags(record.tags),
+    stock: readStockStatus(record.stock_status),
+    buyUrl: buyAddress(record),
   };
+}
+
+/** The stock states in which the shop takes an order. */
+const ON_SALE_STOCK: readonly StockStatus[] = ['instock', 'onbackorder'];
+
+/**
+ * The product's page in the online shop, where it is bought: only while the shop sells it (`purchasable`)
+ * and has it or takes orders for it, and only an address of the shop's own site `site`.
+ */
+export function buyAddress(
+  record: Pick<CatalogueProduct, 'purchasable' | 'stock_status' | 'permalink'>,
+  site: string = SITE_URL,
+): string | undefined {
+  const stock = readStockStatus(record.stock_status);
+  if (record.purchasable !== true || stock === undefined || !ON_SALE_STOCK.includes(stock)) return undefined;
+  return shopAddress(record.permalink, site) ?? undefined;
 }
 
 /** The texts of the price row: the price shown and, on sale, the price before the sale, struck through. */

@@ -1,11 +1,12 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { SiteRequestError, UnreadableAnswerError, wc } from '@/services';
+import { listAnswer, SiteRequestError, UnreadableAnswerError, wc } from '@/services';
 import type { WineSummary } from '@/types';
+import { sameSlug } from '@/utils';
 
 import { siteKeys } from '../keys';
 import { buildWineAttributes, buildWineDetail, type WineAttribute, type WineDetail } from './content';
-import { isProductAnswer } from './site';
+import { type CatalogueProduct, isProductAnswer } from './site';
 import { toWineSummary } from './summary';
 
 /** A wine's catalogue record as its page shows it. */
@@ -16,21 +17,46 @@ export interface WineProduct {
   attributes: WineAttribute[];
 }
 
+const toWineProduct = (record: CatalogueProduct): WineProduct => ({
+  detail: buildWineDetail(record),
+  favorite: toWineSummary(record),
+  attributes: buildWineAttributes(record),
+});
+
 /** One product by identifier; `null` when the catalogue answers that it has none (404). */
-export const productQuery = (id: string) =>
+async function getProductById(id: string, signal: AbortSignal): Promise<WineProduct | null> {
+  try {
+    const { data } = await wc.get(`products/${id}`, {}, { signal });
+    // An HTML page, a cut or empty body is a failed read, never a wine without a name.
+    if (!isProductAnswer(data)) throw new UnreadableAnswerError('Unreadable answer: no product');
+    return toWineProduct(data);
+  } catch (error) {
+    if (error instanceof SiteRequestError && error.status === 404) return null;
+    throw error;
+  }
+}
+
+/**
+ * One product by slug; `null` when the catalogue has none. Only a product of that slug counts: a site
+ * that ignored the filter would answer with its first page.
+ */
+async function getProductBySlug(slug: string, signal: AbortSignal): Promise<WineProduct | null> {
+  const { data } = await wc.get('products', { slug }, { signal });
+  const record = listAnswer(data).filter(isProductAnswer).find((product) => sameSlug(product.slug, slug));
+  return record ? toWineProduct(record) : null;
+}
+
+/** A product identifier, which goes into the request's path: digits only. */
+const isProductId = (value: string | undefined): value is string => value !== undefined && /^\d+$/.test(value);
+
+/**
+ * The wine of the wine page: by its identifier, or by its slug when it was opened without one (a shop
+ * address) or with one that is not a product's number.
+ */
+export const wineProductQuery = (wineId: string | undefined, wineSlug: string) =>
   queryOptions({
-    queryKey: siteKeys.product(id),
-    queryFn: async ({ signal }): Promise<WineProduct | null> => {
-      try {
-        const { data } = await wc.get(`products/${id}`, {}, { signal });
-        // An HTML page, a cut or empty body is a failed read, never a wine without a name.
-        if (!isProductAnswer(data)) throw new UnreadableAnswerError('Unreadable answer: no product');
-        return { detail: buildWineDetail(data), favorite: toWineSummary(data), attributes: buildWineAttributes(data) };
-      } catch (error) {
-        if (error instanceof SiteRequestError && error.status === 404) return null;
-        throw error;
-      }
-    },
+    queryKey: isProductId(wineId) ? siteKeys.product(wineId) : siteKeys.productBySlug(wineSlug),
+    queryFn: ({ signal }) => (isProductId(wineId) ? getProductById(wineId, signal) : getProductBySlug(wineSlug, signal)),
   });
 
-export const useProduct = (id: string) => useQuery(productQuery(id));
+export const useWineProduct = (wineId: string | undefined, wineSlug: string) => useQuery(wineProductQuery(wineId, wineSlug));

@@ -14,6 +14,10 @@ export interface CatalogueProduct {
   images: { src: string }[];
   tags: { name: string }[];
   permalink: string;
+  /** Whether the shop sells it at all (published, with a price), whatever its stock. */
+  purchasable: boolean;
+  /** "instock", "outofstock" or "onbackorder". */
+  stock_status: string;
   /** HTML. */
   description: string;
   attributes: { name: string; options: string[] }[];

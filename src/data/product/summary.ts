@@ -1,5 +1,5 @@
 import type { WineSummary } from '@/types';
-import { decodeEntities, field, toWineEntry } from '@/utils';
+import { decodeEntities, field, readStockStatus, toWineEntry } from '@/utils';
 
 import type { CatalogueProduct } from './site';
 
@@ -16,7 +16,7 @@ export const productTags = (tags: unknown): string[] =>
 
 /** A catalogue product as cards show it and the favourites keep it, its texts decoded once here. */
 export function toWineSummary(
-  product: Pick<CatalogueProduct, 'id' | 'slug' | 'name' | 'price' | 'on_sale' | 'images' | 'tags'>,
+  product: Pick<CatalogueProduct, 'id' | 'slug' | 'name' | 'price' | 'on_sale' | 'images' | 'tags' | 'stock_status'>,
 ): WineSummary {
   return toWineEntry({
     id: product.id,
@@ -26,5 +26,6 @@ export function toWineSummary(
     price: field.text(product.price),
     sale: product.on_sale === true,
     image: productPictures(product.images)[0],
+    stock: readStockStatus(product.stock_status),
   });
 }

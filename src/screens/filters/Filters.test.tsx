@@ -66,6 +66,19 @@ describe('Filters', () => {
     });
   });
 
+  it('"Só disponíveis" asks the count of the wines in stock and opens the wines with it', async () => {
+    serveSite({ total: (query) => (query.stock_status === 'instock' ? 36 : 40) });
+    await renderWithProviders(<Filters />);
+    const inStock = screen.getByRole('switch', { name: 'Só disponíveis' });
+    expect(inStock).toHaveProp('value', false);
+
+    await fireEvent(inStock, 'valueChange', true);
+
+    await fireEvent.press(await screen.findByRole('button', { name: 'Ver 36 vinhos' }));
+    expect(countQueries().at(-1)).toEqual({ stock_status: 'instock', page: 1, per_page: 1 });
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith({ pathname: '/wines', params: { stock_status: 'instock' } });
+  });
+
   it('says "Ver 1 vinho" for one', async () => {
     serveSite({ total: () => 1 });
     await renderWithProviders(<Filters />);
@@ -100,7 +113,7 @@ describe('Filters', () => {
   });
 
   it('"Limpar" takes every choice back', async () => {
-    mockParams.current = { category: '18', on_sale: '1', search: 'tinto', max_price: '9' };
+    mockParams.current = { category: '18', on_sale: '1', stock_status: 'instock', search: 'tinto', max_price: '9' };
     serveSite();
     await renderWithProviders(<Filters />);
     await screen.findByRole('checkbox', { name: 'Vinhos brancos', checked: true });
@@ -108,6 +121,7 @@ describe('Filters', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Limpar' }));
     expect(screen.getByRole('checkbox', { name: 'Vinhos brancos' })).not.toBeChecked();
     expect(screen.getByRole('switch', { name: 'Só promoções' })).toHaveProp('value', false);
+    expect(screen.getByRole('switch', { name: 'Só disponíveis' })).toHaveProp('value', false);
     expect(screen.getByLabelText('Pesquisar vinhos')).toHaveProp('value', '');
     expect(screen.getByLabelText('Preço máximo')).toHaveProp('value', '');
     expect(screen.getByRole('radio', { name: 'Mais recentes' })).toBeChecked();

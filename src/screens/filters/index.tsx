@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, Switch, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -25,11 +25,12 @@ import { Page, Text, useTheme } from '@/theme';
 import { Choice } from './components/Choice';
 import { PriceFields } from './components/PriceFields';
 import { Section } from './components/Section';
+import { SwitchRow } from './components/SwitchRow';
 import { styles } from './styles';
 
 export const FACETS_FAILED_TEXT = 'Não foi possível carregar os tipos e as regiões.';
 
-/** The wine filters: search, type, region, price, sales and order, with the count of what they find. */
+/** The wine filters: search, type, region, price, sales, stock and order, with the count of what they find. */
 export default function Filters() {
   const { colors, fonts, radii } = useTheme();
   const router = useRouter();
@@ -103,19 +104,18 @@ export default function Filters() {
         <Section title="Preço">
           <PriceFields low={prices.low} high={prices.high} onChange={handlePrices} />
         </Section>
-        <View style={styles.switchRow}>
-          <Text color="wine-900" size="lg" weight="bold">
-            Só promoções
-          </Text>
-          <Switch
-            accessibilityLabel="Só promoções"
-            value={draft.onSale}
-            onValueChange={(onSale) => setDraft((held) => ({ ...held, onSale }))}
-            trackColor={{ true: colors['wine-700'], false: colors['gray-480'] }}
-            thumbColor={colors.white}
-            testID="filters-on-sale"
-          />
-        </View>
+        <SwitchRow
+          label="Só promoções"
+          value={draft.onSale}
+          onChange={(onSale) => setDraft((held) => ({ ...held, onSale }))}
+          testID="filters-on-sale"
+        />
+        <SwitchRow
+          label="Só disponíveis"
+          value={draft.inStock}
+          onChange={(inStock) => setDraft((held) => ({ ...held, inStock }))}
+          testID="filters-in-stock"
+        />
         <Section title="Ordenar por">
           <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel="Ordenar por">
             {WINE_ORDERS.map(({ value, label }) => (

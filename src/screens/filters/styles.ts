@@ -6,7 +6,6 @@ export const styles = StyleSheet.create({
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   facetsBusy: { marginBottom: 28 },
   facetsFailed: { marginBottom: 28 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 28 },
   footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 25, paddingTop: 16, borderTopWidth: 1 },
   clear: { flex: 2 },
   see: { flex: 3 },

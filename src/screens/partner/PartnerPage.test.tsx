@@ -35,7 +35,7 @@ const ACF = {
 };
 
 const product = (id: number) =>
-  ({ id, slug: `vinho-${id}`, name: `Vinho ${id}`, price: '12.5', on_sale: false, images: [{ src: `${SITE}${id}.png` }], tags: [] }) as unknown as CatalogueProduct;
+  ({ id, slug: `vinho-${id}`, name: `Vinho ${id}`, price: '12.5', on_sale: false, stock_status: 'outofstock', images: [{ src: `${SITE}${id}.png` }], tags: [] }) as unknown as CatalogueProduct;
 
 const SCREENS = {
   restaurant: {
@@ -201,11 +201,12 @@ describe('restaurant page', () => {
     expect(screen.getByTestId('slider-loading')).toBeOnTheScreen();
   });
 
-  it('shows its wines without price and heart, and its featured wine with its price, opening the wine', async () => {
+  it('shows its wines without price, stock and heart, and its featured wine with its price, opening the wine', async () => {
     await renderPartner('restaurant');
 
     const wines = within(screen.getByTestId('partner-wines'));
     expect(wines.queryByText('12,50 €')).toBeNull();
+    expect(wines.queryByText('Esgotado')).toBeNull();
     expect(wines.queryByRole('button', { name: 'Adicionar aos favoritos' })).toBeNull();
     const slide = within(screen.getByTestId('slider'));
     expect(slide.getByText('12,50 €')).toBeOnTheScreen();
@@ -289,11 +290,12 @@ describe('restaurant page', () => {
 });
 
 describe('store page', () => {
-  it('"Ver todos" opens the whole wine list; store wines carry their price and heart', async () => {
+  it('"Ver todos" opens the whole wine list; store wines carry their price, stock and heart', async () => {
     await renderPartner('store');
 
     const wines = within(screen.getByTestId('partner-wines'));
     expect(wines.getAllByText('12,50 €')).toHaveLength(2);
+    expect(wines.getAllByText('Esgotado')).toHaveLength(2);
     expect(wines.getAllByRole('button', { name: 'Adicionar aos favoritos' })).toHaveLength(2);
     await fireEvent.press(screen.getByRole('button', { name: 'Ver todos' }));
     expect(mockRouter.navigate).toHaveBeenCalledWith('/wines');

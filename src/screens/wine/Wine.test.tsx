@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 
+import { SITE_URL } from '@/config';
 import { showNotice } from '@/contexts/toast';
 import type { CatalogueProduct } from '@/data/product';
 import { api, type SiteResponse, wc } from '@/services';
@@ -29,6 +30,8 @@ const PRODUCT: CatalogueProduct = {
   price: '24.9',
   sale_price: '19.9',
   on_sale: true,
+  purchasable: true,
+  stock_status: 'instock',
   images: [{ src: 'https://adegora.test/1101.jpg' }],
   tags: [{ name: 'Tinto' }, { name: 'Douro' }],
   permalink: 'https://adegora.test/produto/vale-encantado-reserva-tinto-2019/',
@@ -274,6 +277,7 @@ describe('Wine', () => {
         price: '24.9',
         sale: true,
         image: 'https://adegora.test/1101.jpg',
+        stock: 'instock',
       },
     ]);
     await fireEvent.press(await screen.findByText('Vinho adicionado aos favoritos, toque aqui para ver.'));
@@ -301,6 +305,69 @@ describe('Wine', () => {
     expect(share).toHaveBeenCalledTimes(1);
     expect(wc.get).toHaveBeenCalledTimes(2);
     expect(api.get).toHaveBeenCalledTimes(1);
+  });
+
+  describe('opened by its slug alone, as a shop address names it', () => {
+    it('reads the product by slug, then shows it with its custom-field blocks', async () => {
+      jest.mocked(wc.get).mockImplementation(() => answer([PRODUCT]));
+      await renderWine({ wineSlug: PRODUCT.slug });
+
+      expect(wc.get).toHaveBeenCalledWith('products', { slug: PRODUCT.slug }, expect.anything());
+      expect(api.get).toHaveBeenCalledWith('/product', { slug: PRODUCT.slug, acf_format: 'standard' }, expect.anything());
+      expect(screen.getByText(PRODUCT.name)).toBeOnTheScreen();
+      expect(within(screen.getByTestId('wine-price')).getByText('19,90 €')).toBeOnTheScreen();
+      expect(screen.getByTestId('wine-pairing')).toBeOnTheScreen();
+    });
+
+    it.each([
+      { case: 'the catalogue has no product of that slug', params: { wineSlug: 'nao-existe' } as Record<string, string> },
+      { case: 'the identifier is empty and the slug unknown', params: { wineId: '', wineSlug: 'nao-existe' } },
+    ])('says "Vinho não encontrado" and goes back when $case', async ({ params }) => {
+      jest.mocked(wc.get).mockImplementation(() => answer([]));
+      await renderWine(params);
+
+      expect(wc.get).toHaveBeenCalledWith('products', { slug: 'nao-existe' }, expect.anything());
+      expect(mockRouter.back).toHaveBeenCalled();
+      expect(showNotice).toHaveBeenCalledWith('Vinho não encontrado');
+    });
+  });
+
+  describe('buying', () => {
+    const SHOP_PAGE = `${SITE_URL}/produto/${PRODUCT.slug}/`;
+
+    it.each([
+      { stock_status: 'instock', labels: [], buttons: 1 },
+      { stock_status: 'onbackorder', labels: ['Por encomenda'], buttons: 1 },
+      { stock_status: 'outofstock', labels: ['Esgotado'], buttons: 0 },
+    ])('$stock_status: $labels beside the price, $buttons buy button', async ({ stock_status, labels, buttons }) => {
+      jest.mocked(wc.get).mockImplementation(() => answer({ ...PRODUCT, permalink: SHOP_PAGE, stock_status }));
+      await renderWine();
+
+      const price = within(screen.getByTestId('wine-price'));
+      expect(price.queryAllByText(/^(Esgotado|Por encomenda)$/).map((label) => label.props.children)).toEqual(labels);
+      expect(screen.queryAllByRole('button', { name: 'Comprar na loja online' })).toHaveLength(buttons);
+    });
+
+    it("opens the product's page of the online shop in the browser", async () => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      jest.mocked(wc.get).mockImplementation(() => answer({ ...PRODUCT, permalink: SHOP_PAGE }));
+      await renderWine();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Comprar na loja online' }));
+
+      expect(openURL).toHaveBeenCalledWith(SHOP_PAGE);
+    });
+
+    it.each([
+      { case: 'a product that the shop does not sell', change: { purchasable: false } },
+      { case: 'a page on another site', change: { permalink: 'https://outra-loja.example/produto/vinho/' } },
+    ])('offers no button for $case', async ({ change }) => {
+      jest.mocked(wc.get).mockImplementation(() => answer({ ...PRODUCT, permalink: SHOP_PAGE, ...change }));
+      await renderWine();
+
+      expect(screen.getByText(PRODUCT.name)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Comprar na loja online' })).toBeNull();
+    });
   });
 
   it.each([

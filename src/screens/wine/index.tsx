@@ -6,6 +6,7 @@ import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { Button } from '@/components/Button';
 import { DishCard } from '@/components/DishCard';
 import { Header } from '@/components/Header';
 import { Image } from '@/components/Image';
@@ -13,15 +14,17 @@ import { NotFoundPage } from '@/components/NotFoundPage';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
 import { RestaurantCard } from '@/components/RestaurantCard';
 import { ScreenStates } from '@/components/ScreenStates';
+import { StockLabel } from '@/components/StockLabel';
 import { Video } from '@/components/Video';
 import { TAG_SEPARATOR } from '@/components/WineCard';
 import { WineSlider } from '@/components/WineSlider';
 import { OS, Viewport } from '@/config';
 import { showNotice } from '@/contexts/toast';
 import { useWineFavorite } from '@/contexts/whishlist';
-import { priceTexts, useProduct, type WineDetail } from '@/data/product';
+import { priceTexts, useWineProduct, type WineDetail } from '@/data/product';
 import { type AboutInfo, useProductPost } from '@/data/product-post';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
+import { openOutside } from '@/platform/links';
 import { shareLink } from '@/platform/share';
 import { Heading, Text, useTheme } from '@/theme';
 import { readState } from '@/utils/readState';
@@ -37,18 +40,19 @@ type WineParams = { wineId?: string; wineSlug?: string };
 export default function Wine() {
   const { wineId, wineSlug } = useLocalSearchParams<WineParams>();
   if (!wineSlug) return <NotFoundPage notice="Vinho não encontrado" />;
-  return <WinePage wineId={wineId ?? ''} wineSlug={wineSlug} />;
+  // A shop address names the wine by its slug alone.
+  return <WinePage wineId={wineId || undefined} wineSlug={wineSlug} />;
 }
 
 /** A custom-field block shows when it has its text or at least one item. */
 const hasContent = (about: string | undefined, items: readonly unknown[]) => !!about || items.length > 0;
 
-function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
+function WinePage({ wineId, wineSlug }: { wineId?: string; wineSlug: string }) {
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
 
   // The product read decides the loading page; the custom fields are read at the same time.
-  const productRead = useProduct(wineId);
+  const productRead = useWineProduct(wineId, wineSlug);
   const postRead = useProductPost(wineSlug);
   // The product only, and the custom fields too when they failed and show nothing.
   const { refreshing, refresh } = usePullRefresh(() =>
@@ -143,6 +147,13 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
           </Text>
         </View>
         <PriceRow product={product} />
+        {!!product?.buyUrl && (
+          <View style={styles.buy}>
+            <Button onPress={() => openOutside(product.buyUrl)} testID="wine-buy">
+              Comprar na loja online
+            </Button>
+          </View>
+        )}
 
         <View style={styles.description}>
           <Heading mb={15}>Descrição</Heading>
@@ -219,7 +230,10 @@ function AboutSection({ info, title, label, testID }: { info?: AboutInfo; title:
   );
 }
 
-/** The price, or on sale the sale price followed by the price before the sale, struck through. */
+/**
+ * The price, or on sale the sale price followed by the price before the sale, struck through; then what
+ * the shop's stock says of the wine.
+ */
 function PriceRow({ product }: { product?: WineDetail }) {
   const { price, struck } = priceTexts(product);
   return (
@@ -232,6 +246,7 @@ function PriceRow({ product }: { product?: WineDetail }) {
           {struck}
         </Text>
       )}
+      <StockLabel stock={product?.stock} />
     </View>
   );
 }

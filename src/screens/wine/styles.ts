@@ -9,6 +9,7 @@ export const styles = StyleSheet.create({
   tags: { width: 300, marginTop: 5 },
   priceRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', columnGap: 10, marginVertical: 25 },
   struck: { textDecorationLine: 'line-through' },
+  buy: { paddingHorizontal: 25, marginTop: -5, marginBottom: 30 },
   description: { paddingHorizontal: 25, marginBottom: 30 },
   paragraphs: { rowGap: 12 },
   video: { marginBottom: 30 },

@@ -101,7 +101,7 @@ describe('Wines with filters', () => {
   function serveFiltered(total: number) {
     const wines = catalogue(total);
     jest.mocked(wc.get).mockImplementation((endpoint, query = {}) => {
-      if (endpoint === 'products/categories') return answer([{ id: 17, name: 'Vinhos tintos' }]);
+      if (endpoint === 'products/categories') return answer([{ id: 17, name: 'Vinhos tintos', slug: 'vinhos-tintos' }]);
       if (endpoint === 'products/attributes') return answer([]);
       const page = Number(query.page);
       const size = Number(query.per_page);
@@ -158,6 +158,47 @@ describe('Wines with filters', () => {
     expect(mockRouter.setParams).toHaveBeenLastCalledWith(EVERY_PARAM);
   });
 
+  it.each([
+    {
+      case: 'a category that the site has: that category, counted, and its identifier in the address',
+      params: { categorySlug: 'vinhos-tintos' } as Record<string, string>,
+      query: { category: '17' },
+      chips: ['Remover filtro: Vinhos tintos'],
+      address: { ...EVERY_PARAM, category: '17' },
+    },
+    {
+      case: 'a category that the site does not have: the whole catalogue, the slug gone from the address',
+      params: { categorySlug: 'vinhos-do-mar', stock_status: 'instock' },
+      query: { stock_status: 'instock' },
+      chips: ['Remover filtro: Só disponíveis'],
+      address: { ...EVERY_PARAM, stock_status: 'instock' },
+    },
+  ])('named by its slug, $case', async ({ params, query, chips, address }) => {
+    mockParams.current = params;
+    serveFiltered(12);
+    await renderWines();
+
+    expect(await screen.findByText('12 vinhos')).toBeOnTheScreen();
+    expect(pageQueries()).toEqual([{ ...query, page: 1, per_page: 16 }]);
+    expect(screen.getAllByRole('button', { name: /^Remover filtro: / }).map((chip) => chip.props.accessibilityLabel)).toEqual(chips);
+    expect(mockRouter.setParams).toHaveBeenCalledWith(address);
+  });
+
+  it('named by a slug while the categories cannot be read: the whole catalogue, the slug kept in the address', async () => {
+    mockParams.current = { categorySlug: 'vinhos-tintos' };
+    serveFiltered(12);
+    const served = jest.mocked(wc.get).getMockImplementation()!;
+    jest.mocked(wc.get).mockImplementation((endpoint, query) =>
+      endpoint === 'products/categories' ? Promise.reject(new Error('Network request failed')) : served(endpoint, query),
+    );
+    await renderWines();
+
+    expect(await screen.findAllByTestId(/^wine-card-/)).toHaveLength(12);
+    expect(pageQueries()).toEqual([{ page: 1, per_page: 16 }]);
+    expect(screen.queryByTestId('wines-filters')).toBeNull();
+    expect(mockRouter.setParams).not.toHaveBeenCalled();
+  });
+
   it('without filters shows neither count nor chips, and asks neither facets nor a count', async () => {
     mockParams.current = { orderby: 'nonsense', min_price: 'abc' };
     serveFiltered(3);
@@ -170,10 +211,12 @@ describe('Wines with filters', () => {
 const EVERY_PARAM = {
   search: undefined,
   category: undefined,
+  categorySlug: undefined,
   region: undefined,
   min_price: undefined,
   max_price: undefined,
   on_sale: undefined,
+  stock_status: undefined,
   orderby: undefined,
   order: undefined,
 };

@@ -30,13 +30,15 @@ export interface ShownFilters {
 }
 
 /**
- * The filters of the grid's address. Categories and regions the site no longer has are dropped, from
- * the address too, once the site's lists are read (only read when the address names some).
+ * The filters of the grid's address. Once the site's lists are read (only when the address names a
+ * category or region), categories and regions the site no longer has are dropped and a category slug
+ * (a shop's category address) becomes its category, or nothing when the site has no such category:
+ * in the address too.
  */
 export function useShownFilters(): ShownFilters {
   const router = useRouter();
   const read = filtersFromParams(useLocalSearchParams());
-  const needsFacets = read.categories.length > 0 || read.regions.length > 0;
+  const needsFacets = read.categories.length > 0 || read.regions.length > 0 || read.categorySlug !== undefined;
   const { facets, pending } = useFacets({ enabled: needsFacets });
   const filters = knownFilters(read, facets);
   const queryKey = JSON.stringify(catalogueQuery(filters));

@@ -37,7 +37,7 @@ describe('useWinePages', () => {
     for (let drag = 0; drag < drags; drag++) await dragToEnd();
     expect(askedPages()).toEqual(pages);
     expect(ids()).toEqual(catalogue(products).map((wine) => wine.id));
-    expect(result.current.records[0]).toEqual({ id: 1000, slug: 'vinho-1000', name: 'Vinho 1000 & Filhos', tags: ['Tinto'], price: '9.9', sale: false, image: 'https://adegora.test/1000.jpg' });
+    expect(result.current.records[0]).toEqual({ id: 1000, slug: 'vinho-1000', name: 'Vinho 1000 & Filhos', tags: ['Tinto'], price: '9.9', sale: false, image: 'https://adegora.test/1000.jpg', stock: 'instock' });
 
     await dragToEnd();
     expect(askedPages()).toEqual(pages);

@@ -1,0 +1,2 @@
+export { StockLabel, stockLabelText } from './StockLabel';
+export type { StockLabelProps } from './StockLabel';
