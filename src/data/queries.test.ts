@@ -190,5 +190,14 @@ describe('site query requests', () => {
       expect(isKeptRecord(options.queryKey, record)).toBe(true);
     }
   });
-});
 
+  it.each([['../orders'], ['1101?consumer_key=x'], [''], ['12a']])(
+    'a wine whose number is %j is read by its slug, never with that text in the path',
+    async (wineId) => {
+      jest.mocked(wc.get).mockImplementation(() => answer([product(1101)]) as never);
+      const wine = await createTestQueryClient().fetchQuery(wineProductQuery(wineId, 'vinho-1101'));
+      expect(jest.mocked(wc.get).mock.calls.map(([endpoint, query]) => [endpoint, query])).toEqual([['products', { slug: 'vinho-1101' }]]);
+      expect(wine?.detail.id).toBe(1101);
+    },
+  );
+});
