@@ -23,15 +23,19 @@ describe('shop addresses and unknown paths on the web build', () => {
   for (const [path, pathname, params] of [
     [`/produto/${SLUG}/`, '/wine', { wineSlug: SLUG }],
     [`/produto/${SLUG}?utm_source=newsletter`, '/wine', { wineSlug: SLUG }],
-    ['/categoria-produto/tintos/', '/wines', { categorySlug: 'tintos' }],
-    ['/categoria-produto/tintos/douro/page/2/', '/wines', { categorySlug: 'douro' }],
+    // A category by its slug becomes the shop's category once the categories are read.
+    ['/categoria-produto/vinhos-tintos/', '/wines', { category: '17' }],
+    ['/categoria-produto/vinhos/vinhos-tintos/page/2/', '/wines', { category: '17' }],
+    // One the shop does not have opens the whole catalogue.
+    ['/categoria-produto/tintos/', '/wines', {}],
   ] as const) {
     test(`the shop's address ${path} opens ${pathname} on the web build's own origin`, async () => {
       const page = await openApp(path, { storage: OF_LEGAL_AGE });
-      await page.waitForURL((url) => url.pathname === pathname);
+      const wanted = JSON.stringify(params);
+      await page.waitForURL((url) => url.pathname === pathname && JSON.stringify(Object.fromEntries(url.searchParams)) === wanted);
       await page.getByTestId(pathname.slice(1)).first().waitFor();
-      const search = new URL(page.url()).searchParams;
-      assert.deepEqual(Object.fromEntries(search), params);
+      // The category's own count, as its chip shows it.
+      if ('category' in params) await page.getByText('17 vinhos', { exact: true }).waitFor();
       assert.deepEqual(errorsOf(page), []);
     });
   }
