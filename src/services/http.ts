@@ -1,4 +1,4 @@
-import { WAIT_LIMIT_MS } from '@/config/waits';
+import { LOAD_TIME_LIMIT_MS } from '@/config/waits';
 
 export type QueryScalar = string | number | boolean;
 /** An absent value (undefined or null) is left out of the query. */
@@ -59,7 +59,7 @@ export type FetchFunction = (input: string, init: RequestInit) => Promise<Respon
 export interface HttpOptions {
   fetch?: FetchFunction;
   /**
-   * Time limit of one read, the answer's body included (30 s unless given). Requests made with the same
+   * Time limit of one read, the answer's body included (`LOAD_TIME_LIMIT_MS` unless given). Requests made with the same
    * caller's signal are one read and share it: TanStack Query hands every try of a read the same signal,
    * so a retry gets what is left, never a new full limit.
    */
@@ -127,7 +127,7 @@ const timeoutError = (deadline: number) =>
   new SiteRequestError('Request timed out', 'timeout', undefined, undefined, undefined, deadline);
 
 export function createHttp(options: HttpOptions = {}): Http {
-  const timeoutMs = options.timeoutMs ?? WAIT_LIMIT_MS;
+  const timeoutMs = options.timeoutMs ?? LOAD_TIME_LIMIT_MS;
   // Called as a plain function: browsers refuse `fetch` called on another object.
   const send: FetchFunction = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
   const redact = createRedactor(options.secrets ?? []);

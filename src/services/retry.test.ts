@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/query-core';
 
+import { LOAD_TIME_LIMIT_MS as LIMIT } from '@/config/waits';
 import { settingsFor } from '@/test-utils/testSite';
 
 import { createSiteClients } from './clients';
@@ -97,18 +98,18 @@ const trickling = () => {
   return Promise.resolve(response);
 };
 
-describe('a read under TanStack Query ends within 30 s of being asked, its tries included', () => {
+describe('a read under TanStack Query ends within its time of being asked, its tries included', () => {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
   afterEach(() => jest.useRealTimers());
 
   it.each<[string, Answer, { endsAt: number; tries: number; kind: string }]>([
-    ['a site that never answers', (_, signal) => never(signal), { endsAt: 30_000, tries: 1, kind: 'timeout' }],
-    ['a body that trickles for ever', trickling, { endsAt: 30_000, tries: 1, kind: 'timeout' }],
+    ['a site that never answers', (_, signal) => never(signal), { endsAt: LIMIT, tries: 1, kind: 'timeout' }],
+    ['a body that trickles for ever', trickling, { endsAt: LIMIT, tries: 1, kind: 'timeout' }],
     ['connections refused', refused, { endsAt: 3000, tries: 3, kind: 'network' }],
-    ['503 after 10 s each time', (_, signal) => after(10_000, signal).then(() => unavailable()), { endsAt: 30_000, tries: 3, kind: 'timeout' }],
+    ['503 after 9 s each time', (_, signal) => after(9000, signal).then(() => unavailable()), { endsAt: LIMIT, tries: 3, kind: 'timeout' }],
     ['503 asking to wait longer than is left', (_, signal) => after(15_000, signal).then(() => unavailable('20')), { endsAt: 15_000, tries: 1, kind: 'status' }],
-    ['no answer after 29.5 s', (_, signal) => after(29_500, signal).then(refused), { endsAt: 29_500, tries: 1, kind: 'network' }],
-    ['a 503, then silence', (index, signal) => (index === 0 ? Promise.resolve(unavailable()) : never(signal)), { endsAt: 30_000, tries: 2, kind: 'timeout' }],
+    ['no answer a moment before the time runs out', (_, signal) => after(LIMIT - 500, signal).then(refused), { endsAt: LIMIT - 500, tries: 1, kind: 'network' }],
+    ['a 503, then silence', (index, signal) => (index === 0 ? Promise.resolve(unavailable()) : never(signal)), { endsAt: LIMIT, tries: 2, kind: 'timeout' }],
   ])('%s', async (_case, answer, expected) => {
     let tries = 0;
     const fetch: FetchFunction = (_input, init) => answer(tries++, init.signal as AbortSignal);
@@ -126,17 +127,17 @@ describe('a read under TanStack Query ends within 30 s of being asked, its tries
     expect(tries).toBe(expected.tries);
   });
 
-  it('"Tentar novamente" (a new fetch) starts a new 30 s', async () => {
+  it('"Tentar novamente" (a new fetch) starts a new time limit', async () => {
     const fetch: FetchFunction = (_input, init) => never(init.signal as AbortSignal);
     const { wp } = createSiteClients(settingsFor('https://loja.example'), { fetch });
     const client = new QueryClient({ defaultOptions: { queries: { retry: shouldRetry, retryDelay } } });
     const read = () => client.fetchQuery({ queryKey: ['home'], queryFn: ({ signal }) => wp.slug('app-home').get({ signal }) });
 
     const first = read().catch(() => Date.now() - NOW);
-    await jest.advanceTimersByTimeAsync(30_000);
-    expect(await first).toBe(30_000);
+    await jest.advanceTimersByTimeAsync(LIMIT);
+    expect(await first).toBe(LIMIT);
     const second = read().catch(() => Date.now() - NOW);
-    await jest.advanceTimersByTimeAsync(30_000);
-    expect(await second).toBe(60_000);
+    await jest.advanceTimersByTimeAsync(LIMIT);
+    expect(await second).toBe(2 * LIMIT);
   });
 });

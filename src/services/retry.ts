@@ -1,4 +1,4 @@
-import { WAIT_LIMIT_MS } from '@/config/waits';
+import { LOAD_TIME_LIMIT_MS } from '@/config/waits';
 
 import { SiteRequestError } from './http';
 
@@ -29,12 +29,13 @@ function isTransient(error: SiteRequestError): boolean {
 
 /**
  * Whether a failed read is tried again: no answer, 5xx and 429 are, twice at most, while the wait and a
- * try still fit in the read's 30 s. A time-out has spent them and is not; nor are other statuses, an
- * abort, an answer that could not be read, or an answer that asks to wait longer than the time left.
+ * try still fit in the read's time (`LOAD_TIME_LIMIT_MS` from the first try). A time-out has spent it and
+ * is not; nor are other statuses, an abort, an answer that could not be read, or an answer that asks to
+ * wait longer than the time left.
  */
 export function shouldRetry(failureCount: number, error: unknown, now = Date.now()): boolean {
   if (failureCount >= MAX_RETRIES || !(error instanceof SiteRequestError) || !isTransient(error)) return false;
-  const left = (error.deadline ?? now + WAIT_LIMIT_MS) - now;
+  const left = (error.deadline ?? now + LOAD_TIME_LIMIT_MS) - now;
   return retryDelay(failureCount, error, now) + MIN_TRY_MS <= left;
 }
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -31,7 +31,7 @@ class Outer extends Component<{ children: ReactNode }, { error?: Error }> {
 
 const log = silenceLog();
 
-async function renderPiece(Piece: (props: { name: string }) => ReactNode) {
+async function renderPiece(Piece: ComponentType<{ name: string }>) {
   await renderWithProviders(
     <Outer>
       <Text>Cabeçalho</Text>
@@ -78,7 +78,7 @@ describe('lazyPiece', () => {
   });
 
   it('leaves an error of the loaded piece itself to the app', async () => {
-    const Broken = (): ReactNode => {
+    const Broken = (): never => {
       throw new Error('Invalid LatLng object: (NaN, NaN)');
     };
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
