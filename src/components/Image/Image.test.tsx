@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { LOAD_TIME_LIMIT_MS } from '@/config/waits';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { Image } from '.';
@@ -56,4 +57,19 @@ test.each([
   const { props } = screen.getByTestId('picture');
   expect([props.accessibilityLabel, props.accessible]).toEqual([label, accessible]);
   expect(screen.getByTestId('image-loading').props.accessibilityLabel).toBe('A carregar');
+});
+
+test('a picture whose request never ends gives way to the empty box after the time limit, and shows once it comes', async () => {
+  jest.useFakeTimers();
+  try {
+    await renderWithProviders(<Image source={FIRST} testID="picture" />);
+    await act(() => jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS - 1));
+    expect(screen.getByTestId('image-loading')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('image-loading')).toBeNull();
+    // The picture element stays, for a picture that comes late.
+    expect(screen.getByTestId('picture')).toBeOnTheScreen();
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -2,7 +2,8 @@ import { Image as ExpoImage, type ImageContentFit, type ImageProps as ExpoImageP
 import { type ComponentRef, useRef, useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { usePausedOffScreen } from '@/platform/offScreen';
+import { useLoadTimeLimit } from '@/hooks/useLoadTimeLimit';
+import { useOnScreen } from '@/platform/offScreen';
 import { type ColorToken, useTheme } from '@/theme';
 import { webAddress } from '@/utils';
 
@@ -35,9 +36,10 @@ function hasPicture(source: ExpoImageProps['source']): boolean {
 }
 
 /**
- * A picture with a spinner over it until its first load ends, whether it arrived or failed. Without an
- * address the box stays empty: no spinner, and no picture element (a browser would draw its broken-picture
- * sign and the alternative text).
+ * A picture with a spinner over it until its first load ends, whether it arrived or failed, or until it
+ * has been on the screen for the load time limit without either (its request never ends): the box then
+ * stays empty until the picture comes. Without an address the box stays empty: no spinner, and no
+ * picture element (a browser would draw its broken-picture sign and the alternative text).
  */
 export function Image({ style, resizeMode, contentFit, loadingColor = 'beige-100', onLoadEnd, alt, ...rest }: ImageProps) {
   const { colors } = useTheme();
@@ -63,17 +65,18 @@ export function Image({ style, resizeMode, contentFit, loadingColor = 'beige-100
           {...rest}
         />
       )}
-      {loading && picture && (
-        <LoadingSpinner color={colors[loadingColor]} />
-      )}
+      {loading && picture && <LoadingSpinner color={colors[loadingColor]} onGiveUp={() => setLoading(false)} />}
     </View>
   );
 }
 
-/** Still while off the screen, where a picture loaded lazily may wait long. */
-function LoadingSpinner({ color }: { color: string }) {
+/**
+ * Still while off the screen, where a picture loaded lazily may wait long; its time limit runs only while
+ * it is on the screen.
+ */
+function LoadingSpinner({ color, onGiveUp }: { color: string; onGiveUp: () => void }) {
   const spinner = useRef<ComponentRef<typeof ActivityIndicator>>(null);
-  usePausedOffScreen(spinner);
+  useLoadTimeLimit(useOnScreen(spinner), onGiveUp);
   return (
     <ActivityIndicator
       ref={spinner}
