@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -47,6 +47,9 @@ export default function Partners() {
   const searchText = useRef('');
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [locationDialog, setLocationDialog] = useState(false);
+  // The dialog belongs to this screen: it never shows over another tab, also when the check answers
+  // after the user has left.
+  const focused = useIsFocused();
   const [position, setPosition] = useState<LatLng>();
 
   // Started before the page read, without waiting for it; the dialog shows once the page has loaded.
@@ -164,7 +167,7 @@ export default function Partners() {
       />
       <Counters restaurants={shown.restaurants.length} wineries={shown.wineries.length} />
       <OfflineNotice visible={showsKeptContent(partnersPage)} />
-      <LocationModal isVisible={locationDialog} onAllow={handleAllowLocation} onDeny={() => setLocationDialog(false)} />
+      <LocationModal isVisible={locationDialog && focused} onAllow={handleAllowLocation} onDeny={() => setLocationDialog(false)} />
     </Page>
   );
 }
