@@ -9,7 +9,10 @@ import type { Page } from 'playwright-core';
  */
 export type ProxyMode = 'pass' | 'slow' | 'down' | 'stall' | 'trickle';
 
-/** How a lost file fails: a 404, or the connection dropped. */
+/**
+ * How a lost file fails: a 404, or the connection dropped partway through the answer (a browser sends a
+ * request again by itself when the connection goes before any answer).
+ */
 export type Loss = 'missing' | 'dropped';
 
 export interface ProxiedRequest {
@@ -24,7 +27,8 @@ export interface SiteProxy {
   requests: ProxiedRequest[];
   /** Requests to the site taken whose answer has not been sent (in full) yet. */
   readonly pending: number;
-  set(mode: ProxyMode, delayMs?: number): void;
+  /** `paths`: the mode applies to the site's requests whose path matches, the others pass. */
+  set(mode: ProxyMode, delayMs?: number, paths?: RegExp): void;
   /** The next `count` requests get `status` (503 unless told) with a WordPress error body, unforwarded. */
   refuseNext(count?: number, status?: number): void;
   /** The next request, to the site or for a file of the web build, whose path matches `file` is lost; later ones pass. */
@@ -74,14 +78,13 @@ function relay(answer: IncomingMessage, outgoing: ServerResponse, trickle: boole
  */
 export async function startSiteProxy(target: string): Promise<SiteProxy> {
   const site = new URL(target);
-  let mode: ProxyMode = 'pass';
-  let delayMs = 0;
+  let rule: { mode: ProxyMode; delayMs: number; paths?: RegExp } = { mode: 'pass', delayMs: 0 };
   let refusals: { count: number; status: number } = { count: 0, status: 503 };
   const losses: { file: RegExp; loss: Loss }[] = [];
   let pending = 0;
   const requests: ProxiedRequest[] = [];
 
-  const pass = (incoming: IncomingMessage, outgoing: ServerResponse, upstream: URL, seen?: ProxiedRequest) => {
+  const pass = (incoming: IncomingMessage, outgoing: ServerResponse, upstream: URL, seen?: ProxiedRequest, trickle = false) => {
     if (seen) pending += 1;
     const done = () => {
       if (seen) pending -= 1;
@@ -92,7 +95,7 @@ export async function startSiteProxy(target: string): Promise<SiteProxy> {
       (answer) => {
         if (seen) seen.status = answer.statusCode ?? 0;
         outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
-        relay(answer, outgoing, seen !== undefined && mode === 'trickle', done);
+        relay(answer, outgoing, trickle, done);
       },
     );
     sent.on('error', () => {
@@ -109,8 +112,8 @@ export async function startSiteProxy(target: string): Promise<SiteProxy> {
     const lost = losses.findIndex(({ file }) => file.test(upstream.pathname));
     if (lost >= 0) {
       const [{ loss }] = losses.splice(lost, 1);
-      if (loss === 'dropped') incoming.socket.destroy();
-      else outgoing.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+      if (loss === 'missing') outgoing.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+      else outgoing.writeHead(200, { 'Content-Length': '4096' }).write('/*', () => outgoing.socket?.destroy());
       return;
     }
     if (upstream.origin !== site.origin) {
@@ -120,6 +123,7 @@ export async function startSiteProxy(target: string): Promise<SiteProxy> {
 
     const seen: ProxiedRequest = { path: upstream.pathname + upstream.search, status: 0 };
     requests.push(seen);
+    const mode = !rule.paths || rule.paths.test(upstream.pathname) ? rule.mode : 'pass';
     if (mode === 'down') {
       incoming.socket.destroy();
       return;
@@ -140,8 +144,8 @@ export async function startSiteProxy(target: string): Promise<SiteProxy> {
       outgoing.on('close', () => (pending -= 1));
       return;
     }
-    if (mode === 'slow') setTimeout(() => pass(incoming, outgoing, upstream, seen), delayMs);
-    else pass(incoming, outgoing, upstream, seen);
+    if (mode === 'slow') setTimeout(pass, rule.delayMs, incoming, outgoing, upstream, seen);
+    else pass(incoming, outgoing, upstream, seen, mode === 'trickle');
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -153,9 +157,8 @@ export async function startSiteProxy(target: string): Promise<SiteProxy> {
     get pending() {
       return pending;
     },
-    set(next, delay = 0) {
-      mode = next;
-      delayMs = delay;
+    set(mode, delayMs = 0, paths) {
+      rule = { mode, delayMs, paths };
     },
     refuseNext(count = 1, status = 503) {
       refusals = { count, status };

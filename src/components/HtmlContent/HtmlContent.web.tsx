@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { lazyPiece } from '@/components/LazyPiece';
+import { LoadError } from '@/components/LoadError';
 import { useTheme } from '@/theme';
 
 import type { HtmlContentProps } from './types';
@@ -12,7 +13,10 @@ function RendererLoading() {
 
 // In the browser the renderer is loaded with the first text that needs it, which keeps it out of the
 // code of the first screen; a renderer that cannot be loaded leaves the error with "Tentar novamente".
-const HtmlRenderer = lazyPiece(() => import('./HtmlRenderer'), { loading: () => <RendererLoading /> });
+const HtmlRenderer = lazyPiece(() => import('./HtmlRenderer'), {
+  loading: () => <RendererLoading />,
+  failed: (retry) => <LoadError onRetry={retry} light />,
+});
 
 /** The site's formatted text as rich text, as wide as the window, 25 points free at each side. */
 export function HtmlContent(props: HtmlContentProps) {

@@ -5,6 +5,26 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { Image } from '.';
 
+// Whether the spinner is on the screen, as the browser's intersection observer reports it.
+const mockOnScreen = { current: true, listeners: new Set<() => void>() };
+function setOnScreen(next: boolean) {
+  mockOnScreen.current = next;
+  for (const listener of mockOnScreen.listeners) listener();
+}
+jest.mock('@/platform/offScreen', () => {
+  const { useSyncExternalStore } = require('react');
+  return {
+    useOnScreen: () =>
+      useSyncExternalStore(
+        (listener: () => void) => {
+          mockOnScreen.listeners.add(listener);
+          return () => mockOnScreen.listeners.delete(listener);
+        },
+        () => mockOnScreen.current,
+      ),
+  };
+});
+
 const FIRST = { uri: 'https://example.com/first.jpg' };
 
 test.each([
@@ -59,17 +79,30 @@ test.each([
   expect(screen.getByTestId('image-loading').props.accessibilityLabel).toBe('A carregar');
 });
 
-test('a picture whose request never ends gives way to the empty box after the time limit, and shows once it comes', async () => {
-  jest.useFakeTimers();
-  try {
+describe('a picture whose request never ends', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    setOnScreen(true);
+  });
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  test('gives way to the empty box once the time limit has passed since it was first on the screen, also when a carousel turned it away meanwhile', async () => {
+    setOnScreen(false);
     await renderWithProviders(<Image source={FIRST} testID="picture" />);
-    await act(() => jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS - 1));
+    await advance(LOAD_TIME_LIMIT_MS);
+    // Below the fold or beside the carousel's view it waits for its turn.
     expect(screen.getByTestId('image-loading')).toBeOnTheScreen();
-    await act(() => jest.advanceTimersByTime(1));
+
+    await act(() => setOnScreen(true));
+    await advance(1000);
+    await act(() => setOnScreen(false));
+    await advance(LOAD_TIME_LIMIT_MS - 1001);
+    await act(() => setOnScreen(true));
+    expect(screen.getByTestId('image-loading')).toBeOnTheScreen();
+    await advance(1);
     expect(screen.queryByTestId('image-loading')).toBeNull();
     // The picture element stays, for a picture that comes late.
     expect(screen.getByTestId('picture')).toBeOnTheScreen();
-  } finally {
-    jest.useRealTimers();
-  }
+  });
 });

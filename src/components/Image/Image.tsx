@@ -36,8 +36,8 @@ function hasPicture(source: ExpoImageProps['source']): boolean {
 }
 
 /**
- * A picture with a spinner over it until its first load ends, whether it arrived or failed, or until it
- * has been on the screen for the load time limit without either (its request never ends): the box then
+ * A picture with a spinner over it until its first load ends, whether it arrived or failed, or until the
+ * load time limit has passed since it was first on the screen (its request never ends): the box then
  * stays empty until the picture comes. Without an address the box stays empty: no spinner, and no
  * picture element (a browser would draw its broken-picture sign and the alternative text).
  */
@@ -71,12 +71,15 @@ export function Image({ style, resizeMode, contentFit, loadingColor = 'beige-100
 }
 
 /**
- * Still while off the screen, where a picture loaded lazily may wait long; its time limit runs only while
- * it is on the screen.
+ * Still while off the screen, where a picture loaded lazily may wait long for its turn; its time limit runs
+ * from the first time it is on the screen (a carousel that turns it away and back does not start it again).
  */
 function LoadingSpinner({ color, onGiveUp }: { color: string; onGiveUp: () => void }) {
   const spinner = useRef<ComponentRef<typeof ActivityIndicator>>(null);
-  useLoadTimeLimit(useOnScreen(spinner), onGiveUp);
+  const onScreen = useOnScreen(spinner);
+  const [seen, setSeen] = useState(false);
+  if (onScreen && !seen) setSeen(true);
+  useLoadTimeLimit(seen, onGiveUp);
   return (
     <ActivityIndicator
       ref={spinner}
