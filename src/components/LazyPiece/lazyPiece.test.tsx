@@ -30,6 +30,9 @@ class Outer extends Component<{ children: ReactNode }, { error?: Error }> {
 }
 
 const log = silenceLog();
+// React reports every error that a boundary takes.
+const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+afterAll(() => reported.mockRestore());
 
 async function renderPiece(Piece: ComponentType<{ name: string }>) {
   await renderWithProviders(
@@ -81,7 +84,6 @@ describe('lazyPiece', () => {
     const Broken = (): never => {
       throw new Error('Invalid LatLng object: (NaN, NaN)');
     };
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderPiece(lazyPiece(loadOf([Broken])));
     expect(await screen.findByText('app: Invalid LatLng object: (NaN, NaN)')).toBeOnTheScreen();
   });
