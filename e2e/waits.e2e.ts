@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { WAIT_LIMIT_MS } from '../src/config/waits.ts';
 import { errorsOf, OF_LEGAL_AGE, openApp, screenshot, seriousAxeViolations, SITE_URL } from './harness.ts';
 import { type SiteProxy, startSiteProxy } from './support/proxy.ts';
 import { ROUTES, withParams } from './support/routes.ts';
 
+/** The longest that a user waits for anything the app shows. */
+const WAIT_LIMIT_MS = 30_000;
 const LOAD_ERROR = 'Não foi possível carregar o conteúdo.';
 const FACETS_FAILED = 'Não foi possível carregar os tipos e as regiões.';
 const NOTICE = 'Sem ligação: a mostrar o conteúdo guardado.';
@@ -29,6 +30,8 @@ const openProxied = (path: string, storage: Record<string, string> = {}) =>
 
 /** The test id of the screen at `path`; the splash goes on to the home. */
 const screenOf = (path: string) => (path === '/' ? 'home' : path.slice(1));
+/** How screenshots of `path` are named. */
+const shotOf = (path: string) => (path === '/' ? '-splash' : path.replaceAll('/', '-'));
 
 /**
  * In the page: the screen (or the error in its place) is shown, and no spinner is left where it can be
@@ -56,14 +59,14 @@ async function waitEnds(page: Page, path: string): Promise<void> {
       const spinners = await page.evaluate(() =>
         [...document.querySelectorAll('[role="progressbar"]')].map((spinner) => spinner.closest('[data-testid]')?.getAttribute('data-testid')),
       );
-      await screenshot(page, `waits-still${path.replaceAll('/', '-') || '-splash'}`);
+      await screenshot(page, `waits-still${shotOf(path)}`);
       throw new Error(`${path} still waits ${WAIT_LIMIT_MS} ms after it was shown (spinners in ${spinners.join(', ')})`, { cause: error });
     });
 }
 
 const shows = async (page: Page, text: string) => (await page.getByText(text, { exact: true }).count()) > 0;
 
-/** What a route that read nothing from the site shows: the error with its button, or (filters) its own. */
+/** What a route whose read got nothing shows: the error with its button, or (filters) its own. */
 async function assertWayOn(page: Page, path: string): Promise<void> {
   const text = path === '/filters' ? FACETS_FAILED : LOAD_ERROR;
   assert.ok(await shows(page, text), `${path} says that it could not load`);
@@ -80,7 +83,7 @@ async function everyRouteEndsItsWait(mode: string): Promise<Map<string, Page>> {
       await waitEnds(page, path);
       if (READS_NOTHING.includes(path)) assert.ok(!(await shows(page, LOAD_ERROR)), `${path} shows its content`);
       else await assertWayOn(page, path);
-      await screenshot(page, `waits-${mode}${path === '/' ? '-splash' : path.replaceAll('/', '-')}`);
+      await screenshot(page, `waits-${mode}${shotOf(path)}`);
       assert.deepEqual(await seriousAxeViolations(page), [], path);
       assert.deepEqual(errorsOf(page), [], path);
     }),
@@ -106,31 +109,31 @@ async function keptAfterSeeing(pages: [path: string, reads: string[]][]): Promis
 
 describe('waits end within 30 s', () => {
   test('a site that takes the connection and never answers: errors with a way on, kept content with its notice, media giving way', async () => {
-    const KEPT = ['/home', '/restaurant', '/wine'];
-    proxy.set('pass');
-    const cache = await keptAfterSeeing([
+    // Seen once with the site answering, with the parts of their reads' keys.
+    const KEPT: [path: string, reads: string[]][] = [
       ['/home', ['"app-home"']],
       ['/restaurant', [`"${paramsOf('/restaurant').restaurantSlug}"`, '"products"']],
       ['/wine', [`"product","${paramsOf('/wine').wineId}"`, '"product-post"']],
-    ]);
+    ];
+    proxy.set('pass');
+    const cache = await keptAfterSeeing(KEPT);
 
     proxy.set('stall');
     // A new phone each (nothing in the browser's cache), the kept reads in storage: pictures and videos stall too.
-    const [fresh, kept] = await Promise.all([
+    const [fresh] = await Promise.all([
       everyRouteEndsItsWait('stall'),
       Promise.all(
-        KEPT.map(async (path) => {
+        KEPT.map(async ([path]) => {
           const page = await openProxied(addressOf(path), { [CACHE_KEY]: cache });
           await waitEnds(page, path);
           assert.ok(await shows(page, NOTICE), `${path} keeps its content with the notice`);
           assert.ok(!(await shows(page, LOAD_ERROR)), path);
-          await screenshot(page, `waits-stall-kept${path.replaceAll('/', '-')}`);
+          await screenshot(page, `waits-stall-kept${shotOf(path)}`);
           assert.deepEqual(await seriousAxeViolations(page), [], path);
           assert.deepEqual(errorsOf(page), [], path);
         }),
       ),
     ]);
-    assert.equal(kept.length, KEPT.length);
 
     // "Tentar novamente" reads again, with a new 30 s, and shows the wine once the site answers.
     proxy.set('pass');
@@ -154,7 +157,7 @@ describe('waits end within 30 s', () => {
         await waitEnds(page, path);
         assert.equal(await page.getByTestId('video-loading').count(), 0, path);
         assert.ok(!(await shows(page, LOAD_ERROR)), path);
-        await screenshot(page, `waits-video-failed${path.replaceAll('/', '-')}`);
+        await screenshot(page, `waits-video-failed${shotOf(path)}`);
         assert.deepEqual(errorsOf(page), [], path);
       }),
     );

@@ -86,9 +86,13 @@ export async function startSiteProxy(target: string): Promise<SiteProxy> {
 
   const pass = (incoming: IncomingMessage, outgoing: ServerResponse, upstream: URL, seen?: ProxiedRequest, trickle = false) => {
     if (seen) pending += 1;
+    let answered = false;
     const done = () => {
-      if (seen) pending -= 1;
+      if (seen && !answered) pending -= 1;
+      answered = true;
     };
+    // A browser that gives up (a time limit) ends the answer too.
+    outgoing.on('close', done);
     const { 'proxy-connection': _proxyConnection, ...headers } = incoming.headers;
     const sent = forward(
       { host: upstream.hostname, port: upstream.port, method: incoming.method, path: upstream.pathname + upstream.search, headers: { ...headers, host: upstream.host } },

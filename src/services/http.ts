@@ -59,16 +59,19 @@ export type FetchFunction = (input: string, init: RequestInit) => Promise<Respon
 export interface HttpOptions {
   fetch?: FetchFunction;
   /**
-   * Time limit of one read, the answer's body included (`LOAD_TIME_LIMIT_MS` unless given). Requests made with the same
-   * caller's signal are one read and share it: TanStack Query hands every try of a read the same signal,
-   * so a retry gets what is left, never a new full limit.
+   * Time limit of one read, the answer's body included (`LOAD_TIME_LIMIT_MS` unless given). Requests made
+   * with the same caller's signal are one read and share it: TanStack Query hands every try of a read the
+   * same signal, so a retry gets what is left, never a new full limit.
    */
   timeoutMs?: number;
   /** Texts hidden from error messages, error bodies and response headers. */
   secrets?: readonly string[];
 }
 
-/** Per read: `signal` cancels the request (the fetch is aborted, not only its answer ignored) and names the read whose time limit it shares. */
+/**
+ * Per read: `signal` cancels the request (the fetch is aborted, not only its answer ignored) and names the
+ * read whose time limit the request shares.
+ */
 export interface ReadOptions {
   signal?: AbortSignal;
 }
