@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { APP_URL, errorsOf, OF_LEGAL_AGE, openApp, requestsOf, screenshot, seriousAxeViolations, SITE_URL } from './harness.ts';
 import { editPageAnswer, partnersOnMap } from './support/partners.ts';
+import { PHONE } from './support/settings.ts';
 
 const RESTAURANTS = [
   'Tasca do Largo Azul',
@@ -271,6 +272,23 @@ describe('partners map', () => {
     assert.match(winery.get('wineryImage') ?? '', /\/quinta-sobreiros\.jpg$/);
     assert.deepEqual(errorsOf(page), []);
   });
+  test('a window resized while a page covers the map (a phone\'s address bar going): back on it, a search moves the camera without an error', async () => {
+    const page = await openPartners();
+    await page.getByRole('textbox', { name: 'Procurar parceiros' }).fill('videira');
+    await counter(page, 'Quintas (0)').waitFor();
+    await pins(page).first().click();
+    await page.getByRole('button', { name: /^Casa da Videira (Aberto|Fechado)$/ }).click();
+    await page.getByTestId('partner-wines').waitFor({ state: 'attached' });
+    await page.setViewportSize({ width: PHONE.width, height: PHONE.height - 60 });
+
+    await page.goBack();
+    await page.getByRole('textbox', { name: 'Procurar parceiros' }).fill('ilha');
+    await counter(page, 'Restaurantes (0)').waitFor();
+    await waitForCenter(page, '32.7955,-17.0432');
+    assert.deepEqual(await pinNames(page), ['Vinhas da Ilha Verde']);
+    await screenshot(page, 'partners-after-resize');
+    assert.deepEqual(errorsOf(page), []);
+  });
 });
 
 describe('partner groups', () => {
@@ -391,6 +409,24 @@ describe('partners location dialog', () => {
     await page.getByRole('button', { name: 'Permitir', exact: true }).click();
     await page.locator('.user-position').waitFor({ state: 'attached' });
     assert.equal(await page.getByText('Permission to access location was denied').count(), 0);
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('left for the stores tab right after opening it, the dialog shows over the partners tab only', async () => {
+    const page = await openApp('/home', { storage: OF_LEGAL_AGE, beforeLoad: watchLocationUse });
+    await page.getByTestId('home').waitFor();
+    await page.getByRole('tab', { name: 'Parceiros' }).click();
+    await page.getByRole('tab', { name: 'Nossas lojas' }).click();
+    await page.getByText('Adegora Lisboa').first().waitFor();
+    // The partners page has been read and its location check answered, applied before two more frames.
+    await page.waitForFunction(() => (window as unknown as { e2eLocationUse: LocationUse }).e2eLocationUse.answers === 1);
+    await page.waitForLoadState('networkidle');
+    await nextFrames(page);
+    assert.equal(await page.getByText(DIALOG).count(), 0);
+    await screenshot(page, 'partners-left-stores');
+
+    await page.getByRole('tab', { name: 'Parceiros' }).click();
+    await page.getByText(DIALOG).waitFor();
     assert.deepEqual(errorsOf(page), []);
   });
 

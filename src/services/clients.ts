@@ -10,7 +10,7 @@ export type SiteSettings = Pick<
 
 export interface SiteClientOptions {
   fetch?: FetchFunction;
-  /** Time limit of each request; 30 s when not given. */
+  /** Time limit of each read, its tries together; `LOAD_TIME_LIMIT_MS` when not given. */
   timeoutMs?: number;
   /** Leave out the catalogue's User-Agent (browsers: it would be one more header for CORS to allow). */
   omitUserAgent?: boolean;

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { format, inspect } from 'node:util';
 
+import { LOAD_TIME_LIMIT_MS } from '@/config/waits';
 import { recordingClients, settingsFor, startTestSite, TEST_CREDENTIALS } from '@/test-utils/testSite';
 
 import { createSiteClients } from './clients';
@@ -194,7 +195,7 @@ describe('failed reads', () => {
   });
 });
 
-test('without a time limit given, a request is given up after 30 s', async () => {
+test('without a time limit given, a request is given up after the app\'s load time limit', async () => {
   jest.useFakeTimers();
   try {
     const { wc } = createSiteClients(settingsFor('https://loja.example'), {
@@ -203,7 +204,7 @@ test('without a time limit given, a request is given up after 30 s', async () =>
     });
     const outcome = jest.fn();
     wc.get('products').then(outcome, outcome);
-    await jest.advanceTimersByTimeAsync(29_999);
+    await jest.advanceTimersByTimeAsync(LOAD_TIME_LIMIT_MS - 1);
     expect(outcome).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(outcome).toHaveBeenCalledWith(expect.objectContaining({ kind: 'timeout', message: 'Request timed out' }));

@@ -1,3 +1,5 @@
+import { LOAD_TIME_LIMIT_MS } from '@/config/waits';
+
 export type QueryScalar = string | number | boolean;
 /** An absent value (undefined or null) is left out of the query. */
 export type RequestParamValue = QueryScalar | readonly QueryScalar[] | null | undefined;
@@ -32,13 +34,23 @@ export class SiteRequestError extends Error {
   readonly body?: SiteErrorBody;
   /** The answer's `Retry-After` header as sent (seconds or an HTTP date). */
   readonly retryAfter?: string;
+  /** When the read's time runs out (milliseconds since the epoch): what a new try may still take. */
+  readonly deadline?: number;
 
-  constructor(message: string, kind: SiteFailureKind, status?: number, body?: SiteErrorBody, retryAfter?: string) {
+  constructor(
+    message: string,
+    kind: SiteFailureKind,
+    status?: number,
+    body?: SiteErrorBody,
+    retryAfter?: string,
+    deadline?: number,
+  ) {
     super(message);
     this.kind = kind;
     this.status = status;
     this.body = body;
     this.retryAfter = retryAfter;
+    this.deadline = deadline;
   }
 }
 
@@ -46,13 +58,20 @@ export type FetchFunction = (input: string, init: RequestInit) => Promise<Respon
 
 export interface HttpOptions {
   fetch?: FetchFunction;
-  /** Time limit of one request, body included. */
+  /**
+   * Time limit of one read, the answer's body included (`LOAD_TIME_LIMIT_MS` unless given). Requests made
+   * with the same caller's signal are one read and share it: TanStack Query hands every try of a read the
+   * same signal, so a retry gets what is left, never a new full limit.
+   */
   timeoutMs?: number;
   /** Texts hidden from error messages, error bodies and response headers. */
   secrets?: readonly string[];
 }
 
-/** Per read: `signal` cancels the request (the fetch is aborted, not only its answer ignored). */
+/**
+ * Per read: `signal` cancels the request (the fetch is aborted, not only its answer ignored) and names the
+ * read whose time limit the request shares.
+ */
 export interface ReadOptions {
   signal?: AbortSignal;
 }
@@ -66,7 +85,6 @@ export interface Http {
   ): Promise<SiteResponse<T>>;
 }
 
-const DEFAULT_TIMEOUT_MS = 30_000;
 const HIDDEN = '[hidden]';
 
 /** Writes a query string ("?a=1&b=2", or "" when nothing is sent); lists as one comma-separated value. */
@@ -108,11 +126,23 @@ function createRedactor(secrets: readonly string[]): <T>(value: T) => T {
   return redact as <T>(value: T) => T;
 }
 
+const timeoutError = (deadline: number) =>
+  new SiteRequestError('Request timed out', 'timeout', undefined, undefined, undefined, deadline);
+
 export function createHttp(options: HttpOptions = {}): Http {
-  const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+  const timeoutMs = options.timeoutMs ?? LOAD_TIME_LIMIT_MS;
   // Called as a plain function: browsers refuse `fetch` called on another object.
   const send: FetchFunction = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
   const redact = createRedactor(options.secrets ?? []);
+  // When each read's time runs out, by the signal that its requests share.
+  const deadlines = new WeakMap<AbortSignal, number>();
+  const deadlineOf = (signal: AbortSignal | undefined): number => {
+    const known = signal && deadlines.get(signal);
+    if (known) return known;
+    const deadline = Date.now() + timeoutMs;
+    if (signal) deadlines.set(signal, deadline);
+    return deadline;
+  };
 
   return {
     async get<T>(
@@ -122,27 +152,43 @@ export function createHttp(options: HttpOptions = {}): Http {
       { signal }: ReadOptions = {},
     ): Promise<SiteResponse<T>> {
       const address = url + writeQuery(query);
+      const deadline = deadlineOf(signal);
+      if (signal?.aborted) throw new SiteRequestError('Request aborted', 'aborted');
+      // A try that starts with the read's time spent is not sent.
+      if (Date.now() >= deadline) throw timeoutError(deadline);
       const controller = new AbortController();
       let timedOut = false;
+      // Settles when the time runs out or the caller gives up: the read ends then, also where the
+      // transport would go on reading a body that trickles in after its abort.
+      let stop: () => void = () => undefined;
+      const stopped = new Promise<never>((_resolve, reject) => {
+        stop = () => {
+          controller.abort();
+          reject(new Error('stopped'));
+        };
+      });
       const timer = setTimeout(() => {
         timedOut = true;
-        controller.abort();
-      }, timeoutMs);
-      const cancel = () => controller.abort();
-      if (signal?.aborted) controller.abort();
-      signal?.addEventListener('abort', cancel);
+        stop();
+      }, deadline - Date.now());
+      signal?.addEventListener('abort', stop);
       try {
         let response: Response;
         let text: string;
         try {
-          response = await send(address, { method: 'GET', headers, signal: controller.signal });
-          text = await response.text();
+          const reading = (async () => {
+            const answer = await send(address, { method: 'GET', headers, signal: controller.signal });
+            return { answer, body: await answer.text() };
+          })();
+          // Whatever the transport does once the read has ended is of no interest.
+          reading.catch(() => undefined);
+          ({ answer: response, body: text } = await Promise.race([reading, stopped]));
         } catch {
           // The transport's own error may quote the address, so it is not passed on.
           if (signal?.aborted) throw new SiteRequestError('Request aborted', 'aborted');
           throw timedOut
-            ? new SiteRequestError('Request timed out', 'timeout')
-            : new SiteRequestError('Network request failed', 'network');
+            ? timeoutError(deadline)
+            : new SiteRequestError('Network request failed', 'network', undefined, undefined, undefined, deadline);
         }
         const data = readBody(text);
         if (!response.ok) {
@@ -154,6 +200,7 @@ export function createHttp(options: HttpOptions = {}): Http {
             response.status,
             body,
             response.headers.get('retry-after') ?? undefined,
+            deadline,
           );
         }
         const responseHeaders: Record<string, string> = {};
@@ -164,7 +211,7 @@ export function createHttp(options: HttpOptions = {}): Http {
         return { status: response.status, headers: responseHeaders, data: data as T };
       } finally {
         clearTimeout(timer);
-        signal?.removeEventListener('abort', cancel);
+        signal?.removeEventListener('abort', stop);
       }
     },
   };

@@ -12,7 +12,7 @@ import { CACHE_MAX_AGE_MS, createCachePersister, type KeptRecordCheck, shouldPer
 import { logReadFailure } from './readFailure';
 import { retryDelay, shouldRetry } from './retry';
 
-/** The app's one cache of site reads: every read is retried by the site's rule and kept for a week. */
+/** The app's one cache of site reads: every read is retried by the site's rule within its 30 s and kept for a week. */
 export const queryClient = new QueryClient({
   // A read that failed for good (after its retries) writes its message to the log.
   queryCache: new QueryCache({ onError: logReadFailure }),

@@ -1,9 +1,11 @@
+import { LOAD_TIME_LIMIT_MS } from '@/config/waits';
+
 import { SiteRequestError } from './http';
 
-/** Tries after the first one. */
+/** Tries after the first one, at most. */
 export const MAX_RETRIES = 2;
-/** A `Retry-After` longer than this is not waited for: the read fails at once. */
-export const MAX_RETRY_AFTER_MS = 30_000;
+/** The least time worth a new try: a retry that would start with less of the read's time left is not made. */
+export const MIN_TRY_MS = 1000;
 const BASE_DELAY_MS = 1000;
 
 /**
@@ -19,22 +21,26 @@ export function retryAfterMs(header: string | undefined, now = Date.now()): numb
   return Number.isNaN(date) ? undefined : Math.max(0, date - now);
 }
 
+/** No answer, 5xx and 429 may come right on a new try; other statuses (a wrong key) do not fix themselves. */
+function isTransient(error: SiteRequestError): boolean {
+  if (error.kind === 'network') return true;
+  return error.kind === 'status' && error.status !== undefined && (error.status === 429 || error.status >= 500);
+}
+
 /**
- * Whether a failed read is tried again: no answer, a time-out, 5xx and 429 are, twice; other statuses
- * (a wrong key does not fix itself), an abort and an answer that could not be read never are; nor is an
- * answer that asks to wait longer than 30 s.
+ * Whether a failed read is tried again: no answer, 5xx and 429 are, twice at most, while the wait and a
+ * try still fit in the read's time (`LOAD_TIME_LIMIT_MS` from the first try). A time-out has spent it and
+ * is not; nor are other statuses, an abort, an answer that could not be read, or an answer that asks to
+ * wait longer than the time left.
  */
-export function shouldRetry(failureCount: number, error: unknown): boolean {
-  if (failureCount >= MAX_RETRIES || !(error instanceof SiteRequestError)) return false;
-  if (error.kind === 'network' || error.kind === 'timeout') return true;
-  if (error.kind !== 'status' || error.status === undefined) return false;
-  if (error.status !== 429 && error.status < 500) return false;
-  const wait = retryAfterMs(error.retryAfter);
-  return wait === undefined || wait <= MAX_RETRY_AFTER_MS;
+export function shouldRetry(failureCount: number, error: unknown, now = Date.now()): boolean {
+  if (failureCount >= MAX_RETRIES || !(error instanceof SiteRequestError) || !isTransient(error)) return false;
+  const left = (error.deadline ?? now + LOAD_TIME_LIMIT_MS) - now;
+  return retryDelay(failureCount, error, now) + MIN_TRY_MS <= left;
 }
 
 /** The wait before try `failureCount + 1`: the site's `Retry-After` when it gave one, else 1 s, then 2 s (`failureCount` counts from 0). */
-export function retryDelay(failureCount: number, error: unknown): number {
-  const asked = error instanceof SiteRequestError ? retryAfterMs(error.retryAfter) : undefined;
-  return Math.min(asked ?? BASE_DELAY_MS * 2 ** failureCount, MAX_RETRY_AFTER_MS);
+export function retryDelay(failureCount: number, error: unknown, now = Date.now()): number {
+  const asked = error instanceof SiteRequestError ? retryAfterMs(error.retryAfter, now) : undefined;
+  return asked ?? BASE_DELAY_MS * 2 ** failureCount;
 }

@@ -1,9 +1,30 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
+import { LOAD_TIME_LIMIT_MS } from '@/config/waits';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { Image } from '.';
+
+// Whether the spinner is on the screen, as the browser's intersection observer reports it.
+const mockOnScreen = { current: true, listeners: new Set<() => void>() };
+function setOnScreen(next: boolean) {
+  mockOnScreen.current = next;
+  for (const listener of mockOnScreen.listeners) listener();
+}
+jest.mock('@/platform/offScreen', () => {
+  const { useSyncExternalStore } = require('react');
+  return {
+    useOnScreen: () =>
+      useSyncExternalStore(
+        (listener: () => void) => {
+          mockOnScreen.listeners.add(listener);
+          return () => mockOnScreen.listeners.delete(listener);
+        },
+        () => mockOnScreen.current,
+      ),
+  };
+});
 
 const FIRST = { uri: 'https://example.com/first.jpg' };
 
@@ -122,5 +143,33 @@ describe('sized copies', () => {
   test('a picture without any address waits for nothing: no spinner while its copies are on their way', async () => {
     await renderWithProviders(<Image source={{ uri: undefined }} sizesPending testID="picture" />);
     expect(screen.queryByTestId('image-loading')).toBeNull();
+  });
+});
+
+describe('a picture whose request never ends', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    setOnScreen(true);
+  });
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  test('gives way to the empty box once the time limit has passed since it was first on the screen, also when a carousel turned it away meanwhile', async () => {
+    setOnScreen(false);
+    await renderWithProviders(<Image source={FIRST} testID="picture" />);
+    await advance(LOAD_TIME_LIMIT_MS);
+    // Below the fold or beside the carousel's view it waits for its turn.
+    expect(screen.getByTestId('image-loading')).toBeOnTheScreen();
+
+    await act(() => setOnScreen(true));
+    await advance(1000);
+    await act(() => setOnScreen(false));
+    await advance(LOAD_TIME_LIMIT_MS - 1001);
+    await act(() => setOnScreen(true));
+    expect(screen.getByTestId('image-loading')).toBeOnTheScreen();
+    await advance(1);
+    expect(screen.queryByTestId('image-loading')).toBeNull();
+    // The picture element stays, for a picture that comes late.
+    expect(screen.getByTestId('picture')).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,8 @@ import { Image as ExpoImage, type ImageContentFit, type ImageProps as ExpoImageP
 import { type ComponentRef, useRef, useState } from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, PixelRatio, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { usePausedOffScreen } from '@/platform/offScreen';
+import { useLoadTimeLimit } from '@/hooks/useLoadTimeLimit';
+import { useOnScreen } from '@/platform/offScreen';
 import { type ColorToken, useTheme } from '@/theme';
 import type { PictureSizes } from '@/types';
 import { webAddress } from '@/utils';
@@ -51,11 +52,13 @@ function hasPicture(source: ExpoImageProps['source']): boolean {
 }
 
 /**
- * A picture with a spinner over it until its first load ends, whether it arrived or failed. Without an
- * address the box stays empty: no spinner, and no picture element (a browser would draw its broken-picture
- * sign and the alternative text). Given `sizes`, it draws the copy that its laid-out box takes at the
- * screen's density; expo-image's own choice in a list of sources goes by the nearest number of pixels on
- * phones and by width alone in browsers, which may draw a copy smaller than the box.
+ * A picture with a spinner over it until its first load ends, whether it arrived or failed, or until the
+ * load time limit has passed since it was first on the screen (its request never ends): the box then
+ * stays empty until the picture comes. Without an address the box stays empty: no spinner, and no
+ * picture element (a browser would draw its broken-picture sign and the alternative text). Given
+ * `sizes`, it draws the copy that its laid-out box takes at the screen's density; expo-image's own choice
+ * in a list of sources goes by the nearest number of pixels on phones and by width alone in browsers,
+ * which may draw a copy smaller than the box.
  */
 export function Image({
   style,
@@ -109,17 +112,21 @@ export function Image({
           source={source}
         />
       )}
-      {loading && (picture || waiting) && (
-        <LoadingSpinner color={colors[loadingColor]} />
-      )}
+      {loading && (picture || waiting) && <LoadingSpinner color={colors[loadingColor]} onGiveUp={() => setLoading(false)} />}
     </View>
   );
 }
 
-/** Still while off the screen, where a picture loaded lazily may wait long. */
-function LoadingSpinner({ color }: { color: string }) {
+/**
+ * Still while off the screen, where a picture loaded lazily may wait long for its turn; its time limit runs
+ * from the first time it is on the screen (a carousel that turns it away and back does not start it again).
+ */
+function LoadingSpinner({ color, onGiveUp }: { color: string; onGiveUp: () => void }) {
   const spinner = useRef<ComponentRef<typeof ActivityIndicator>>(null);
-  usePausedOffScreen(spinner);
+  const onScreen = useOnScreen(spinner);
+  const [seen, setSeen] = useState(false);
+  if (onScreen && !seen) setSeen(true);
+  useLoadTimeLimit(seen, onGiveUp);
   return (
     <ActivityIndicator
       ref={spinner}

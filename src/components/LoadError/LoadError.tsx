@@ -10,15 +10,17 @@ export interface LoadErrorProps {
   onRetry: () => void;
   /** While the new try runs, the button shows its spinner. */
   retrying?: boolean;
+  /** Drawn on a white page (the information texts) instead of the dark one. */
+  light?: boolean;
   testID?: string;
 }
 
-/** The whole screen when there is nothing to show because a read failed. */
-export function LoadError({ onRetry, retrying = false, testID = 'load-error' }: LoadErrorProps) {
+/** The whole screen (or a piece's place) when there is nothing to show because a read or a load failed. */
+export function LoadError({ onRetry, retrying = false, light = false, testID = 'load-error' }: LoadErrorProps) {
   return (
-    <Page style={styles.page} testID={testID}>
+    <Page bg={light ? 'white' : 'wine-900'} style={styles.page} testID={testID}>
       <View style={styles.box} accessibilityLiveRegion="polite">
-        <Text align="center" mb={20}>
+        <Text align="center" mb={20} color={light ? 'wine-900' : 'primary'}>
           {LOAD_ERROR_TEXT}
         </Text>
         <Button onPress={onRetry} loading={retrying}>

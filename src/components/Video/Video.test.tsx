@@ -2,10 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { hp, Viewport } from '@/config';
+import { LOAD_TIME_LIMIT_MS } from '@/config/waits';
 import { createdPlayers, enterFullscreen, playerDefaults } from '@/test-utils/expoVideo';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { Video, type VideoProps } from '.';
+// The browser's twin, named by its file: the tests resolve the player view to the phones' file.
+import { PlayerView as WebPlayerView } from './PlayerView.web';
 
 jest.mock('expo-video', () => require('@/test-utils/expoVideo'));
 
@@ -23,6 +26,16 @@ async function renderVideo(props: Partial<VideoProps> = {}) {
   const view = await renderWithProviders(<Video source={SOURCE} {...props} />);
   return { ...view, player: createdPlayers[createdPlayers.length - 1] };
 }
+
+async function renderWebVideo(props: Partial<VideoProps> = {}) {
+  const view = await renderWithProviders(<WebPlayerView source={SOURCE} {...props} />);
+  return { ...view, player: createdPlayers[createdPlayers.length - 1] };
+}
+
+const RENDERERS = [
+  ['phones', renderVideo],
+  ['web', renderWebVideo],
+] as const;
 
 const tapPlayer = () => fireEvent.press(screen.getByTestId('video'));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -130,18 +143,36 @@ describe('loading and playing', () => {
     expect(screen.getByTestId('video-play-icon')).toBeOnTheScreen();
   });
 
-  test.each(['android', 'web'])(
-    '%s: a player ready before the view listens shows no spinner and plays once',
-    async (os) => {
-      onPlatform(os);
-      playerDefaults.status = 'readyToPlay';
-      const { player } = await renderVideo();
-      expect(screen.queryByTestId('video-loading')).toBeNull();
-      expect(screen.getByTestId('video-surface')).not.toHaveStyle({ opacity: 0 });
-      await act(() => player.emit('statusChange', { status: 'readyToPlay' }));
-      expect(player.play).toHaveBeenCalledTimes(1);
-    },
-  );
+  test.each(RENDERERS)('%s: a player ready before the view listens shows no spinner and plays once', async (_, render) => {
+    playerDefaults.status = 'readyToPlay';
+    const { player } = await render();
+    expect(screen.queryByTestId('video-loading')).toBeNull();
+    expect(screen.getByTestId('video-surface')).not.toHaveStyle({ opacity: 0 });
+    await act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    expect(player.play).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(RENDERERS)('%s: a video whose file fails leaves an empty box: no spinner, no surface, no play icon', async (_, render) => {
+    const { player } = await render({ showPlayIcon: true });
+    await act(() => player.emit('statusChange', { status: 'error' }));
+    expect(screen.queryByTestId('video-loading')).toBeNull();
+    expect(screen.getByTestId('video-surface')).toHaveStyle({ opacity: 0 });
+    expect(screen.queryByTestId('video-play-icon')).toBeNull();
+  });
+
+  test.each(RENDERERS)('%s: a video that has not loaded within the time limit gives way likewise, and shows if it comes later', async (_, render) => {
+    const { player } = await render({ showPlayIcon: true });
+    await act(() => player.emit('statusChange', { status: 'loading' }));
+    await advance(LOAD_TIME_LIMIT_MS - 1);
+    expect(screen.getByTestId('video-loading')).toBeOnTheScreen();
+    await advance(1);
+    expect(screen.queryByTestId('video-loading')).toBeNull();
+    expect(screen.getByTestId('video-surface')).toHaveStyle({ opacity: 0 });
+
+    await act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    expect(screen.getByTestId('video-surface')).not.toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('video-play-icon')).toBeOnTheScreen();
+  });
 
   test('the video surface fills the player box', async () => {
     await renderVideo({ height: 130 });
@@ -160,8 +191,7 @@ describe('loading and playing', () => {
   });
 
   test('on the web play waits for the first readyToPlay', async () => {
-    onPlatform('web');
-    const { player } = await renderVideo();
+    const { player } = await renderWebVideo();
     expect(player.play).not.toHaveBeenCalled();
     await act(() => player.emit('statusChange', { status: 'readyToPlay' }));
     await act(() => player.emit('statusChange', { status: 'readyToPlay' }));
@@ -218,10 +248,13 @@ describe('full screen', () => {
     expect(onExitFullScreen).toHaveBeenCalledTimes(1);
   });
 
-  test('iOS: the orientation is left alone and leaving full screen only reports', async () => {
-    onPlatform('ios');
+  test.each([
+    ['iOS', () => onPlatform('ios'), renderVideo],
+    ['the web', () => undefined, renderWebVideo],
+  ])('%s: the orientation is left alone and leaving full screen only reports', async (_, platform, render) => {
+    platform();
     const onExitFullScreen = jest.fn();
-    const { player } = await renderVideo({ fullscreen: true, onExitFullScreen });
+    const { player } = await render({ fullscreen: true, onExitFullScreen });
     const surface = screen.getByTestId('video-surface');
     expect(surface.props.fullscreenOptions).toBeUndefined();
     await fireEvent(surface, 'fullscreenEnter');

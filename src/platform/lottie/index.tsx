@@ -1,11 +1,14 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
+
+import { lazyPiece } from '@/platform/lazy';
 
 import type { LottiePlayerProps } from './types';
 
 // The web player is half a megabyte of script: it comes in its own chunk, asked for once the screen has
-// painted, so that it does not hold up the screen's pictures.
-const Player = lazy(() => import('./player'));
+// painted, so that it does not hold up the screen's pictures. Without it (a chunk that cannot be loaded)
+// the place stays empty: the animation only accompanies a wait.
+const Player = lazyPiece(() => import('./player'), { failed: () => null });
 
 function usePainted(): boolean {
   const [painted, setPainted] = useState(false);
@@ -20,11 +23,7 @@ export function LottiePlayer({ source, size, testID }: LottiePlayerProps) {
   const painted = usePainted();
   return (
     <View testID={testID} style={{ width: size, height: size }}>
-      {painted && (
-        <Suspense fallback={null}>
-          <Player source={source} size={size} />
-        </Suspense>
-      )}
+      {painted && <Player source={source} size={size} />}
     </View>
   );
 }

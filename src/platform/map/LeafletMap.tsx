@@ -10,6 +10,7 @@ import { useTheme } from '@/theme';
 import { GroupCallout } from './GroupCallout';
 import { type Bounds, groupName, itemKey, type MapItem, MAX_ZOOM, type PinGroup, PinGroups } from './grouping';
 import { addLeafletStyles } from './leafletStyles';
+import { isPosition, positionsOnly } from './positions';
 import { portugalOutline } from './portugalOutline';
 import type { LatLng, MapPin, MapProps, Region } from './types';
 
@@ -37,6 +38,23 @@ function regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }: Re
 /** The view that shows a region: centred on its centre, zoomed so that its spans fit. */
 function regionView(map: L.Map, region: Region): [L.LatLngTuple, number] {
   return [toLatLng(region), map.getBoundsZoom(regionBounds(region))];
+}
+
+const NO_INSET = L.point(0, 0);
+
+/**
+ * Whether the map has room for a view with `inset` points kept free across and down: Leaflet works a move
+ * on a map without it (created unseen, or in a window too short for the insets) out to NaN and throws.
+ */
+function hasRoom(map: L.Map, inset: L.Point): boolean {
+  const { x, y } = map.getSize();
+  return x > inset.x && y > inset.y;
+}
+
+/** A camera move, made once the map has room for it. */
+interface Move {
+  inset: L.Point;
+  run: (map: L.Map) => void;
 }
 
 /** Notes the view on the container, for whoever checks where the camera went. */
@@ -130,6 +148,8 @@ export default function LeafletMap({ ref, initialRegion, land, water, pins, onPi
   const onGroupPressRef = useRef(onGroupPress);
   const [opened, setOpened] = useState<Opened>();
   const openedKey = useRef<string>(undefined);
+  // The last camera move asked while the map had no room for it.
+  const waitingMove = useRef<Move>(undefined);
 
   useEffect(() => {
     onPinPressRef.current = onPinPress;
@@ -142,7 +162,13 @@ export default function LeafletMap({ ref, initialRegion, land, water, pins, onPi
     const created = L.map(element, { zoomControl: false, attributionControl: false, zoomSnap: 0.25, maxZoom: MAX_ZOOM });
     L.control.zoom({ position: 'topright', zoomInTitle: 'Aproximar', zoomOutTitle: 'Afastar' }).addTo(created);
     created.on('moveend', () => noteView(created, element));
-    created.setView(...regionView(created, firstRegion.current), { animate: false });
+    const showFirst = (on: L.Map) => on.setView(...regionView(on, firstRegion.current), { animate: false });
+    if (hasRoom(created, NO_INSET)) showFirst(created);
+    else {
+      // Shown at its centre for now; the region once the map has room.
+      created.setView(toLatLng(firstRegion.current), created.getMinZoom(), { animate: false });
+      waitingMove.current = { inset: NO_INSET, run: showFirst };
+    }
     noteView(created, element);
     if (MAP_TILES_URL) L.tileLayer(MAP_TILES_URL).addTo(created);
     // Over tiles the land is only outlined and tinted, so that the tiles show through it.
@@ -156,19 +182,46 @@ export default function LeafletMap({ ref, initialRegion, land, water, pins, onPi
     };
   }, [land]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      animateToRegion: (region, duration = 500) => map?.flyTo(...regionView(map, region), { duration: duration / 1000 }),
+  useImperativeHandle(ref, () => {
+    const move = (inset: L.Point, run: Move['run']) => {
+      if (!map) return;
+      if (hasRoom(map, inset)) {
+        waitingMove.current = undefined;
+        run(map);
+      } else waitingMove.current = { inset, run };
+    };
+    return positionsOnly({
+      animateToRegion: (region, duration = 500) =>
+        move(NO_INSET, (on) => on.flyTo(...regionView(on, region), { duration: duration / 1000 })),
       fitToCoordinates: (coordinates, { top, right, bottom, left }) =>
-        map?.flyToBounds(L.latLngBounds(coordinates.map(toLatLng)), {
-          paddingTopLeft: [left, top],
-          paddingBottomRight: [right, bottom],
-        }),
-      animateCenter: (center, duration) => map?.panTo(toLatLng(center), { animate: true, duration: duration / 1000 }),
-    }),
-    [map],
-  );
+        move(L.point(left + right, top + bottom), (on) =>
+          on.flyToBounds(L.latLngBounds(coordinates.map(toLatLng)), {
+            paddingTopLeft: [left, top],
+            paddingBottomRight: [right, bottom],
+          }),
+        ),
+      animateCenter: (center, duration) =>
+        move(NO_INSET, (on) => on.panTo(toLatLng(center), { animate: true, duration: duration / 1000 })),
+    });
+  }, [map]);
+
+  // Leaflet learns the size of its box only from the window: a box that gets its size otherwise (the
+  // screen shown again, a short window grown) is measured again here, and a move that waited is made.
+  useEffect(() => {
+    const element = container.current;
+    if (!map || !element) return;
+    const observer = new ResizeObserver(() => {
+      // A box not shown (a screen over it) keeps the size that it had, which moves can be worked out on.
+      if (element.clientWidth === 0 || element.clientHeight === 0) return;
+      map.invalidateSize();
+      const waiting = waitingMove.current;
+      if (!waiting || !hasRoom(map, waiting.inset)) return;
+      waitingMove.current = undefined;
+      waiting.run(map);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [map]);
 
   const groups = useMemo(() => new PinGroups(pins), [pins]);
   const groupsRef = useRef(groups);
@@ -265,7 +318,7 @@ export default function LeafletMap({ ref, initialRegion, land, water, pins, onPi
   }, [map, groups]);
 
   useEffect(() => {
-    if (!map || !userPosition) return;
+    if (!map || !isPosition(userPosition)) return;
     const position = L.circleMarker(toLatLng(userPosition), { className: 'user-position', radius: 7, color: colors.white, weight: 2, fillColor: colors['beige-400'], fillOpacity: 1 }).addTo(map);
     return () => {
       position.remove();

@@ -153,6 +153,32 @@ describe('MapView on the phones', () => {
   });
 });
 
+describe('MapView on the phones, given what is not a position', () => {
+  beforeEach(() => jest.clearAllMocks());
+  const NAN = { latitude: NaN, longitude: NaN };
+
+  test('draws only the pins that have one, and no display of the own position', async () => {
+    await renderMap({ pins: [pin, makePin('restaurant-9', 'Sem lugar', NaN, -9.1)], userPosition: NAN });
+    expect(screen.getAllByTestId('native-marker').map((marker) => marker.props.accessibilityLabel)).toEqual(['Tasca do Largo Azul']);
+    expect(screen.getByTestId('native-map').props.showsUserLocation).toBe(false);
+  });
+
+  test('moves the camera nowhere, and fits only the coordinates that are positions', async () => {
+    const map = createRef<MapHandle>();
+    await renderMap({ ref: map, pins: [] });
+    map.current?.animateToRegion({ ...NAN, latitudeDelta: 1, longitudeDelta: 1 }, 1000);
+    map.current?.animateToRegion({ ...REGION, longitudeDelta: Infinity }, 1000);
+    map.current?.animateCenter({ latitude: 38.7, longitude: Number('x') }, 300);
+    map.current?.fitToCoordinates([NAN, { latitude: Infinity, longitude: 0 }], { top: 50, right: 50, bottom: 50, left: 50 });
+    expect(mockNative.animateToRegion).not.toHaveBeenCalled();
+    expect(mockNative.animateCamera).not.toHaveBeenCalled();
+    expect(mockNative.fitToCoordinates).not.toHaveBeenCalled();
+
+    map.current?.fitToCoordinates([NAN, pin.coordinate, terraco.coordinate], { top: 50, right: 50, bottom: 50, left: 50 });
+    expect(mockNative.fitToCoordinates).toHaveBeenCalledWith([pin.coordinate, terraco.coordinate], expect.anything());
+  });
+});
+
 describe('mapDarkTheme', () => {
   test('one color styler per rule; the land and water colours of the dark style', () => {
     expect(mapDarkTheme).toHaveLength(18);

@@ -80,3 +80,13 @@ describe('PinGroups', () => {
 test('the zoom of a region: the world is 256 × 2^zoom points wide', () => {
   expect(regionZoom({ latitude: 40, longitude: -8, latitudeDelta: 1, longitudeDelta: across(390, 6) }, 390)).toBeCloseTo(6, 6);
 });
+
+test.each([
+  ['NaN', pin('nan', NaN, -9.1)],
+  ['infinite', pin('infinite', 38.7, Infinity)],
+  ['a text', { key: 'text', coordinate: { latitude: '38.7', longitude: '-9.1' } } as unknown as Placed],
+  ['missing', { key: 'missing' } as unknown as Placed],
+])('a pin whose position is %s is left out; the others group as before', (_case, stray) => {
+  const groups = new PinGroups([tasca, stray, porto]);
+  expect(drawn(groups, 14)).toEqual(['porto', 'tasca']);
+});

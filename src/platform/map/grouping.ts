@@ -2,6 +2,7 @@
 // maps of 256-point tiles (Leaflet's and Google's): at zoom z the world is 256 × 2^z points wide.
 import Supercluster from 'supercluster';
 
+import { isPosition } from './positions';
 import type { LatLng, Region } from './types';
 
 /** The closest the maps come. */
@@ -56,16 +57,16 @@ function surroundings([west, south, east, north]: Bounds): Bounds {
 // Each built index gets its own group keys: a group id of another index names other pins.
 let built = 0;
 
-/** The pins of a map, indexed once; then asked for what to draw at each zoom. */
+/** The pins of a map, indexed once; then asked for what to draw at each zoom. A pin without a position is left out. */
 export class PinGroups<T extends Placed> {
   private readonly pins: readonly T[];
   private readonly index = new Supercluster<{ at: number }>({ radius: GROUP_RADIUS, extent: TILE, maxZoom: MAX_ZOOM });
   private readonly serial = (built += 1);
 
   constructor(pins: readonly T[]) {
-    this.pins = pins;
+    this.pins = pins.filter((pin) => isPosition(pin.coordinate));
     this.index.load(
-      pins.map(({ coordinate }, at) => ({
+      this.pins.map(({ coordinate }, at) => ({
         type: 'Feature',
         geometry: { type: 'Point', coordinates: [coordinate.longitude, coordinate.latitude] },
         properties: { at },

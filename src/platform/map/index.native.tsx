@@ -5,6 +5,7 @@ import NativeMapView, { Callout, type MapMarker, Marker, PROVIDER_GOOGLE } from 
 import { GroupBadge } from './GroupBadge';
 import { GroupCallout } from './GroupCallout';
 import { groupName, itemKey, MAX_ZOOM, type PinGroup, PinGroups, regionBounds, regionZoom } from './grouping';
+import { isPosition, positionsOnly } from './positions';
 import type { MapPin, MapProps } from './types';
 
 export type * from './types';
@@ -74,11 +75,13 @@ export function MapView({ ref, initialRegion, customMapStyle, pins, onPinPress, 
     handlers.current = { onPinPress, onGroupPress };
   });
 
-  useImperativeHandle(ref, () => ({
-    animateToRegion: (to, duration) => map.current?.animateToRegion(to, duration),
-    fitToCoordinates: (coordinates, edgePadding) => map.current?.fitToCoordinates(coordinates, { edgePadding, animated: true }),
-    animateCenter: (center, duration) => map.current?.animateCamera({ center }, { duration }),
-  }));
+  useImperativeHandle(ref, () =>
+    positionsOnly({
+      animateToRegion: (to, duration) => map.current?.animateToRegion(to, duration),
+      fitToCoordinates: (coordinates, edgePadding) => map.current?.fitToCoordinates(coordinates, { edgePadding, animated: true }),
+      animateCenter: (center, duration) => map.current?.animateCamera({ center }, { duration }),
+    }),
+  );
 
   const groups = useMemo(() => new PinGroups(pins), [pins]);
   // Worked out again when the camera stops, once the map's width is known.
@@ -114,7 +117,7 @@ export function MapView({ ref, initialRegion, customMapStyle, pins, onPinPress, 
         customMapStyle={customMapStyle}
         userInterfaceStyle="dark"
         toolbarEnabled={false}
-        showsUserLocation={userPosition !== undefined}
+        showsUserLocation={isPosition(userPosition)}
         maxZoomLevel={MAX_ZOOM}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
         onRegionChangeComplete={setRegion}

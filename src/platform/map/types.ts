@@ -62,6 +62,8 @@ export interface MapProps {
   onGroupPress?: (pins: MapPin[]) => void;
   /** The device's position, shown as the user's own position when given. */
   userPosition?: LatLng;
+  /** Drawn in the map's place when its code could not be loaded (the web build), given a way to load it again. */
+  renderLoadError?: (retry: () => void) => ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

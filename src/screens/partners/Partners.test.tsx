@@ -7,7 +7,7 @@ import { showNotice } from '@/contexts/toast';
 import { getCurrentPosition, hasLocationPermission, requestLocationPermission } from '@/platform/location';
 import type { MapPin, MapProps } from '@/platform/map';
 import { wp } from '@/services';
-import { mockRouter } from '@/test-utils/expoRouter';
+import { mockRouter, setScreenFocused } from '@/test-utils/expoRouter';
 import { createTestQueryClient, renderWithProviders } from '@/test-utils/renderWithProviders';
 import { silenceLog } from '@/test-utils/silenceLog';
 
@@ -124,7 +124,10 @@ beforeEach(() => {
   readPage.mockResolvedValue([PAGE]);
   jest.mocked(hasLocationPermission).mockResolvedValue(true);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setScreenFocused(true);
+});
 
 describe('Partners', () => {
   it('reads "app-parceiros", then pins every partner with coordinates and counts them', async () => {
@@ -352,6 +355,18 @@ describe('Partners location dialog', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Não permitir' }));
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(requestLocationPermission).not.toHaveBeenCalled();
+  });
+
+  it('shows only while the tab is the one shown: left before the check answered, it waits for the return', async () => {
+    let answer: (granted: boolean) => void = () => undefined;
+    jest.mocked(hasLocationPermission).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderPartners();
+    await act(async () => setScreenFocused(false));
+    await act(async () => answer(false));
+    expect(screen.queryByText(TITLE)).toBeNull();
+
+    await act(async () => setScreenFocused(true));
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
   });
 
   it('"Permitir" asks the system; refused, it shows the notice', async () => {

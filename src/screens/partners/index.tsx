@@ -1,9 +1,10 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { FloatingLogo } from '@/components/FloatingLogo';
 import { Header } from '@/components/Header';
+import { LoadError } from '@/components/LoadError';
 import { ScreenStates } from '@/components/ScreenStates';
 import { OS } from '@/config';
 import { showNotice } from '@/contexts/toast';
@@ -35,6 +36,8 @@ const PIN_PRESS_MOVE_MS = 300;
 const RESTAURANT_PIN = require('@/assets/images/restaurant_pin.png');
 const WINERY_PIN = require('@/assets/images/winery_pin.png');
 
+const renderMapLoadError = (retry: () => void) => <LoadError onRetry={retry} testID="map-load-error" />;
+
 const search = ({ restaurants, wineries }: PartnerLists, text: string): PartnerLists => ({
   restaurants: findByName(restaurants, text),
   wineries: findByName(wineries, text),
@@ -50,6 +53,9 @@ export default function Partners() {
   const searchText = useRef('');
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [locationDialog, setLocationDialog] = useState(false);
+  // The dialog belongs to this screen: it never shows over another tab, also when the check answers
+  // after the user has left.
+  const focused = useIsFocused();
   const [position, setPosition] = useState<LatLng>();
 
   // Started before the page read, without waiting for it; the dialog shows once the page has loaded.
@@ -157,11 +163,12 @@ export default function Partners() {
         onPinPress={handlePinPress}
         onGroupPress={handleGroupPress}
         userPosition={position}
+        renderLoadError={renderMapLoadError}
         style={styles.map}
         testID="partners-map"
       />
       <Counters restaurants={shown.restaurants.length} wineries={shown.wineries.length} />
-      <LocationModal isVisible={locationDialog} onAllow={handleAllowLocation} onDeny={() => setLocationDialog(false)} />
+      <LocationModal isVisible={locationDialog && focused} onAllow={handleAllowLocation} onDeny={() => setLocationDialog(false)} />
     </ScreenStates>
   );
 }

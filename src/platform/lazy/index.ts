@@ -1,0 +1,1 @@
+export { lazyPiece, type LazyPieceOptions } from './lazyPiece';
