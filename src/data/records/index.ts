@@ -5,17 +5,17 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { isContactRow, isLatLng, isPartnerReference, isStockStatus, isWineSummary } from '@/utils/records';
 import { type Check, isFlag, isNumber, isObject, isText, listOf, nullable, optional, shapeOf } from '@/utils/shape';
 
-import type { WinePage } from './catalogue/query';
-import type { HomeContent } from './home/content';
-import type { InformationTexts } from './information/query';
-import type { GalleryItem, PartnerContent, PartnerSummary } from './partner-page/content';
-import type { PartnerPageRecord } from './partner-page/query';
-import type { MapPartner, PartnerLists, Restaurant } from './partners/content';
-import type { WineAttribute, WineDetail } from './product/content';
-import type { WineProduct } from './product/query';
-import type { AboutInfo, Dish, PairingInfo } from './product-post/content';
-import type { WineBlocks } from './product-post/query';
-import type { Store } from './stores/content';
+import type { WinePage } from '../catalogue/query';
+import type { HomeContent } from '../home/content';
+import type { InformationTexts } from '../information/query';
+import type { GalleryItem, PartnerContent, PartnerSummary } from '../partner-page/content';
+import type { PartnerPageRecord } from '../partner-page/query';
+import type { MapPartner, PartnerLists, Restaurant } from '../partners/content';
+import type { WineAttribute, WineDetail } from '../product/content';
+import type { WineProduct } from '../product/query';
+import type { AboutInfo, Dish, PairingInfo } from '../product-post/content';
+import type { WineBlocks } from '../product-post/query';
+import type { Store } from '../stores/content';
 
 const isHomeContent = shapeOf<HomeContent>({
   video: optional(isText),

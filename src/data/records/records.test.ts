@@ -1,4 +1,4 @@
-import { isKeptRecord } from './records';
+import { isKeptRecord } from '.';
 
 const WINE = { id: 1101, slug: 'tinto', name: 'Tinto', tags: ['Douro'], price: '9.90', sale: false, image: 'https://loja.test/t.jpg' };
 const PARTNER = { id: 7, slug: 'tasca', name: 'Tasca', image: '' };
