@@ -147,8 +147,8 @@ describe("the catalogue key's reach", () => {
     ['/wp-json/wc/v3/reports', cannotList],
     ['/wp-json/wc/v3/reports/sales', cannotList],
     ['/wp-json/wc/v3/reports/customers/totals', cannotList],
-  ])('reads nothing beyond it: %s is refused, 403 with the key (its user is logged in), 401 without', async (path, error) => {
-    expect((await getJson(`${path}?${KEYS}`)).body).toEqual({ ...error, data: { status: 403 } });
+  ])('reads nothing beyond it: %s is refused with 401, with the key or without', async (path, error) => {
+    expect((await getJson(`${path}?${KEYS}`)).body).toEqual({ ...error, data: { status: 401 } });
     expect((await getJson(path)).body).toEqual({ ...error, data: { status: 401 } });
   });
 });
