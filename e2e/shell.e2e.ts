@@ -10,6 +10,8 @@ describe('app shell', () => {
   test('the splash shows, then the home tab about 4000 ms later', async () => {
     const page = await openApp('/');
     await page.getByTestId('splash').waitFor();
+    // The animation is drawn by the app's own script, as SVG.
+    await page.getByTestId('splash-loading').locator('svg').waitFor();
     await screenshot(page, 'splash');
     const shownAt = Date.now();
     await page.waitForURL(/\/home$/, { timeout: 15000 });
@@ -18,10 +20,6 @@ describe('app shell', () => {
     await page.getByRole('tab', { name: 'ADG' }).waitFor();
     await screenshot(page, 'home-tab');
     const requests = requestsOf(page);
-    assert.ok(
-      requests.some((url) => url.origin === new URL(APP_URL).origin && url.pathname === '/dotlottie-player.wasm'),
-      'the animation engine comes from the app itself',
-    );
     const ownOrigins = [new URL(APP_URL).origin, new URL(SITE_URL).origin];
     assert.deepEqual(
       requests.filter((url) => url.protocol.startsWith('http') && !ownOrigins.includes(url.origin)).map(String),

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './types';
 
-// The web player is half a megabyte of script: it comes in its own chunk, asked for once the screen has
-// painted, so that it does not hold up the screen's pictures.
+// The web player comes in its own chunk, asked for once the screen has painted, so that it does not hold
+// up the screen's pictures.
 const Player = lazy(() => import('./player'));
 
 function usePainted(): boolean {
