@@ -7,10 +7,10 @@ import { SpeakerHigh } from 'phosphor-react-native/src/icons/SpeakerHigh';
 import { SpeakerSlash } from 'phosphor-react-native/src/icons/SpeakerSlash';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { IconButton } from '@/components/IconButton';
 import { PlayMark } from '@/components/PlayMark';
+import { Presence } from '@/components/Presence';
 import { hp, OS, Viewport } from '@/config';
 import { useTheme } from '@/theme';
 import { webAddress } from '@/utils';
@@ -184,10 +184,11 @@ function VideoPlayerView({
         </View>
       )}
       {drawsPlayIcon && <PlayMark testID="video-play-icon" />}
-      {drawsOverlay && overlayShown && (
-        <Animated.View
-          entering={FadeIn}
-          exiting={FadeOut}
+      {drawsOverlay && (
+        <Presence
+          shown={overlayShown}
+          entering="fade"
+          fadesOut
           style={[StyleSheet.absoluteFill, styles.centred, { backgroundColor: `${colors.black}80` }]}
           testID="video-overlay"
         >
@@ -211,7 +212,7 @@ function VideoPlayerView({
               </IconButton>
             )}
           </View>
-        </Animated.View>
+        </Presence>
       )}
     </>
   );
