@@ -28,6 +28,22 @@ describe('app shell', () => {
     );
   });
 
+  test("the page draws the splash's look before the app's code has run, and the first screen takes its place", async () => {
+    const withoutCode = await openApp('/', { beforeLoad: (page) => page.route(/\/_expo\/static\/js\//, (route) => route.abort()) });
+    const logo = withoutCode.locator('#launch-screen img');
+    await logo.waitFor();
+    await withoutCode.waitForFunction(() => document.querySelector<HTMLImageElement>('#launch-screen img')?.complete);
+    assert.ok(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth > 0), 'the logo is drawn');
+    await screenshot(withoutCode, 'launch-screen');
+
+    for (const [path, screen] of [['/', 'splash'], ['/wines', 'wines']]) {
+      const page = await openApp(path, { storage: OF_LEGAL_AGE });
+      await page.getByTestId(screen).waitFor();
+      await page.locator('#launch-screen').waitFor({ state: 'detached' });
+      assert.deepEqual(errorsOf(page), []);
+    }
+  });
+
   test('the home is read while the splash shows, and opens on its content without reading it again', async () => {
     const page = await openApp('/', { storage: OF_LEGAL_AGE });
     const homeReads = () => requestsOf(page).filter((url) => url.searchParams.get('slug') === 'app-home').length;

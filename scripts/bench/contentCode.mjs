@@ -4,12 +4,16 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** Runs in the page before its scripts: notes the frame at which an element of test id `testID` shows. */
-function noteContent(testID) {
+/** Runs in the page before its scripts: notes the frame at which an element of each test id first shows. */
+function noteShown(testIDs) {
   performance.setResourceTimingBufferSize(100_000);
+  const shown = {};
+  Object.assign(window, { benchShown: shown });
   const frame = (now) => {
-    if (document.querySelector(`[data-testid="${testID}"]`)) Object.assign(window, { benchContentAt: now });
-    else requestAnimationFrame(frame);
+    for (const testID of testIDs) {
+      if (shown[testID] === undefined && document.querySelector(`[data-testid="${testID}"]`)) shown[testID] = now;
+    }
+    if (testIDs.some((testID) => shown[testID] === undefined)) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
@@ -27,27 +31,30 @@ export function gzipped(dist, path) {
 /**
  * Opens `url` in `page` (fresh, not yet navigated) and waits for the element of test id `testID`.
  * Gives the paths of the code files asked for before it showed, their gzip bytes (as served from
- * `dist`), the time it showed and the first contentful paint (ms since the page started).
+ * `dist`), the time it showed, the first contentful paint and the time each of `alsoNoted` (test ids
+ * shown on the way) first showed, in ms since the page started.
  */
-export async function loadUntilContent(page, url, testID, dist) {
-  await page.addInitScript(noteContent, testID);
+export async function loadUntilContent(page, url, testID, dist, alsoNoted = []) {
+  await page.addInitScript(noteShown, [testID, ...alsoNoted]);
   await page.goto(url);
-  await page.waitForFunction(() => window.benchContentAt !== undefined, undefined, { timeout: 60_000 });
-  const seen = await page.evaluate(() => ({
-    contentAt: window.benchContentAt,
+  await page.waitForFunction((id) => window.benchShown[id] !== undefined, testID, { timeout: 60_000 });
+  const seen = await page.evaluate((id) => ({
+    contentAt: window.benchShown[id],
+    shown: window.benchShown,
     paths: performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= window.benchContentAt)
+      .filter((entry) => entry.startTime <= window.benchShown[id])
       .map((entry) => new URL(entry.name))
       .filter((address) => address.origin === location.origin)
       .map((address) => address.pathname),
     paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-  }));
+  }), testID);
   const paths = [...new Set(seen.paths.filter((path) => CODE.test(path)))];
   return {
     paths,
     bytes: paths.reduce((sum, path) => sum + gzipped(dist, path), 0),
     contentAt: seen.contentAt,
+    shown: seen.shown,
     paint: seen.paint,
   };
 }

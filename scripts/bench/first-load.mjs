@@ -39,20 +39,25 @@ async function serveCompressed(dist) {
   return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((resolve) => server.close(resolve)) };
 }
 
-/** Code gzip bytes fetched until `testID` shows, and the median first contentful paint in ms. */
-async function measure(browser, dist, testID) {
+/**
+ * Code gzip bytes fetched until `testID` shows, and the median first contentful paint, time the app's
+ * first screen (`firstScreen`) shows and time `testID` shows, in ms.
+ */
+async function measure(browser, dist, testID, firstScreen) {
   const server = await serveCompressed(dist);
-  const paints = [];
+  const loads = { paint: [], drawn: [], content: [] };
   let bytes = 0;
   for (let load = 0; load < LOADS; load += 1) {
     const { page } = await openPage(browser);
-    const seen = await loadUntilContent(page, server.url, testID, dist);
-    paints.push(seen.paint);
+    const seen = await loadUntilContent(page, server.url, testID, dist, [firstScreen]);
+    loads.paint.push(seen.paint);
+    loads.drawn.push(seen.shown[firstScreen]);
+    loads.content.push(seen.contentAt);
     bytes = seen.bytes;
     await page.context().close();
   }
   await server.close();
-  return { bytes, paint: median(paints) };
+  return { bytes, paint: median(loads.paint), drawn: median(loads.drawn), content: median(loads.content) };
 }
 
 const work = mkdtempSync(join(tmpdir(), 'adegora-first-load-'));
@@ -61,17 +66,23 @@ try {
   const appDist = exportWeb(root, join(work, 'app-dist'));
   const site = await startSite({ host: '127.0.0.1', port: E2E_SITE_PORT });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const bare = await measure(browser, bareApp.dist, BARE_CONTENT);
-  const app = await measure(browser, appDist, 'home');
+  const bare = await measure(browser, bareApp.dist, BARE_CONTENT, BARE_CONTENT);
+  const app = await measure(browser, appDist, 'home', 'splash');
   await browser.close();
   await site.close();
   const code = 'code until the content (JS and WASM, gzip)';
   const paint = 'first contentful paint';
-  console.log(`Cold loads of "/" (the app: until the home's content), CPU 4× slower, 40 ms / 10 Mbit/s; median of ${LOADS}`);
+  const drawn = 'first screen drawn by the app';
+  const content = 'content shows';
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const row = (figures) => ({ [code]: kb(figures.bytes), [paint]: ms(figures.paint), [drawn]: ms(figures.drawn), [content]: ms(figures.content) });
+  const ratio = (key) => `${(app[key] / bare[key]).toFixed(2)}×`;
+  console.log(`Cold loads of "/", CPU 4× slower, 40 ms / 10 Mbit/s; median of ${LOADS}. The app paints its launch screen`);
+  console.log('(index.html) first, then its splash, whose timer leads to the home 4 s later: its content is the home\'s.');
   console.table({
-    'bare expo-router app': { [code]: kb(bare.bytes), [paint]: `${bare.paint.toFixed(0)} ms` },
-    Adegora: { [code]: kb(app.bytes), [paint]: `${app.paint.toFixed(0)} ms` },
-    ratio: { [code]: `${(app.bytes / bare.bytes).toFixed(2)}×`, [paint]: `${(app.paint / bare.paint).toFixed(2)}×` },
+    'bare expo-router app': row(bare),
+    Adegora: row(app),
+    ratio: { [code]: ratio('bytes'), [paint]: ratio('paint'), [drawn]: ratio('drawn'), [content]: '' },
   });
 } finally {
   bareApp.remove();
