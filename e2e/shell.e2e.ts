@@ -29,7 +29,11 @@ describe('app shell', () => {
   });
 
   test("the page draws the splash's look before the app's code has run, and the first screen takes its place", async () => {
-    const withoutCode = await openApp('/', { beforeLoad: (page) => page.route(/\/_expo\/static\/js\//, (route) => route.abort()) });
+    const withoutCode = await openApp('/', {
+      beforeLoad: async (page) => {
+        await page.route(/\/_expo\/static\/js\//, (route) => route.abort());
+      },
+    });
     const logo = withoutCode.locator('#launch-screen img');
     await logo.waitFor();
     await withoutCode.waitForFunction(() => document.querySelector<HTMLImageElement>('#launch-screen img')?.complete);
