@@ -6,12 +6,14 @@ import { useOnScreen } from '@/platform/offScreen';
 import { useTheme } from '@/theme';
 
 import { BULLET_SIZE } from './pagination';
-import { type Look, loopAfter, type Motion, motionStyle, runningTurn, shownTurn, START } from './loop';
-import { LAYOUT, SLIDER_INTERVAL_MS as TURN_MS, SliderLoading, type SliderProps, sliderStyles } from './sliderParts';
+import { type Look, type Motion, runningTurn, turnLoop } from './loop';
+import { LAYOUT, MOVE_BEZIER, MOVE_MS, SLIDER_INTERVAL_MS as TURN_MS, SliderLoading, type SliderProps, sliderStyles } from './sliderParts';
 
 /** A sideways drag this long turns the slider by one. */
 const SWIPE_PX = 40;
 const STEP_PX = Viewport.width - LAYOUT.offset;
+
+const { shownTurn, motionStyle, START, loopAfter } = turnLoop({ turnMs: TURN_MS, moveMs: MOVE_MS, bezier: MOVE_BEZIER });
 
 const slideLook: Look = (place) => ({
   transform: `translateX(${place * STEP_PX}px) scale(${place === 0 ? LAYOUT.scale : LAYOUT.adjacentScale})`,
