@@ -108,5 +108,7 @@ export function turnLoop({ turnMs, moveMs, bezier }: TurnTiming) {
   /** The loop going on from the move that follows turn `turn`. */
   const loopAfter = (turn: number, count: number): Motion => ({ loop: true, at: wrap(turn + 1, count) * turnMs });
 
-  return { loopKeyframes, shownTurn, motionStyle, START, loopAfter };
+  return { turnMs, loopKeyframes, shownTurn, motionStyle, START, loopAfter };
 }
+
+export type TurnLoop = ReturnType<typeof turnLoop>;
