@@ -2,9 +2,7 @@ import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { DishCard } from '@/components/DishCard';
 import { Header } from '@/components/Header';
@@ -29,8 +27,9 @@ import { Heading, Page, Text, useTheme } from '@/theme';
 
 import { AboutCell, DetailSection } from './components/DetailSection';
 import { HeaderActions } from './components/HeaderActions';
+import { ScrollLinkedPage } from './components/ScrollLinkedPage';
 import { TechnicalSheet } from './components/TechnicalSheet';
-import { fixedHeaderLook, type StatusBarContent, statusBarContentAt } from './header';
+import type { StatusBarContent } from './header';
 import { type AboutInfo, priceTexts, type WineDetail } from './product';
 import { styles } from './styles';
 
@@ -70,20 +69,6 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
     }, []),
   );
 
-  const translationY = useSharedValue(0);
-  const barStyle = useSharedValue<StatusBarContent>('dark');
-  const handleScroll = useAnimatedScrollHandler((event) => {
-    const y = event.contentOffset.y;
-    translationY.set(y);
-    // Only a change of style crosses over to the screen's logic.
-    const style = statusBarContentAt(y);
-    if (style !== barStyle.get()) {
-      barStyle.set(style);
-      scheduleOnRN(setStatusBarStyle, style);
-    }
-  });
-  const fixedHeaderStyle = useAnimatedStyle(() => fixedHeaderLook(translationY.get()));
-
   // The hearts do nothing until the product has loaded.
   const favorite = useWineFavorite(productRead.data?.favorite);
 
@@ -121,11 +106,10 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
   return (
     <Page testID="wine">
       {shown && <StatusBar style={statusBarStyle} animated />}
-      <Animated.ScrollView
-        testID="wine-scroll"
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
+      <ScrollLinkedPage
+        fixedHeader={<Header back right={actions('white')} />}
         refreshControl={<PageRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        onStatusBarContent={setStatusBarStyle}
       >
         <View style={styles.floatingHeader} testID="wine-floating-header">
           <Header
@@ -200,11 +184,7 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
             renderItem={(restaurant) => <RestaurantCard {...restaurant} canFavorite />}
           />
         )}
-      </Animated.ScrollView>
-      {/* After the page, so that it lies above it and comes after the floating header for screen readers. */}
-      <Animated.View style={[styles.fixedHeader, fixedHeaderStyle]} testID="wine-fixed-header">
-        <Header back right={actions('white')} />
-      </Animated.View>
+      </ScrollLinkedPage>
       <OfflineNotice visible={showsKeptContent(productRead, postRead)} />
     </Page>
   );
