@@ -17,7 +17,7 @@ import type { WineSummary } from '@/types';
 import { cellKey, PAGE_SIZE } from './catalogue';
 import { FilterBar } from './components/FilterBar';
 import { NoMatch } from './components/NoMatch';
-import { dragStartProps } from './dragStart';
+import { useDragStartProps } from './dragStart';
 import { GRID_TOP, ROW_GAP, styles } from './styles';
 import { useNearEnd } from './useNearEnd';
 import { type ShownFilters, useShownFilters } from './useShownFilters';
@@ -62,10 +62,10 @@ function WineGrid({ shown }: { shown: ShownFilters }) {
   const rowStyle = useMemo(() => [styles.row, { height: rowHeight }], [rowHeight]);
 
   // The list signals the end once per content length: a new drag that starts near it asks from here.
-  const handleDrag = () => {
+  const dragStartProps = useDragStartProps(() => {
     handleDragStart();
     if (isNearEnd()) handleEndReached();
-  };
+  });
 
   if (loading) return <LoadingPage />;
   if (failed) {
@@ -115,7 +115,7 @@ function WineGrid({ shown }: { shown: ShownFilters }) {
         refreshControl={
           <PageRefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors['wine-700']} />
         }
-        {...dragStartProps(handleDrag)}
+        {...dragStartProps}
       />
       <OfflineNotice visible={stale} />
     </Page>
