@@ -12,16 +12,16 @@ const W = Viewport.width;
 const style = (node: { props: Record<string, unknown> }) => StyleSheet.flatten(node.props.style as ViewStyle) as Record<string, unknown>;
 const pages = () => screen.getAllByTestId('wine-slider-page');
 /** The page that stands in the middle, upright. */
-const shownPage = () => pages().find((page) => style(page).transform === 'translateX(0px) rotate(0deg)')!;
+const shownPage = () => pages().find((page) => style(page).transform === 'translateX(0px) rotate(0deg) translateZ(0px)')!;
 
 describe('web WineSlider', () => {
   it('lays the pages out around the shown one: the previous under it on the left, the next above it on the right', async () => {
     await renderWithProviders(<WineSlider images={PICTURES} name="Tinto" />);
 
-    expect(pages().map((page) => [style(page).zIndex, style(page).transform])).toEqual([
-      [20, 'translateX(0px) rotate(0deg)'],
-      [30, `translateX(${W}px) rotate(45deg)`],
-      [10, `translateX(${-W}px) rotate(-45deg)`],
+    expect(pages().map((page) => style(page).transform)).toEqual([
+      'translateX(0px) rotate(0deg) translateZ(0px)',
+      `translateX(${W}px) rotate(45deg) translateZ(1px)`,
+      `translateX(${-W}px) rotate(-45deg) translateZ(-1px)`,
     ]);
   });
 
@@ -48,7 +48,7 @@ describe('web WineSlider', () => {
   it('with one picture shows it still, without arrows', async () => {
     await renderWithProviders(<WineSlider images={PICTURES.slice(0, 1)} name="Tinto" />);
 
-    expect(style(pages()[0])).toMatchObject({ transform: 'translateX(0px) rotate(0deg)' });
+    expect(style(pages()[0])).toMatchObject({ transform: 'translateX(0px) rotate(0deg) translateZ(0px)' });
     expect(style(pages()[0]).animationDuration).toBeUndefined();
     expect(screen.queryByRole('button')).toBeNull();
   });

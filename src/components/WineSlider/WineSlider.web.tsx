@@ -1,5 +1,5 @@
 import { type ComponentRef, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type Look, turnLoop } from '@/components/Slider/loop';
 import { MOVE_BEZIER, MOVE_MS } from '@/components/Slider/sliderParts';
@@ -18,10 +18,12 @@ import {
 
 const TURNS = turnLoop({ turnMs: WINE_SLIDER_INTERVAL_MS, moveMs: MOVE_MS, bezier: MOVE_BEZIER });
 
-/** The previous page lies to the left under the current one, the next one to the right above it. */
+/**
+ * The previous page lies to the left under the current one, the next one to the right above it: stacked
+ * by their depth rather than by z-index, which the browser could not animate off the main thread.
+ */
 const pageLook: Look = (place) => ({
-  zIndex: 20 + 10 * place,
-  transform: `translateX(${place * SCREEN_WIDTH}px) rotate(${place * 45}deg)`,
+  transform: `translateX(${place * SCREEN_WIDTH}px) rotate(${place * 45}deg) translateZ(${place}px)`,
 });
 
 /**
@@ -48,16 +50,18 @@ export function WineSlider({ images, name }: WineSliderProps) {
     <View ref={box} style={wineSliderStyles.slider} testID="wine-slider">
       {count > 0 && (
         <View style={styles.carousel} {...(several ? swipeHandlers : {})} testID="carousel">
-          {pictures.map((picture, index) => (
-            <View
-              key={`${index}-${images[index]}`}
-              ref={index === 0 ? firstPage : undefined}
-              testID="wine-slider-page"
-              style={[styles.page, several ? TURNS.motionStyle(index, count, motion, pageLook, 'wine page') : pageLook(0)]}
-            >
-              {picture}
-            </View>
-          ))}
+          <View style={styles.depth}>
+            {pictures.map((picture, index) => (
+              <View
+                key={`${index}-${images[index]}`}
+                ref={index === 0 ? firstPage : undefined}
+                testID="wine-slider-page"
+                style={[styles.page, several ? TURNS.motionStyle(index, count, motion, pageLook, 'wine page') : pageLook(0)]}
+              >
+                {picture}
+              </View>
+            ))}
+          </View>
         </View>
       )}
       {several && <SliderArrows onPrevious={handlePreviousSlide} onNext={handleNextSlide} />}
@@ -67,6 +71,8 @@ export function WineSlider({ images, name }: WineSliderProps) {
 
 const styles = StyleSheet.create({
   carousel: { width: SCREEN_WIDTH, height: WINE_SLIDER_HEIGHT, overflow: 'hidden' },
+  // The pages share one 3D space (inside the clip, which would flatten it), so their depth orders them.
+  depth: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, transformStyle: 'preserve-3d' } as ViewStyle,
   // The current page stands in the middle.
   page: { position: 'absolute', top: 0, left: (SCREEN_WIDTH - PAGE_WIDTH) / 2 },
 });
