@@ -1,6 +1,6 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,13 +24,14 @@ import { useProductPost } from '@/services/queries/posts';
 import { useProduct } from '@/services/queries/product';
 import { readState, showsKeptContent, usePullRefresh } from '@/services/queries/readState';
 import { Heading, Page, Text, useTheme } from '@/theme';
+import type { PartnerReference } from '@/types';
 
 import { AboutCell, DetailSection } from './components/DetailSection';
 import { HeaderActions } from './components/HeaderActions';
 import { ScrollLinkedPage } from './components/ScrollLinkedPage';
 import { TechnicalSheet } from './components/TechnicalSheet';
 import type { StatusBarContent } from './header';
-import { type AboutInfo, priceTexts, type WineDetail } from './product';
+import { type AboutInfo, type PairingInfo, priceTexts, type WineAttribute, type WineDetail } from './product';
 import { styles } from './styles';
 
 type WineParams = { wineId?: string; wineSlug?: string };
@@ -60,6 +61,8 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
   const attributes = productRead.data?.attributes ?? [];
   const { pairing, producer, region, restaurants = [] } = postRead.data ?? {};
   const [statusBarStyle, setStatusBarStyle] = useState<StatusBarContent>('dark');
+  // A page opened on kept content draws its top first, the blocks below the description a moment later.
+  const belowShown = useDeferredValue(true, false);
   // The page owns the status bar only while it is shown; a screen opened over it gets the app's again.
   const [shown, setShown] = useState(true);
   useFocusEffect(
@@ -150,43 +153,70 @@ function WinePage({ wineId, wineSlug }: { wineId: string; wineSlug: string }) {
             ))}
           </View>
         </View>
-        {!!product?.video && (
-          <View style={styles.video}>
-            <Video source={product.video} width={Viewport.width} height="30%" />
-          </View>
-        )}
-
-        <Heading mb={20} style={styles.sheetTitle}>
-          Ficha técnica
-        </Heading>
-        <View style={styles.sheet}>
-          <TechnicalSheet attributes={attributes} />
-        </View>
-
-        {pairing && hasContent(pairing.about, pairing.dishes) && (
-          <DetailSection
-            title="Harmonização"
-            testID="wine-pairing"
-            first={<AboutCell about={pairing.about} label="Ver sugestões de prato" />}
-            items={pairing.dishes}
-            keyOf={(dish, index) => `${index}-${dish.image}`}
-            renderItem={(dish) => <DishCard image={dish.image} video={dish.video} name={dish.name} disabled={!dish.video} />}
-          />
-        )}
-        <AboutSection info={producer} title="O produtor" label="Ver imagens do produtor" testID="wine-producer" />
-        <AboutSection info={region} title="Sobre a região" label="Ver imagens da região" testID="wine-region" />
-        {restaurants.length > 0 && (
-          <DetailSection
-            title="Restaurantes que possuem este vinho"
-            testID="wine-restaurants"
-            items={restaurants}
-            keyOf={(restaurant, index) => `${index}-${restaurant.id}`}
-            renderItem={(restaurant) => <RestaurantCard {...restaurant} canFavorite />}
+        {belowShown && (
+          <BelowDescription
+            product={product}
+            attributes={attributes}
+            pairing={pairing}
+            producer={producer}
+            region={region}
+            restaurants={restaurants}
           />
         )}
       </ScrollLinkedPage>
       <OfflineNotice visible={showsKeptContent(productRead, postRead)} />
     </Page>
+  );
+}
+
+interface BelowDescriptionProps {
+  product?: WineDetail;
+  attributes: WineAttribute[];
+  pairing?: PairingInfo;
+  producer?: AboutInfo;
+  region?: AboutInfo;
+  restaurants: PartnerReference[];
+}
+
+/** The blocks below the description: video, technical sheet, pairing, producer, region, restaurants. */
+function BelowDescription({ product, attributes, pairing, producer, region, restaurants }: BelowDescriptionProps) {
+  return (
+    <>
+      {!!product?.video && (
+        <View style={styles.video}>
+          <Video source={product.video} width={Viewport.width} height="30%" />
+        </View>
+      )}
+
+      <Heading mb={20} style={styles.sheetTitle}>
+        Ficha técnica
+      </Heading>
+      <View style={styles.sheet}>
+        <TechnicalSheet attributes={attributes} />
+      </View>
+
+      {pairing && hasContent(pairing.about, pairing.dishes) && (
+        <DetailSection
+          title="Harmonização"
+          testID="wine-pairing"
+          first={<AboutCell about={pairing.about} label="Ver sugestões de prato" />}
+          items={pairing.dishes}
+          keyOf={(dish, index) => `${index}-${dish.image}`}
+          renderItem={(dish) => <DishCard image={dish.image} video={dish.video} name={dish.name} disabled={!dish.video} />}
+        />
+      )}
+      <AboutSection info={producer} title="O produtor" label="Ver imagens do produtor" testID="wine-producer" />
+      <AboutSection info={region} title="Sobre a região" label="Ver imagens da região" testID="wine-region" />
+      {restaurants.length > 0 && (
+        <DetailSection
+          title="Restaurantes que possuem este vinho"
+          testID="wine-restaurants"
+          items={restaurants}
+          keyOf={(restaurant, index) => `${index}-${restaurant.id}`}
+          renderItem={(restaurant) => <RestaurantCard {...restaurant} canFavorite />}
+        />
+      )}
+    </>
   );
 }
 
