@@ -24,10 +24,11 @@ export interface SiteProxy {
 }
 
 /**
- * A switchable proxy in front of the demo site at `target`, on a free loopback port: it slows, drops or
- * refuses the site's answers for the journeys and the benchmarks.
+ * A switchable proxy in front of the demo site at `target`, on a loopback port (`port`, or a free one):
+ * it slows, drops or refuses the site's answers for the journeys and the benchmarks. On the port that a
+ * build was made for, the browser talks to it directly, preflights and all.
  */
-export async function startSiteProxy(target: string): Promise<SiteProxy> {
+export async function startSiteProxy(target: string, port = 0): Promise<SiteProxy> {
   const upstream = new URL(target);
   let mode: ProxyMode = 'pass';
   let delayMs = 0;
@@ -74,11 +75,11 @@ export async function startSiteProxy(target: string): Promise<SiteProxy> {
     if (mode === 'slow') setTimeout(() => pass(incoming, outgoing, seen), delayMs);
     else pass(incoming, outgoing, seen);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const { port: listening } = server.address() as AddressInfo;
 
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${listening}`,
     requests,
     get pending() {
       return pending;
