@@ -48,11 +48,13 @@ function WineGrid({ shown }: { shown: ShownFilters }) {
   const wrappedTags = useReducedMotion();
   const { metricProps, isNearEnd } = useNearEnd(END_REACHED_DISTANCE);
 
-  // Every row as high as the highest card, so that the list places rows without measuring them.
+  // Every row as high as the highest card, so that the list places rows without measuring them. Each
+  // row's length takes the gap below it: rows laid end to end leave the list no offset that falls between
+  // two of them, where it would take its window to reach the list's start and keep every row drawn.
   const rowHeight = wineCardHeight(wrappedTags);
   const getItemLayout = useMemo(
     () => (_rows: ArrayLike<WineSummary> | null | undefined, index: number) => ({
-      length: rowHeight,
+      length: rowHeight + ROW_GAP,
       offset: GRID_TOP + index * (rowHeight + ROW_GAP),
       index,
     }),
