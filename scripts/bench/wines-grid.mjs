@@ -8,7 +8,7 @@ import { CPU_SLOWDOWN, openPage, withWebBuild } from './webBuild.mjs';
 
 const EXTRA_WINES = 2000;
 const CHECKPOINTS = [5, 40, 100];
-const FLING_FRAMES = 120;
+const FLING_FRAMES = 240;
 const FLING_STEP_PX = 60;
 /** A frame that missed its 16.7 ms slot shows as a gap of about twice that; this leaves room for jitter. */
 const LATE_FRAME_MS = 16.7 + 2;

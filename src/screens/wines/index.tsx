@@ -100,6 +100,8 @@ function WineGrid({ shown }: { shown: ShownFilters }) {
         getItemLayout={getItemLayout}
         // Counted in rows: the first page's 16 cells.
         initialNumToRender={PAGE_SIZE / COLUMNS}
+        // Five screens above and below drawn: enough for a fling, and a bounded DOM however long the grid.
+        windowSize={11}
         columnWrapperStyle={rowStyle}
         ItemSeparatorComponent={RowGap}
         contentContainerStyle={styles.content}
