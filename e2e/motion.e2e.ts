@@ -135,6 +135,63 @@ describe('motion at rest', () => {
     assert.deepEqual(errorsOf(page), []);
   });
 
+  test("the wine's pictures turn every 4 s by one CSS animation per page and by the arrows; the fixed header follows the scroll", async () => {
+    const [path, params] = ROUTES.find(([route]) => route === '/wine') ?? ['/wine', {}];
+    const page = await openApp(withParams(path, params), { storage: OF_LEGAL_AGE });
+    await page.getByTestId('wine-slider-page').first().waitFor();
+    // The page standing upright in the middle, as drawn now; -1 while they move.
+    const shownPage = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('[data-testid="wine-slider-page"]')].findIndex(
+          (slide) => getComputedStyle(slide).transform === 'matrix(1, 0, 0, 1, 0, 0)',
+        ),
+      );
+    const waitForPage = async (to: number, within: number) => {
+      for (let waited = 0; waited < within; waited += 50) {
+        if ((await shownPage()) === to) return;
+        await page.waitForTimeout(50);
+      }
+      assert.fail(`the pictures did not come to page ${to}`);
+    };
+    await waitForPage(0, 1000);
+    await waitForPage(1, 4500);
+    const states = () => page.getByTestId('wine-slider-page').evaluateAll((pages) => pages.map((slide) => slide.getAnimations()[0]?.playState));
+    assert.deepEqual(await states(), ['running', 'running', 'running']);
+    await page.getByRole('button', { name: 'Imagem seguinte' }).click();
+    await waitForPage(2, 1000);
+    await page.getByRole('button', { name: 'Imagem anterior' }).click();
+    await page.getByRole('button', { name: 'Imagem anterior' }).click();
+    await waitForPage(0, 1000);
+    await screenshot(page, 'wine-pictures');
+    // A whole turn after the last press the loop goes on from there.
+    await waitForPage(1, 5000);
+    assert.deepEqual(await states(), ['running', 'running', 'running']);
+
+    // The fixed header: hidden at the top, half shown at 250, whole from 400 on.
+    const header = page.getByTestId('wine-fixed-header');
+    const look = () => header.evaluate((box) => ({ opacity: Number(getComputedStyle(box).opacity), height: box.getBoundingClientRect().height }));
+    // Not scrollTo: react-native-web gives the node its own, with other arguments.
+    const scrollTo = (y: number) =>
+      page.getByTestId('wine-scroll').evaluate((scroll, top) => {
+        scroll.scrollTop = top;
+      }, y);
+    assert.deepEqual(await look(), { opacity: 0, height: 0 });
+    await scrollTo(250);
+    await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="wine-fixed-header"]')!).opacity) > 0);
+    const half = await look();
+    assert.ok(Math.abs(half.opacity - 0.5) < 0.01, `opacity ${half.opacity}`);
+    await scrollTo(600);
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="wine-fixed-header"]')!).opacity === '1');
+    assert.ok((await look()).height > 2 * half.height - 1);
+    // Scrolled past the pictures, they stand still off the screen.
+    await scrollTo(2000);
+    await page.waitForTimeout(300);
+    assert.deepEqual(await states(), ['paused', 'paused', 'paused']);
+    await screenshot(page, 'wine-fixed-header');
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    assert.deepEqual(errorsOf(page), []);
+  });
+
   test('with reduced motion asked stands still and wraps the whole text', async () => {
     const page = await openGrid('reduce');
     const marquees = page.getByTestId('wines-grid').getByTestId('marquee');

@@ -10,6 +10,8 @@ describe('app shell', () => {
   test('the splash shows, then the home tab about 4000 ms later', async () => {
     const page = await openApp('/');
     await page.getByTestId('splash').waitFor();
+    // The animation is drawn by the app's own script, as SVG.
+    await page.getByTestId('splash-loading').locator('svg').waitFor();
     await screenshot(page, 'splash');
     const shownAt = Date.now();
     await page.waitForURL(/\/home$/, { timeout: 15000 });
@@ -18,16 +20,32 @@ describe('app shell', () => {
     await page.getByRole('tab', { name: 'ADG' }).waitFor();
     await screenshot(page, 'home-tab');
     const requests = requestsOf(page);
-    assert.ok(
-      requests.some((url) => url.origin === new URL(APP_URL).origin && url.pathname === '/dotlottie-player.wasm'),
-      'the animation engine comes from the app itself',
-    );
     const ownOrigins = [new URL(APP_URL).origin, new URL(SITE_URL).origin];
     assert.deepEqual(
       requests.filter((url) => url.protocol.startsWith('http') && !ownOrigins.includes(url.origin)).map(String),
       [],
       'nothing is fetched from another server',
     );
+  });
+
+  test("the page draws the splash's look before the app's code has run, and the first screen takes its place", async () => {
+    const withoutCode = await openApp('/', {
+      beforeLoad: async (page) => {
+        await page.route(/\/_expo\/static\/js\//, (route) => route.abort());
+      },
+    });
+    const logo = withoutCode.locator('#launch-screen img');
+    await logo.waitFor();
+    await withoutCode.waitForFunction(() => document.querySelector<HTMLImageElement>('#launch-screen img')?.complete);
+    assert.ok(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth > 0), 'the logo is drawn');
+    await screenshot(withoutCode, 'launch-screen');
+
+    for (const [path, screen] of [['/', 'splash'], ['/wines', 'wines']]) {
+      const page = await openApp(path, { storage: OF_LEGAL_AGE });
+      await page.getByTestId(screen).waitFor();
+      await page.locator('#launch-screen').waitFor({ state: 'detached' });
+      assert.deepEqual(errorsOf(page), []);
+    }
   });
 
   test('the home is read while the splash shows, and opens on its content without reading it again', async () => {

@@ -1,16 +1,17 @@
-// Copies the WebAssembly engines that the web build loads into public/, so no CDN is ever asked.
+// Copies into public/ what the web build serves by fixed names: the WebAssembly engine of the barcode
+// reader (so no CDN is ever asked) and the pictures of the launch screen that index.html draws.
 import { copyFileSync, mkdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
-const require = createRequire(import.meta.url);
 const root = join(import.meta.dirname, '..');
 const publicDir = join(root, 'public');
+const images = join(root, 'src', 'assets', 'images');
 
 const files = [
-  [join(dirname(require.resolve('@lottiefiles/dotlottie-web')), 'dotlottie-player.wasm'), 'dotlottie-player.wasm'],
   [join(root, 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm'), 'zxing_reader.wasm'],
+  [join(images, 'splash.jpg'), 'launch/splash.jpg'],
+  [join(images, 'logo.png'), 'launch/logo.png'],
 ];
 
-mkdirSync(publicDir, { recursive: true });
+mkdirSync(join(publicDir, 'launch'), { recursive: true });
 for (const [from, name] of files) copyFileSync(from, join(publicDir, name));

@@ -71,12 +71,13 @@ function relay(answer: IncomingMessage, outgoing: ServerResponse, trickle: boole
 }
 
 /**
- * A switchable proxy in front of the demo site at `target`, on a free loopback port: it slows, drops,
+ * A switchable proxy in front of the demo site at `target`, on a loopback port (`port`, or a free one): it slows, drops,
  * stalls or refuses the site's answers for the journeys and the benchmarks. It takes the site's paths
  * (as `routeSiteThrough` sends them) and, as a browser's proxy (`browserArgs`), whole addresses, of the
- * site and of the web build's files.
+ * site and of the web build's files. On the port that a build was made for, the browser talks to it
+ * directly, preflights and all.
  */
-export async function startSiteProxy(target: string): Promise<SiteProxy> {
+export async function startSiteProxy(target: string, port = 0): Promise<SiteProxy> {
   const site = new URL(target);
   let rule: { mode: ProxyMode; delayMs: number; paths?: RegExp } = { mode: 'pass', delayMs: 0 };
   let refusals: { count: number; status: number } = { count: 0, status: 503 };
@@ -151,9 +152,9 @@ export async function startSiteProxy(target: string): Promise<SiteProxy> {
     if (mode === 'slow') setTimeout(pass, rule.delayMs, incoming, outgoing, upstream, seen);
     else pass(incoming, outgoing, upstream, seen, mode === 'trickle');
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  const url = `http://127.0.0.1:${port}`;
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const { port: listening } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${listening}`;
 
   return {
     url,

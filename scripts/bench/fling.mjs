@@ -1,8 +1,8 @@
 // Flings the wines grid at a phone's pace: a wheel turn and a fixed scroll step at every frame, from the
-// first page on through a catalogue of generated wines. Prints the wait at each page end (the time the
-// list stood at its end until the next page let it go on) and the share of frames over 16.7 ms, beside a
-// copy of the same cards and pictures without scripts (as many as the grid keeps drawn), flung the same
-// way in the same run. Median of several runs. Figures only: `npm run bench`.
+// first page on through a catalogue of generated wines, pressed again at each stop at the end. Prints the
+// wait at each page end (the time the list stood at its end until the next page let it go on) and the
+// share of frames over 16.7 ms, beside a copy of the same cards and pictures without scripts (as many as
+// the grid keeps drawn), flung the same way in the same run. Median of several runs. Figures only: `npm run bench`.
 import { median, openPage, percentile, serveCopy, staticCopy, withWebBuild } from './webBuild.mjs';
 
 const RUNS = 3;
@@ -40,7 +40,9 @@ function fling({ selector, frames, step, periodRows = 0 }) {
       count += 1;
       if (period && scroller.scrollTop + 2 * scroller.clientHeight > scroller.scrollHeight) scroller.scrollTop -= period;
       const top = scroller.scrollTop;
-      // A wheel turn is what starts a drag for the grid on the web.
+      // One turn of the wheel is one drag: the fling starts with a press, and the user presses again
+      // whenever it stood at the list's end.
+      if (count === 1 || !lastMoved) scroller.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
       scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: step, bubbles: true }));
       scroller.scrollTop = top + step;
       const moved = scroller.scrollTop > top;

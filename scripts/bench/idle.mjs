@@ -1,6 +1,6 @@
-// Main-thread time per second while nobody touches the screen, at a phone's pace: the wines grid and the
-// partner pages, beside a copy of the grid without scripts (same cards and pictures) in the same run.
-// Median of several fresh loads. Figures only: `npm run bench`.
+// Main-thread time per second while nobody touches the screen, at a phone's pace, on every route once its
+// content shows ("/": the home that the splash leads to), beside a copy of the wines grid without scripts
+// (same cards and pictures) in the same run. Median of several fresh loads. Figures only: `npm run bench`.
 import { ROUTES, withParams } from '../../e2e/support/routes.ts';
 import { median, openPage, serveCopy, staticCopy, withWebBuild } from './webBuild.mjs';
 
@@ -9,13 +9,12 @@ const RUNS = 3;
 const SETTLE_MS = 2500;
 const WINDOW_MS = 4000;
 
-const PAGES = [
-  { name: 'wines grid', path: '/wines', testID: 'wines-grid' },
-  ...['restaurant', 'winery', 'store'].map((kind) => {
-    const [path, params] = ROUTES.find(([route]) => route === `/${kind}`);
-    return { name: `${kind} page`, path: withParams(path, params), testID: kind };
-  }),
-];
+const PAGES = ROUTES.map(([path, params]) => ({
+  name: path,
+  path: withParams(path, params),
+  // Each screen's content carries the route's name.
+  testID: path === '/' ? 'home' : path === '/wines' ? 'wines-grid' : path.slice(1),
+}));
 
 /** Main-thread task time in ms over the next `WINDOW_MS`, per second. */
 async function busyPerSecond(cdp, page) {
@@ -33,7 +32,7 @@ await withWebBuild({}, async ({ app, browser }) => {
     for (const { name, path, testID } of PAGES) {
       const { page, cdp } = await openPage(browser);
       await page.goto(`${app.url}${path}`);
-      await page.getByTestId(testID).waitFor();
+      await page.getByTestId(testID).waitFor({ timeout: 30_000 });
       await page.waitForTimeout(SETTLE_MS);
       figures[name].push(await busyPerSecond(cdp, page));
       if (testID === 'wines-grid') {

@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Modal as NativeModal, type ModalProps as NativeModalProps, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { ZoomIn } from 'react-native-reanimated';
 
+import { Presence } from '@/components/Presence';
 import { useTheme } from '@/theme';
 
 export interface ModalProps extends Omit<NativeModalProps, 'visible' | 'children'> {
@@ -44,9 +44,9 @@ export function Modal({ isVisible, onClose, children, ...rest }: ModalProps) {
           ) : (
             <View style={backdropStyle} testID="modal-backdrop" />
           )}
-          <Animated.View entering={ZoomIn} style={[styles.content, { backgroundColor: colors['wine-900'] }]}>
+          <Presence entering="zoom" style={[styles.content, { backgroundColor: colors['wine-900'] }]}>
             {children}
-          </Animated.View>
+          </Presence>
         </View>
       </NativeModal>
     </>

@@ -3,9 +3,12 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { loopKeyframes, slidePlace } from './loop';
+import { slidePlace, turnLoop } from './loop';
 import { bulletOffset, fillOffsetAt } from './pagination';
 import { Slider } from './Slider.web';
+import { MOVE_BEZIER, MOVE_MS, SLIDER_INTERVAL_MS } from './sliderParts';
+
+const { loopKeyframes } = turnLoop({ turnMs: SLIDER_INTERVAL_MS, moveMs: MOVE_MS, bezier: MOVE_BEZIER });
 
 const SHOWN = 'translateX(0px) scale(0.9)';
 const style = (slide: { props: Record<string, unknown> }) => StyleSheet.flatten(slide.props.style as ViewStyle) as Record<string, unknown>;

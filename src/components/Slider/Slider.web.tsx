@@ -1,31 +1,21 @@
-import { type ComponentRef, useEffect, useMemo, useRef, useState } from 'react';
-import { type GestureResponderEvent, PanResponder, StyleSheet, View } from 'react-native';
+import { type ComponentRef, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Viewport } from '@/config';
-import { useOnScreen } from '@/platform/offScreen';
 import { useTheme } from '@/theme';
 
+import { type Look, turnLoop } from './loop';
 import { BULLET_SIZE, fillOffsetAt } from './pagination';
-import { type Look, loopAfter, type Motion, motionStyle, runningTurn, shownTurn, START } from './loop';
-import { LAYOUT, SLIDER_INTERVAL_MS as TURN_MS, SliderLoading, type SliderProps, sliderStyles } from './sliderParts';
+import { LAYOUT, MOVE_BEZIER, MOVE_MS, SLIDER_INTERVAL_MS, SliderLoading, type SliderProps, sliderStyles } from './sliderParts';
+import { useTurns } from './useTurns';
 
-/** A sideways drag this long turns the slider by one. */
-const SWIPE_PX = 40;
 const STEP_PX = Viewport.width - LAYOUT.offset;
+const TURNS = turnLoop({ turnMs: SLIDER_INTERVAL_MS, moveMs: MOVE_MS, bezier: MOVE_BEZIER });
 
 const slideLook: Look = (place) => ({
   transform: `translateX(${place * STEP_PX}px) scale(${place === 0 ? LAYOUT.scale : LAYOUT.adjacentScale})`,
 });
 const bulletLook: Look = (place) => ({ transform: `translateX(${fillOffsetAt(place)}px)` });
-
-/**
- * How far the finger went sideways from where it pressed. The pan responder's own running sum loses
- * moves on the web, and can even come out the wrong way round on a second swipe the same way.
- */
-function swipeDistance({ touchHistory }: GestureResponderEvent): number {
-  const touch = touchHistory.touchBank[touchHistory.indexOfSingleActiveTouch];
-  return touch ? touch.currentPageX - touch.startPageX : 0;
-}
 
 /**
  * The slider moved by CSS animations, which the browser runs off the main thread: the loop of all turns
@@ -36,47 +26,23 @@ export function Slider<T>({ items, renderItem, loading }: SliderProps<T>) {
   const { colors } = useTheme();
   const box = useRef<ComponentRef<typeof View>>(null);
   const firstSlide = useRef<ComponentRef<typeof View>>(null);
-  const onScreen = useOnScreen(box);
-  const [motion, setMotion] = useState<Motion>(START);
   const count = items.length;
   const several = count > 1;
+  const { motion, swipeHandlers } = useTurns(count, TURNS, box, firstSlide);
   // Drawn once for all turns: a turn only moves the slides' boxes.
   const slides = useMemo(() => items.map((item, index) => renderItem(item, index)), [items, renderItem]);
-
-  // After a move by hand the loop waits a whole turn, while on the screen, before it goes on.
-  useEffect(() => {
-    if (motion.loop || !onScreen) return;
-    const timer = setTimeout(() => setMotion(loopAfter(motion.turn, count)), TURN_MS);
-    return () => clearTimeout(timer);
-  }, [motion, onScreen, count]);
-
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy),
-        onPanResponderRelease: (event) => {
-          const dx = swipeDistance(event);
-          if (Math.abs(dx) < SWIPE_PX) return;
-          setMotion((shown) => {
-            const turn = (shown.loop ? runningTurn(firstSlide.current, count) : undefined) ?? shownTurn(shown);
-            return { loop: false, from: turn, turn: turn + (dx < 0 ? 1 : -1) };
-          });
-        },
-      }),
-    [count],
-  );
 
   if (loading) return <SliderLoading />;
 
   return (
     <View ref={box} testID="slider">
-      <View style={sliderStyles.carousel} {...(several ? swipe.panHandlers : {})}>
+      <View style={sliderStyles.carousel} {...(several ? swipeHandlers : {})}>
         {slides.map((slide, index) => (
           <View
             key={index}
             ref={index === 0 ? firstSlide : undefined}
             testID="slider-slide"
-            style={[styles.slide, several ? motionStyle(index, count, motion, slideLook, 'slide') : slideLook(0)]}
+            style={[styles.slide, several ? TURNS.motionStyle(index, count, motion, slideLook, 'slide') : slideLook(0)]}
           >
             {slide}
           </View>
@@ -91,7 +57,7 @@ export function Slider<T>({ items, renderItem, loading }: SliderProps<T>) {
                   styles.bullet,
                   styles.fill,
                   { backgroundColor: colors['wine-700'] },
-                  motionStyle(index, count, motion, bulletLook, 'bullet'),
+                  TURNS.motionStyle(index, count, motion, bulletLook, 'bullet'),
                 ]}
               />
             </View>

@@ -1,10 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { MOVE_BEZIER, MOVE_MS, SLIDER_INTERVAL_MS as TURN_MS } from './sliderParts';
-
-// The web slider's motion: where each slide stands at each turn, and the CSS animations that take it there.
-
-const EASING = `cubic-bezier(${MOVE_BEZIER.join(', ')})`;
+// The web sliders' motion: where each slide stands at each turn, and the CSS animations that take it there.
 
 /** `value` brought into 0 … count - 1. */
 const wrap = (value: number, count: number) => ((value % count) + count) % count;
@@ -24,36 +20,10 @@ const jumps = (from: number, to: number) => Math.abs(to - from) > 1;
 type Keyframes = Record<string, ViewStyle>;
 
 /**
- * The loop of one slide (or bullet) through all `count` turns, each `TURN_MS` long: it moves to its
- * next place in the first `MOVE_MS` of a turn and stays there for the rest.
- */
-export function loopKeyframes(index: number, count: number, look: Look): Keyframes {
-  const period = count * TURN_MS;
-  const at = (ms: number) => `${((100 * ms) / period).toFixed(3)}%`;
-  const frames: Keyframes = { '100%': look(slidePlace(index, -1, count)) };
-  for (let turn = 0; turn < count; turn += 1) {
-    const from = slidePlace(index, turn - 1, count);
-    const to = slidePlace(index, turn, count);
-    const start = turn * TURN_MS;
-    if (jumps(from, to)) {
-      frames[at(start)] = look(from);
-      frames[at(start + 1)] = look(to);
-    } else {
-      frames[at(start)] = { ...look(from), animationTimingFunction: EASING } as ViewStyle;
-      frames[at(start + MOVE_MS)] = look(to);
-    }
-  }
-  return frames;
-}
-
-/**
  * Either the loop, started `at` ms into its period, or a move by hand from turn `from` to `turn`,
  * after which the loop goes on one turn later.
  */
 export type Motion = { loop: true; at: number } | { loop: false; turn: number; from: number };
-
-/** The turn that `motion` shows, or moves to. */
-export const shownTurn = (motion: Motion) => (motion.loop ? Math.floor(motion.at / TURN_MS) : motion.turn);
 
 /** The turn of the running loop as the browser has it, read from the animation of `slide`. */
 export function runningTurn(slide: unknown, count: number): number | undefined {
@@ -73,30 +43,72 @@ function made(key: string, make: () => ViewStyle): ViewStyle {
   return style;
 }
 
-/** The style of slide (or bullet) `index`: its place, and the animation that brings it there. */
-export function motionStyle(index: number, count: number, motion: Motion, look: Look, kind: string): ViewStyle[] {
-  if (motion.loop) {
-    const loop = made(`${kind} ${index} of ${count}`, () => ({
-      animationKeyframes: [loopKeyframes(index, count, look)],
-      animationDuration: `${count * TURN_MS}ms`,
-      animationTimingFunction: 'linear',
-      animationIterationCount: 'infinite',
-    }) as ViewStyle);
-    return [look(slidePlace(index, shownTurn(motion), count)), loop, { animationDelay: `${-motion.at}ms` } as ViewStyle];
-  }
-  const from = slidePlace(index, motion.from, count);
-  const to = slidePlace(index, motion.turn, count);
-  if (jumps(from, to)) return [look(to)];
-  const move = made(`${kind} ${from} to ${to}`, () => ({
-    animationKeyframes: [{ from: look(from), to: look(to) }],
-    animationDuration: `${MOVE_MS}ms`,
-    animationTimingFunction: EASING,
-  }) as ViewStyle);
-  return [look(to), move];
+/** A slider's rhythm: a turn every `turnMs`, its move taking the first `moveMs` along a cubic Bézier. */
+export interface TurnTiming {
+  turnMs: number;
+  moveMs: number;
+  bezier: readonly [number, number, number, number];
 }
 
-/** Turn 0 shown, its move already made. */
-export const START: Motion = { loop: true, at: MOVE_MS };
+/** The motion of a slider that turns with `timing`. */
+export function turnLoop({ turnMs, moveMs, bezier }: TurnTiming) {
+  const easing = `cubic-bezier(${bezier.join(', ')})`;
 
-/** The loop going on from the move that follows turn `turn`. */
-export const loopAfter = (turn: number, count: number): Motion => ({ loop: true, at: wrap(turn + 1, count) * TURN_MS });
+  /**
+   * The loop of one slide (or bullet) through all `count` turns, each `turnMs` long: it moves to its
+   * next place in the first `moveMs` of a turn and stays there for the rest.
+   */
+  function loopKeyframes(index: number, count: number, look: Look): Keyframes {
+    const period = count * turnMs;
+    const at = (ms: number) => `${((100 * ms) / period).toFixed(3)}%`;
+    const frames: Keyframes = { '100%': look(slidePlace(index, -1, count)) };
+    for (let turn = 0; turn < count; turn += 1) {
+      const from = slidePlace(index, turn - 1, count);
+      const to = slidePlace(index, turn, count);
+      const start = turn * turnMs;
+      if (jumps(from, to)) {
+        frames[at(start)] = look(from);
+        frames[at(start + 1)] = look(to);
+      } else {
+        frames[at(start)] = { ...look(from), animationTimingFunction: easing } as ViewStyle;
+        frames[at(start + moveMs)] = look(to);
+      }
+    }
+    return frames;
+  }
+
+  /** The turn that `motion` shows, or moves to. */
+  const shownTurn = (motion: Motion) => (motion.loop ? Math.floor(motion.at / turnMs) : motion.turn);
+
+  /** The style of slide (or bullet) `index`: its place, and the animation that brings it there. */
+  function motionStyle(index: number, count: number, motion: Motion, look: Look, kind: string): ViewStyle[] {
+    if (motion.loop) {
+      const loop = made(`${kind} ${index} of ${count} every ${turnMs}`, () => ({
+        animationKeyframes: [loopKeyframes(index, count, look)],
+        animationDuration: `${count * turnMs}ms`,
+        animationTimingFunction: 'linear',
+        animationIterationCount: 'infinite',
+      }) as ViewStyle);
+      return [look(slidePlace(index, shownTurn(motion), count)), loop, { animationDelay: `${-motion.at}ms` } as ViewStyle];
+    }
+    const from = slidePlace(index, motion.from, count);
+    const to = slidePlace(index, motion.turn, count);
+    if (jumps(from, to)) return [look(to)];
+    const move = made(`${kind} ${from} to ${to} in ${moveMs}`, () => ({
+      animationKeyframes: [{ from: look(from), to: look(to) }],
+      animationDuration: `${moveMs}ms`,
+      animationTimingFunction: easing,
+    }) as ViewStyle);
+    return [look(to), move];
+  }
+
+  /** Turn 0 shown, its move already made. */
+  const START: Motion = { loop: true, at: moveMs };
+
+  /** The loop going on from the move that follows turn `turn`. */
+  const loopAfter = (turn: number, count: number): Motion => ({ loop: true, at: wrap(turn + 1, count) * turnMs });
+
+  return { turnMs, loopKeyframes, shownTurn, motionStyle, START, loopAfter };
+}
+
+export type TurnLoop = ReturnType<typeof turnLoop>;

@@ -6,10 +6,10 @@ import { SpeakerHigh } from 'phosphor-react-native/src/icons/SpeakerHigh';
 import { SpeakerSlash } from 'phosphor-react-native/src/icons/SpeakerSlash';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { IconButton } from '@/components/IconButton';
 import { PlayMark } from '@/components/PlayMark';
+import { Presence } from '@/components/Presence';
 import { hp, Viewport } from '@/config';
 import { useLoadTimeLimit } from '@/hooks/useLoadTimeLimit';
 import { useTheme } from '@/theme';
@@ -172,10 +172,11 @@ export function VideoFrame({
         </View>
       )}
       {drawsPlayIcon && <PlayMark testID="video-play-icon" />}
-      {drawsOverlay && overlayShown && (
-        <Animated.View
-          entering={FadeIn}
-          exiting={FadeOut}
+      {drawsOverlay && (
+        <Presence
+          shown={overlayShown}
+          entering="fade"
+          fadesOut
           style={[StyleSheet.absoluteFill, styles.centred, { backgroundColor: `${colors.black}80` }]}
           testID="video-overlay"
         >
@@ -199,7 +200,7 @@ export function VideoFrame({
               </IconButton>
             )}
           </View>
-        </Animated.View>
+        </Presence>
       )}
     </>
   );

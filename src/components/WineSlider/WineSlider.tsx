@@ -1,23 +1,18 @@
 import { useRef } from 'react';
-import { Image as NativeImage, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { Image } from '@/components/Image';
-import { Viewport } from '@/config';
+import {
+  PAGE_WIDTH,
+  SCREEN_WIDTH,
+  SliderArrows,
+  WINE_SLIDER_INTERVAL_MS,
+  WinePicture,
+  type WineSliderProps,
+  wineSliderStyles,
+} from './wineSliderParts';
 
-export interface WineSliderProps {
-  images: string[];
-  /** The wine's name: the text alternative of its pictures. */
-  name?: string;
-}
-
-/** Height of the wine's picture carousel (plain points); the wine page's header follows it too. */
-export const WINE_SLIDER_HEIGHT = 400;
-export const WINE_SLIDER_INTERVAL_MS = 4000;
-
-const SCREEN_WIDTH = Viewport.width;
-const PAGE_WIDTH = SCREEN_WIDTH * 0.7;
 const POSITIONS = [-1, 0, 1];
 
 /** The previous page lies to the left under the current one, the next one to the right above it. */
@@ -41,7 +36,7 @@ export function WineSlider({ images, name }: WineSliderProps) {
   const handleNextSlide = () => carousel.current?.next();
 
   return (
-    <View style={styles.slider} testID="wine-slider">
+    <View style={wineSliderStyles.slider} testID="wine-slider">
       {images.length > 0 && (
         <Carousel
           ref={carousel}
@@ -53,51 +48,17 @@ export function WineSlider({ images, name }: WineSliderProps) {
           scrollEnabled={several}
           itemSize={PAGE_WIDTH}
           itemAnimation={pageMotion}
-          style={styles.carousel}
+          style={wineSliderStyles.slider}
           contentContainerStyle={styles.pages}
-          renderItem={({ item, index }) => (
-            <Image
-              source={{ uri: item }}
-              resizeMode="contain"
-              loadingColor="wine-700"
-              alt={name && (several ? `${name}, imagem ${index + 1} de ${images.length}` : name)}
-              style={styles.page}
-            />
-          )}
+          renderItem={({ item, index }) => <WinePicture uri={item} name={name} index={index} count={images.length} />}
         />
       )}
-      {several && (
-        <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Imagem anterior"
-            onPress={handlePreviousSlide}
-            style={[styles.arrow, styles.left]}
-          >
-            <NativeImage source={require('@/assets/images/long_arrow_left_wine.png')} style={styles.arrowPicture} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Imagem seguinte"
-            onPress={handleNextSlide}
-            style={[styles.arrow, styles.right]}
-          >
-            <NativeImage source={require('@/assets/images/long_arrow_right_wine.png')} style={styles.arrowPicture} />
-          </Pressable>
-        </>
-      )}
+      {several && <SliderArrows onPrevious={handlePreviousSlide} onNext={handleNextSlide} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  slider: { width: SCREEN_WIDTH, height: WINE_SLIDER_HEIGHT },
-  carousel: { width: SCREEN_WIDTH, height: WINE_SLIDER_HEIGHT },
   // The current page stands in the middle.
   pages: { paddingLeft: (SCREEN_WIDTH - PAGE_WIDTH) / 2 },
-  page: { width: PAGE_WIDTH, height: WINE_SLIDER_HEIGHT },
-  arrow: { position: 'absolute', top: 0, height: WINE_SLIDER_HEIGHT, paddingHorizontal: 10, justifyContent: 'center', zIndex: 40 },
-  left: { left: 0 },
-  right: { right: 0 },
-  arrowPicture: { width: 40, height: 18, resizeMode: 'contain' },
 });

@@ -1,2 +1,3 @@
-export { WINE_SLIDER_HEIGHT, WINE_SLIDER_INTERVAL_MS, WineSlider } from './WineSlider';
-export type { WineSliderProps } from './WineSlider';
+export { WineSlider } from './WineSlider';
+export { WINE_SLIDER_HEIGHT, WINE_SLIDER_INTERVAL_MS } from './wineSliderParts';
+export type { WineSliderProps } from './wineSliderParts';

@@ -5,9 +5,9 @@ import { lazyPiece } from '@/platform/lazy';
 
 import type { LottiePlayerProps } from './types';
 
-// The web player is half a megabyte of script: it comes in its own chunk, asked for once the screen has
-// painted, so that it does not hold up the screen's pictures. Without it (a chunk that cannot be loaded)
-// the place stays empty: the animation only accompanies a wait.
+// The web player comes in its own chunk, asked for once the screen has painted, so that it does not hold
+// up the screen's pictures. Without it (a chunk that cannot be loaded) the place stays empty: the
+// animation only accompanies a wait.
 const Player = lazyPiece(() => import('./player'), { failed: () => null });
 
 function usePainted(): boolean {

@@ -10,6 +10,7 @@ import { FONT_FILES } from '@/assets/fonts';
 import { ONESIGNAL_APP_ID, OS } from '@/config';
 import { AppProviders } from '@/contexts/AppProviders';
 import { GestureRoot } from '@/platform/gestures';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { startPush } from '@/platform/push';
 
 import { notificationTaps } from './notificationTaps';
@@ -22,6 +23,12 @@ function lockPortrait() {
 
 export default function App() {
   useEffect(lockPortrait, []);
+  // The web build's launch screen looks like the splash, which takes it away itself; any other screen
+  // needs it gone at once.
+  const pathname = usePathname();
+  useEffect(() => {
+    if (pathname !== '/') hideLaunchScreen();
+  }, [pathname]);
   // A font that cannot be loaded falls back to the system face rather than leaving the app blank. The
   // web build does not wait: the browser swaps the faces in once loaded, while the splash (pictures
   // only) shows, so the first screen paints without waiting for the font files.
@@ -31,7 +38,6 @@ export default function App() {
   useEffect(() => {
     if (ready) startPush(ONESIGNAL_APP_ID, notificationTaps.handleTap);
   }, [ready]);
-  const pathname = usePathname();
   useEffect(() => notificationTaps.notePath(pathname), [pathname]);
 
   if (!ready) return null;

@@ -11,6 +11,7 @@ import { CONTACT_EMAIL, SITE_URL, VERSION } from '@/config';
 import { OTA_VERSION } from '@/platform/updates';
 import { openOutside } from '@/platform/links';
 import { Page, Text } from '@/theme';
+import { KitProvider } from '@/theme/KitProvider';
 
 import { LanguageSwitcher } from './components/LanguageSwitcher';
 import { SettingItem } from './components/SettingItem';
@@ -24,33 +25,36 @@ export default function Settings() {
   const push = usePushOptIn();
 
   return (
-    <Page bg="white" testID="settings">
-      <Header logo title="Configurações" right={<LanguageSwitcher />} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.section}>
-          <SettingItem
-            isFeature
-            icon={Bell}
-            text={push.optedIn ? 'Desativar notificações' : 'Ativar notificações'}
-            onPress={push.toggle}
-          />
-          <SettingItem isFeature icon={Heart} text="Favoritos" onPress={() => router.navigate('/wishlist')} />
-          <SettingItem isFeature icon={Basket} text="Compras online" onPress={() => openOutside(SITE_URL)} />
-          <SettingItem isFeature soon icon={UserList} text="Fidelidade" />
-          <SettingItem isFeature soon icon={ListChecks} text="Planos de assinatura" />
-        </View>
-        <View style={styles.section}>
-          <SettingItem text="Ajuda (FAQ)" onPress={() => openOutside(`${SITE_URL}/perguntas-frequentes`)} />
-          <SettingItem text="Contato" onPress={() => openOutside(`mailto:${CONTACT_EMAIL}`)} />
-          <SettingItem text="Política de privacidade" onPress={() => router.navigate('/privacy-policy')} />
-          <SettingItem text="Termos de uso" onPress={() => router.navigate('/terms')} />
-        </View>
-        <View style={[styles.section, styles.version]}>
-          <Text size="xs" color="gray-550" align="center" testID="settings-version">
-            {versionLine(VERSION, OTA_VERSION)}
-          </Text>
-        </View>
-      </ScrollView>
-    </Page>
+    // The language menu opens in the kit's layer, which covers the whole screen.
+    <KitProvider>
+      <Page bg="white" testID="settings">
+        <Header logo title="Configurações" right={<LanguageSwitcher />} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.section}>
+            <SettingItem
+              isFeature
+              icon={Bell}
+              text={push.optedIn ? 'Desativar notificações' : 'Ativar notificações'}
+              onPress={push.toggle}
+            />
+            <SettingItem isFeature icon={Heart} text="Favoritos" onPress={() => router.navigate('/wishlist')} />
+            <SettingItem isFeature icon={Basket} text="Compras online" onPress={() => openOutside(SITE_URL)} />
+            <SettingItem isFeature soon icon={UserList} text="Fidelidade" />
+            <SettingItem isFeature soon icon={ListChecks} text="Planos de assinatura" />
+          </View>
+          <View style={styles.section}>
+            <SettingItem text="Ajuda (FAQ)" onPress={() => openOutside(`${SITE_URL}/perguntas-frequentes`)} />
+            <SettingItem text="Contato" onPress={() => openOutside(`mailto:${CONTACT_EMAIL}`)} />
+            <SettingItem text="Política de privacidade" onPress={() => router.navigate('/privacy-policy')} />
+            <SettingItem text="Termos de uso" onPress={() => router.navigate('/terms')} />
+          </View>
+          <View style={[styles.section, styles.version]}>
+            <Text size="xs" color="gray-550" align="center" testID="settings-version">
+              {versionLine(VERSION, OTA_VERSION)}
+            </Text>
+          </View>
+        </ScrollView>
+      </Page>
+    </KitProvider>
   );
 }

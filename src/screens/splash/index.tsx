@@ -4,6 +4,7 @@ import { ImageBackground, Image as NativeImage, View } from 'react-native';
 
 import { LottieAnimations } from '@/assets/animations';
 import { homePageQuery } from '@/data/home';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { LottiePlayer } from '@/platform/lottie';
 import { downloadUpdate, reloadApp, useUpdateState } from '@/platform/updates';
 import { queryClient } from '@/services/queryClient';
@@ -33,7 +34,14 @@ export default function Root() {
 
   return (
     <Page>
-      <ImageBackground source={require('@/assets/images/splash.jpg')} resizeMode="cover" style={styles.background}>
+      {/* The launch screen, drawn alike, covers the splash until its picture is there. */}
+      <ImageBackground
+        source={require('@/assets/images/splash.jpg')}
+        resizeMode="cover"
+        onLoad={hideLaunchScreen}
+        onError={hideLaunchScreen}
+        style={styles.background}
+      >
         <View style={styles.content} testID="splash">
           <NativeImage source={require('@/assets/images/logo.png')} resizeMode="contain" style={styles.logo} />
           {busy ? (

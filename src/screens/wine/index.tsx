@@ -1,10 +1,8 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 import { View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { Button } from '@/components/Button';
 import { DishCard } from '@/components/DishCard';
@@ -21,18 +19,20 @@ import { WineSlider } from '@/components/WineSlider';
 import { OS, Viewport } from '@/config';
 import { showNotice } from '@/contexts/toast';
 import { useWineFavorite } from '@/contexts/whishlist';
-import { priceTexts, useWineProduct, type WineDetail } from '@/data/product';
-import { type AboutInfo, useProductPost } from '@/data/product-post';
+import { priceTexts, type WineAttribute, type WineDetail, useWineProduct } from '@/data/product';
+import { type AboutInfo, type PairingInfo, useProductPost } from '@/data/product-post';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { openOutside } from '@/platform/links';
 import { shareLink } from '@/platform/share';
 import { Heading, Text, useTheme } from '@/theme';
+import type { PartnerReference } from '@/types';
 import { readState } from '@/utils/readState';
 
 import { AboutCell, DetailSection } from './components/DetailSection';
 import { HeaderActions } from './components/HeaderActions';
+import { ScrollLinkedPage } from './components/ScrollLinkedPage';
 import { TechnicalSheet } from './components/TechnicalSheet';
-import { fixedHeaderLook, type StatusBarContent, statusBarContentAt } from './header';
+import type { StatusBarContent } from './header';
 import { styles } from './styles';
 
 type WineParams = { wineId?: string; wineSlug?: string };
@@ -61,6 +61,8 @@ function WinePage({ wineId, wineSlug }: { wineId?: string; wineSlug: string }) {
   const product = productRead.data?.detail;
   const attributes = productRead.data?.attributes ?? [];
   const { pairing, producer, region, restaurants = [] } = postRead.data ?? {};
+  // A page opened on kept content draws its top first, the blocks below the description a moment later.
+  const belowShown = useDeferredValue(true, false);
   const [statusBarStyle, setStatusBarStyle] = useState<StatusBarContent>('dark');
   // The page owns the status bar only while it is shown; a screen opened over it gets the app's again.
   const [shown, setShown] = useState(true);
@@ -70,20 +72,6 @@ function WinePage({ wineId, wineSlug }: { wineId?: string; wineSlug: string }) {
       return () => setShown(false);
     }, []),
   );
-
-  const translationY = useSharedValue(0);
-  const barStyle = useSharedValue<StatusBarContent>('dark');
-  const handleScroll = useAnimatedScrollHandler((event) => {
-    const y = event.contentOffset.y;
-    translationY.set(y);
-    // Only a change of style crosses over to the screen's logic.
-    const style = statusBarContentAt(y);
-    if (style !== barStyle.get()) {
-      barStyle.set(style);
-      scheduleOnRN(setStatusBarStyle, style);
-    }
-  });
-  const fixedHeaderStyle = useAnimatedStyle(() => fixedHeaderLook(translationY.get()));
 
   // The hearts do nothing until the product has loaded.
   const favorite = useWineFavorite(productRead.data?.favorite);
@@ -113,11 +101,10 @@ function WinePage({ wineId, wineSlug }: { wineId?: string; wineSlug: string }) {
   return (
     <ScreenStates state={readState(productRead, postRead)} testID="wine" errorHeader={<Header back />}>
       {shown && <StatusBar style={statusBarStyle} animated />}
-      <Animated.ScrollView
-        testID="wine-scroll"
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
+      <ScrollLinkedPage
+        fixedHeader={<Header back right={actions('white')} />}
         refreshControl={<PageRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        onStatusBarContent={setStatusBarStyle}
       >
         <View style={styles.floatingHeader} testID="wine-floating-header">
           <Header
@@ -165,46 +152,69 @@ function WinePage({ wineId, wineSlug }: { wineId?: string; wineSlug: string }) {
             ))}
           </View>
         </View>
-        {!!product?.video && (
-          <View style={styles.video}>
-            <Video source={product.video} width={Viewport.width} height="30%" />
-          </View>
-        )}
-
-        <Heading mb={20} style={styles.sheetTitle}>
-          Ficha técnica
-        </Heading>
-        <View style={styles.sheet}>
-          <TechnicalSheet attributes={attributes} />
-        </View>
-
-        {pairing && hasContent(pairing.about, pairing.dishes) && (
-          <DetailSection
-            title="Harmonização"
-            testID="wine-pairing"
-            first={<AboutCell about={pairing.about} label="Ver sugestões de prato" />}
-            items={pairing.dishes}
-            keyOf={(dish, index) => `${index}-${dish.image}`}
-            renderItem={(dish) => <DishCard image={dish.image} video={dish.video} name={dish.name} disabled={!dish.video} />}
+        {belowShown && (
+          <BelowDescription
+            product={product}
+            attributes={attributes}
+            pairing={pairing}
+            producer={producer}
+            region={region}
+            restaurants={restaurants}
           />
         )}
-        <AboutSection info={producer} title="O produtor" label="Ver imagens do produtor" testID="wine-producer" />
-        <AboutSection info={region} title="Sobre a região" label="Ver imagens da região" testID="wine-region" />
-        {restaurants.length > 0 && (
-          <DetailSection
-            title="Restaurantes que possuem este vinho"
-            testID="wine-restaurants"
-            items={restaurants}
-            keyOf={(restaurant, index) => `${index}-${restaurant.id}`}
-            renderItem={(restaurant) => <RestaurantCard {...restaurant} canFavorite />}
-          />
-        )}
-      </Animated.ScrollView>
-      {/* After the page, so that it lies above it and comes after the floating header for screen readers. */}
-      <Animated.View style={[styles.fixedHeader, fixedHeaderStyle]} testID="wine-fixed-header">
-        <Header back right={actions('white')} />
-      </Animated.View>
+      </ScrollLinkedPage>
     </ScreenStates>
+  );
+}
+
+interface BelowDescriptionProps {
+  product?: WineDetail;
+  attributes: WineAttribute[];
+  pairing?: PairingInfo;
+  producer?: AboutInfo;
+  region?: AboutInfo;
+  restaurants: PartnerReference[];
+}
+
+/** The blocks below the description: video, technical sheet, pairing, producer, region, restaurants. */
+function BelowDescription({ product, attributes, pairing, producer, region, restaurants }: BelowDescriptionProps) {
+  return (
+    <>
+      {!!product?.video && (
+        <View style={styles.video}>
+          <Video source={product.video} width={Viewport.width} height="30%" />
+        </View>
+      )}
+
+      <Heading mb={20} style={styles.sheetTitle}>
+        Ficha técnica
+      </Heading>
+      <View style={styles.sheet}>
+        <TechnicalSheet attributes={attributes} />
+      </View>
+
+      {pairing && hasContent(pairing.about, pairing.dishes) && (
+        <DetailSection
+          title="Harmonização"
+          testID="wine-pairing"
+          first={<AboutCell about={pairing.about} label="Ver sugestões de prato" />}
+          items={pairing.dishes}
+          keyOf={(dish, index) => `${index}-${dish.image}`}
+          renderItem={(dish) => <DishCard image={dish.image} video={dish.video} name={dish.name} disabled={!dish.video} />}
+        />
+      )}
+      <AboutSection info={producer} title="O produtor" label="Ver imagens do produtor" testID="wine-producer" />
+      <AboutSection info={region} title="Sobre a região" label="Ver imagens da região" testID="wine-region" />
+      {restaurants.length > 0 && (
+        <DetailSection
+          title="Restaurantes que possuem este vinho"
+          testID="wine-restaurants"
+          items={restaurants}
+          keyOf={(restaurant, index) => `${index}-${restaurant.id}`}
+          renderItem={(restaurant) => <RestaurantCard {...restaurant} canFavorite />}
+        />
+      )}
+    </>
   );
 }
 

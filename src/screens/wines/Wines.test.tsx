@@ -40,6 +40,15 @@ describe('Wines', () => {
     expect(mockRouter.navigate).toHaveBeenCalledWith({ pathname: '/wine', params: { wineId: '1000', wineSlug: 'vinho-1000' } });
   });
 
+  it('lays its rows end to end, gaps included, so that no scroll offset falls between two rows', async () => {
+    serveCatalogue(catalogue(40));
+    await renderWines();
+
+    const { getItemLayout } = screen.getByTestId('wines-grid').props;
+    const rows = Array.from({ length: 20 }, (_, index) => getItemLayout(null, index));
+    rows.slice(1).forEach((row, index) => expect(row.offset).toBe(rows[index].offset + rows[index].length));
+  });
+
   it('draws a wine that the site lists twice in two cells', async () => {
     serveCatalogue([product(1), product(2), product(1)]);
     await renderWines();

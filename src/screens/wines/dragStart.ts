@@ -1,6 +1,9 @@
 import type { ScrollViewProps } from 'react-native';
 
 /** Props of a scroll view that report each new drag by the user. */
-export type DragStartProps = Pick<ScrollViewProps, 'onScrollBeginDrag'> & Record<string, (() => void) | undefined>;
+export type DragStartProps = Pick<ScrollViewProps, 'onScrollBeginDrag' | 'onTouchStart' | 'onPointerDown'> & {
+  onWheel?: (event: { timeStamp: number }) => void;
+  onKeyDown?: () => void;
+};
 
-export const dragStartProps = (onDragStart: () => void): DragStartProps => ({ onScrollBeginDrag: onDragStart });
+export const useDragStartProps = (onDragStart: () => void): DragStartProps => ({ onScrollBeginDrag: onDragStart });

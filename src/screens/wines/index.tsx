@@ -15,7 +15,7 @@ import type { WineSummary } from '@/types';
 
 import { FilterBar } from './components/FilterBar';
 import { NoMatch } from './components/NoMatch';
-import { dragStartProps } from './dragStart';
+import { useDragStartProps } from './dragStart';
 import { GRID_TOP, ROW_GAP, styles } from './styles';
 import { useNearEnd } from './useNearEnd';
 import { type ShownFilters, useShownFilters } from './useShownFilters';
@@ -49,11 +49,13 @@ function WineGrid({ shown }: { shown: ShownFilters }) {
   const wrappedTags = useReducedMotion();
   const { metricProps, isNearEnd } = useNearEnd(END_REACHED_DISTANCE);
 
-  // Every row as high as the highest card, so that the list places rows without measuring them.
+  // Every row as high as the highest card, so that the list places rows without measuring them. Each
+  // row's length takes the gap below it: rows laid end to end leave the list no offset that falls between
+  // two of them, where it would take its window to reach the list's start and keep every row drawn.
   const rowHeight = wineCardHeight(wrappedTags);
   const getItemLayout = useMemo(
     () => (_rows: ArrayLike<WineSummary> | null | undefined, index: number) => ({
-      length: rowHeight,
+      length: rowHeight + ROW_GAP,
       offset: GRID_TOP + index * (rowHeight + ROW_GAP),
       index,
     }),
@@ -63,10 +65,10 @@ function WineGrid({ shown }: { shown: ShownFilters }) {
   const rowStyle = useMemo(() => [styles.row, { height: rowHeight }], [rowHeight]);
 
   // The list signals the end once per content length: a new drag that starts near it asks from here.
-  const handleDrag = () => {
+  const dragStartProps = useDragStartProps(() => {
     handleDragStart();
     if (isNearEnd()) handleEndReached();
-  };
+  });
 
   return (
     <ScreenStates state={state} testID="wines" errorHeader={<Header title="Vinhos" back />}>
@@ -89,6 +91,8 @@ function WineGrid({ shown }: { shown: ShownFilters }) {
         getItemLayout={getItemLayout}
         // Counted in rows: the first page's 16 cells.
         initialNumToRender={PAGE_SIZE / COLUMNS}
+        // Five screens above and below drawn: enough for a fling, and a bounded DOM however long the grid.
+        windowSize={11}
         columnWrapperStyle={rowStyle}
         ItemSeparatorComponent={RowGap}
         contentContainerStyle={styles.content}
@@ -106,7 +110,7 @@ function WineGrid({ shown }: { shown: ShownFilters }) {
         refreshControl={
           <PageRefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors['wine-700']} />
         }
-        {...dragStartProps(handleDrag)}
+        {...dragStartProps}
       />
     </ScreenStates>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { KitProvider } from '@/theme/KitProvider';
 
 import { LanguageSwitcher } from '.';
 
@@ -13,7 +14,11 @@ afterEach(() => jest.useRealTimers());
 const runAnimations = () => act(() => jest.runOnlyPendingTimers());
 
 async function openMenu() {
-  await renderWithProviders(<LanguageSwitcher />);
+  await renderWithProviders(
+    <KitProvider>
+      <LanguageSwitcher />
+    </KitProvider>,
+  );
   await runAnimations();
   expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
   await fireEvent.press(screen.getByRole('button', { name: 'Idioma' }));

@@ -1,26 +1,24 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring } from 'react-native-reanimated';
 
 import { Image } from '@/components/Image';
 import { NavigateButton } from '@/components/NavigateButton';
+import { Pulse } from '@/components/Pulse';
 import { Heading, Text, useTheme } from '@/theme';
 
 import type { Store } from '@/data/stores';
-
-const PULSE_SCALE = 1.3;
 
 /** A store's picture card: it opens the store, or pulses its "Em breve" badge while the store is not open. */
 export function StoreCard({ id, name, slug, image, address, soon }: Store) {
   const router = useRouter();
   const { colors } = useTheme();
-  const badgeScale = useSharedValue(1);
-  const badgeStyle = useAnimatedStyle(() => ({ transform: [{ scale: badgeScale.get() }] }));
+  const [pulses, setPulses] = useState(0);
 
   const handleSeeStore = () => {
     if (soon) {
-      badgeScale.set(withSequence(withSpring(PULSE_SCALE), withSpring(1)));
+      setPulses((count) => count + 1);
       return;
     }
     router.navigate({
@@ -45,9 +43,9 @@ export function StoreCard({ id, name, slug, image, address, soon }: Store) {
           <Text numberOfLines={2}>{address}</Text>
         </View>
         {soon ? (
-          <Animated.View style={[styles.badge, { backgroundColor: colors['gray-500'] }, badgeStyle]} testID="store-soon">
+          <Pulse pulses={pulses} style={[styles.badge, { backgroundColor: colors['gray-500'] }]} testID="store-soon">
             <Text color="black">Em breve</Text>
-          </Animated.View>
+          </Pulse>
         ) : (
           // In a box of its own: the link row keeps itself at the top of whatever holds it.
           <View>

@@ -1,0 +1,2 @@
+export { Presence } from './Presence';
+export type { Entering, PresenceProps } from './presenceTypes';

@@ -1,0 +1,1 @@
+export { ScrollLinkedPage } from './ScrollLinkedPage';
