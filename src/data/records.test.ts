@@ -1,5 +1,9 @@
 import { isKeptRecord } from './records';
 
+const SIZES = [
+  { uri: 'https://loja.test/t-180x300.jpg', width: 180, height: 300 },
+  { uri: 'https://loja.test/t.jpg', width: 1200, height: 2000 },
+];
 const WINE = { id: 1101, slug: 'tinto', name: 'Tinto', tags: ['Douro'], price: '9.90', sale: false, image: 'https://loja.test/t.jpg' };
 const PARTNER = { id: 7, slug: 'tasca', name: 'Tasca', image: '' };
 const MAP_PARTNER = { id: 7, slug: 'tasca', name: 'Tasca', image: '', coords: { latitude: 38.7, longitude: -9.1 }, searchName: 'tasca' };
@@ -13,6 +17,7 @@ const DETAIL = {
   sale: false,
   description: ['Um tinto.'],
   images: ['https://loja.test/t.jpg'],
+  imageSizes: [SIZES],
   tags: ['Douro'],
 };
 const PARTNER_PAGE = {
@@ -89,14 +94,17 @@ const RESOURCES: [string, unknown[], unknown, [string, unknown][]][] = [
       ['a favourite entry without its number', { detail: DETAIL, favorite: { ...WINE, id: undefined }, attributes: [] }],
       ['attributes as an object', { detail: DETAIL, favorite: WINE, attributes: { name: 'Casta' } }],
       ['fields swapped', { detail: WINE, favorite: DETAIL, attributes: [] }],
+      ["the pictures' copies as one list", { detail: { ...DETAIL, imageSizes: SIZES }, favorite: WINE, attributes: [] }],
+      ['a kept wine of a build without copies', { detail: { ...DETAIL, imageSizes: undefined }, favorite: WINE, attributes: [] }],
     ],
   ],
   [
     'a wine list',
     ['site', 'products', ['1101']],
-    [WINE],
+    [{ ...WINE, imageSizes: SIZES }, WINE],
     [
       ['a wine whose price is a number', [{ ...WINE, price: 9.9 }]],
+      ["a picture's copy without its size", [{ ...WINE, imageSizes: [{ uri: 'https://loja.test/t.jpg', width: '1200' }] }]],
       ['numbers for wines', [1101]],
     ],
   ],

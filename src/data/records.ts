@@ -2,7 +2,7 @@
 // app's entry restores the cache, and needs none of them).
 import type { InfiniteData } from '@tanstack/react-query';
 
-import { isContactRow, isLatLng, isPartnerReference, isStockStatus, isWineSummary } from '@/utils/records';
+import { isContactRow, isLatLng, isPartnerReference, isPictureSizes, isStockStatus, isWineSummary } from '@/utils/records';
 import { type Check, isFlag, isNumber, isObject, isText, listOf, nullable, optional, shapeOf } from '@/utils/shape';
 
 import type { WinePage } from './catalogue/query';
@@ -77,6 +77,7 @@ const isWineDetail = shapeOf<WineDetail>({
   description: listOf(isText),
   video: optional(isText),
   images: listOf(isText),
+  imageSizes: listOf(isPictureSizes),
   tags: listOf(isText),
   stock: optional(isStockStatus),
   buyUrl: optional(isText),

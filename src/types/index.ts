@@ -20,6 +20,8 @@ export interface WineSummary {
   image?: string;
   /** Absent in entries kept before the app read it, and where the card shows no price. */
   stock?: StockStatus;
+  /** The copies of `image` as the media read gave them; absent without them (and in the favourites). */
+  imageSizes?: PictureSizes;
 }
 
 /** A place on the map, in degrees. */

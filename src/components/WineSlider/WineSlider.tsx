@@ -5,9 +5,12 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { Image } from '@/components/Image';
 import { Viewport } from '@/config';
+import type { PictureSizes } from '@/types';
 
 export interface WineSliderProps {
   images: string[];
+  /** The copies of each of `images`, in its order; a picture without them is drawn from its original. */
+  imageSizes?: PictureSizes[];
   /** The wine's name: the text alternative of its pictures. */
   name?: string;
 }
@@ -33,7 +36,7 @@ function pageMotion(position: number): ViewStyle {
 }
 
 /** The wine's pictures, one page at a time, turning every 4 s; arrows and swiping with more than one. */
-export function WineSlider({ images, name }: WineSliderProps) {
+export function WineSlider({ images, imageSizes, name }: WineSliderProps) {
   const carousel = useRef<CarouselRef>(null);
   const several = images.length > 1;
 
@@ -58,6 +61,7 @@ export function WineSlider({ images, name }: WineSliderProps) {
           renderItem={({ item, index }) => (
             <Image
               source={{ uri: item }}
+              sizes={imageSizes?.[index]}
               resizeMode="contain"
               loadingColor="wine-700"
               alt={name && (several ? `${name}, imagem ${index + 1} de ${images.length}` : name)}

@@ -128,7 +128,7 @@ function WinePage({ wineId, wineSlug }: { wineId?: string; wineSlug: string }) {
           />
         </View>
         <View style={[styles.pictures, { paddingTop: top, backgroundColor: colors['gray-250'] }]}>
-          <WineSlider images={product?.images ?? []} name={product?.name} />
+          <WineSlider images={product?.images ?? []} imageSizes={product?.imageSizes} name={product?.name} />
           {product?.sale && (
             <View style={[styles.saleBadge, { backgroundColor: colors['wine-900'] }]}>
               <Text color="secondary" size="sm" align="center">
