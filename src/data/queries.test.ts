@@ -81,7 +81,15 @@ describe('site query requests', () => {
 
     expect(wp.slug).toHaveBeenCalledWith('app-home');
     expect(pageGet.mock.calls[0][0].signal).toBeInstanceOf(AbortSignal);
-    expect(home).toEqual({ about: 'A & B', mainPictures: ['https://loja.example/x.jpg'], wineries: [], footerPictures: [], video: undefined });
+    expect(home).toEqual({
+      about: 'A & B',
+      mainPictures: ['https://loja.example/x.jpg'],
+      mainPictureSizes: [[]],
+      wineries: [],
+      footerPictures: [],
+      footerPictureSizes: [],
+      video: undefined,
+    });
 
     pageGet.mockResolvedValueOnce([]);
     expect(await createTestQueryClient().fetchQuery(homePageQuery)).toBeNull();

@@ -24,10 +24,13 @@ const PARTNER_PAGE = {
   content: {
     summary: { name: 'Tasca', slug: 'tasca', id: 7 },
     contacts: [{ kind: 'phone', label: '+351 21', value: '+351 21' }],
-    carousel: [],
+    carousel: ['https://loja.test/c.jpg'],
+    carouselSizes: [SIZES],
     aboutPictures: [],
-    gallery: [{ thumbnail: '', video: 'https://loja.test/v.mp4', title: 'T', description: '' }],
+    aboutPictureSizes: [],
+    gallery: [{ thumbnail: '', thumbnailSizes: [], video: 'https://loja.test/v.mp4', title: 'T', description: '' }],
     region: [],
+    regionSizes: [],
   },
   wineIds: ['1101', 1102],
   featuredIds: [],
@@ -38,9 +41,10 @@ const RESOURCES: [string, unknown[], unknown, [string, unknown][]][] = [
   [
     'the home',
     ['site', 'page', 'app-home', 'home'],
-    { mainPictures: ['https://loja.test/a.jpg'], wineries: [PARTNER], about: 'A Adegora', footerPictures: [] },
+    { mainPictures: ['https://loja.test/a.jpg'], mainPictureSizes: [SIZES], wineries: [PARTNER], about: 'A Adegora', footerPictures: [], footerPictureSizes: [] },
     [
       ['a number for the record', 42],
+      ['a kept home of a build without copies', { mainPictures: [], wineries: [], footerPictures: [] }],
       ['pictures as a text', { mainPictures: 'a.jpg', wineries: [], footerPictures: [] }],
       ['a winery without its number', { mainPictures: [], wineries: [{ ...PARTNER, id: null }], footerPictures: [] }],
       ['the text as an object', { mainPictures: [], wineries: [], footerPictures: [], about: { rendered: 'x' } }],
@@ -74,6 +78,7 @@ const RESOURCES: [string, unknown[], unknown, [string, unknown][]][] = [
       ['contacts as a text', { ...PARTNER_PAGE, content: { ...PARTNER_PAGE.content, contacts: 'ligue' } }],
       ['wine lists set to null', { ...PARTNER_PAGE, wineIds: null }],
       ['a gallery item without its video', { ...PARTNER_PAGE, content: { ...PARTNER_PAGE.content, gallery: [{ title: 'T' }] } }],
+      ["the carousel's copies as texts", { ...PARTNER_PAGE, content: { ...PARTNER_PAGE.content, carouselSizes: ['https://loja.test/c-300x200.jpg'] } }],
     ],
   ],
   [
@@ -112,9 +117,9 @@ const RESOURCES: [string, unknown[], unknown, [string, unknown][]][] = [
     "a wine's blocks",
     ['site', 'product-post', 'tinto'],
     {
-      pairing: { about: 'Peixe', dishes: [{ image: 'https://loja.test/d.jpg', video: '', name: 'Polvo' }] },
-      producer: { images: [] },
-      region: { about: 'Douro', images: [] },
+      pairing: { about: 'Peixe', dishes: [{ image: 'https://loja.test/d.jpg', imageSizes: SIZES, video: '', name: 'Polvo' }] },
+      producer: { images: [], imageSizes: [] },
+      region: { about: 'Douro', images: ['https://loja.test/t.jpg'], imageSizes: [SIZES] },
       restaurants: [PARTNER],
     },
     [

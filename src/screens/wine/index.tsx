@@ -185,7 +185,9 @@ function WinePage({ wineId, wineSlug }: { wineId?: string; wineSlug: string }) {
             first={<AboutCell about={pairing.about} label="Ver sugestões de prato" />}
             items={pairing.dishes}
             keyOf={(dish, index) => `${index}-${dish.image}`}
-            renderItem={(dish) => <DishCard image={dish.image} video={dish.video} name={dish.name} disabled={!dish.video} />}
+            renderItem={(dish) => (
+              <DishCard image={dish.image} imageSizes={dish.imageSizes} video={dish.video} name={dish.name} disabled={!dish.video} />
+            )}
           />
         )}
         <AboutSection info={producer} title="O produtor" label="Ver imagens do produtor" testID="wine-producer" />
@@ -221,6 +223,7 @@ function AboutSection({ info, title, label, testID }: { info?: AboutInfo; title:
       renderItem={(entry, index) => (
         <Image
           source={{ uri: entry }}
+          sizes={info.imageSizes[index]}
           resizeMode="cover"
           alt={`${title}, imagem ${index + 1} de ${info.images.length}`}
           style={styles.picture}
