@@ -38,6 +38,12 @@ export interface PageRecord<Acf = Record<string, unknown>> {
   acf: Partial<Acf>;
 }
 
+/** A partner's picture field: its address ("" without one) and the copies the site sent with it, if any. */
+export function acfPicture(value: unknown): { image: string; imageSizes?: PictureSizes } {
+  const imageSizes = readAcfPictureSizes(value);
+  return { image: field.picture(value) ?? '', ...(imageSizes.length > 0 && { imageSizes }) };
+}
+
 /** The pictures of an ACF group, and the copies of each that the site sent with it (none for an address). */
 export interface AcfPictures {
   pictures: string[];

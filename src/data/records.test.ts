@@ -120,11 +120,12 @@ const RESOURCES: [string, unknown[], unknown, [string, unknown][]][] = [
       pairing: { about: 'Peixe', dishes: [{ image: 'https://loja.test/d.jpg', imageSizes: SIZES, video: '', name: 'Polvo' }] },
       producer: { images: [], imageSizes: [] },
       region: { about: 'Douro', images: ['https://loja.test/t.jpg'], imageSizes: [SIZES] },
-      restaurants: [PARTNER],
+      restaurants: [PARTNER, { ...PARTNER, id: 8, imageSizes: SIZES }],
     },
     [
       ['blocks set to null', { pairing: null, producer: null, region: null, restaurants: null }],
       ['dishes as a text', { pairing: { dishes: 'Polvo' }, producer: { images: [] }, region: { images: [] }, restaurants: [] }],
+      ["a restaurant's copies as one text", { pairing: { dishes: [] }, producer: { images: [], imageSizes: [] }, region: { images: [], imageSizes: [] }, restaurants: [{ ...PARTNER, imageSizes: 'x.jpg' }] }],
     ],
   ],
   [

@@ -4,6 +4,8 @@ export interface PartnerReference {
   slug: string;
   name: string;
   image: string;
+  /** The copies of `image` that the site sent with it; absent without them (and in the favourites). */
+  imageSizes?: PictureSizes;
 }
 
 /** Whether the shop can sell a wine now, as WooCommerce's `stock_status` says. */

@@ -31,6 +31,7 @@ export const isPartnerReference: Check<PartnerReference> = shapeOf<PartnerRefere
   slug: isText,
   name: isText,
   image: isText,
+  imageSizes: optional(isPictureSizes),
 });
 
 export const isLatLng: Check<LatLng> = shapeOf<LatLng>({ latitude: isNumber, longitude: isNumber });

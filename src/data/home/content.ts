@@ -1,7 +1,7 @@
 import type { PartnerReference, PictureSizes } from '@/types';
 import { decodeEntities, extractValuesFromObject, field } from '@/utils';
 
-import { acfPictures, type PageRecord } from '../acf';
+import { acfPicture, acfPictures, type PageRecord } from '../acf';
 import type { HomeFields, HomeWineryRow } from './site';
 
 export interface HomeContent {
@@ -33,7 +33,7 @@ function toWinery(entry: HomeWineryRow): PartnerReference[] {
   const id = field.number(data?.ID);
   if (id === undefined) return [];
   const name = removeWineryPrefixes(decodeEntities(field.text(data?.post_title) ?? ''));
-  return [{ id, slug: field.text(data?.post_name) ?? '', name, image: field.picture(entry.image) ?? '' }];
+  return [{ id, slug: field.text(data?.post_name) ?? '', name, ...acfPicture(entry.image) }];
 }
 
 export function buildHomeContent(acf: PageRecord<HomeFields>['acf']): HomeContent {

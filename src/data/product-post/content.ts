@@ -1,7 +1,7 @@
 import type { PartnerReference, PictureSizes } from '@/types';
 import { decodeEntities, extractValuesFromObject, field } from '@/utils';
 
-import { acfPictures, type PartnerRow } from '../acf';
+import { acfPicture, acfPictures, type PartnerRow } from '../acf';
 import { readAcfPictureSizes } from '../media';
 import type { ProductPostRecord } from './site';
 
@@ -56,7 +56,7 @@ export function buildRestaurants(acf: WineFields): PartnerReference[] {
     const slug = field.text(post?.post_name);
     const text = field.text(name);
     return id !== undefined && slug !== undefined && text
-      ? [{ id, slug, name: decodeEntities(text), image: field.picture(image) ?? '' }]
+      ? [{ id, slug, name: decodeEntities(text), ...acfPicture(image) }]
       : [];
   });
 }
