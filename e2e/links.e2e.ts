@@ -29,8 +29,10 @@ describe('shop addresses and unknown paths on the web build', () => {
     test(`the shop's address ${path} opens ${pathname} on the web build's own origin`, async () => {
       const page = await openApp(path, { storage: OF_LEGAL_AGE });
       await page.waitForURL((url) => url.pathname === pathname);
-      await page.getByTestId(pathname.slice(1)).first().waitFor();
+      // The address as the link opens it: the grid drops a category slug the site does not have once it has
+      // read the categories, which may be before its first page is drawn.
       const search = new URL(page.url()).searchParams;
+      await page.getByTestId(pathname.slice(1)).first().waitFor();
       assert.deepEqual(Object.fromEntries(search), params);
       assert.deepEqual(errorsOf(page), []);
     });
