@@ -27,9 +27,11 @@ async function openProxied(path: string): Promise<{ page: Page; proxy: SiteProxy
   return { page, proxy };
 }
 
-/** Waits until the kept cache on the phone holds a read whose key names `part`. */
-const kept = (page: Page, part: string) =>
-  page.waitForFunction((name) => (localStorage.getItem('@ADG:queryCache') ?? '').includes(name), part);
+/** Waits until the kept cache on the phone holds, for each of `parts`, a read whose key names it. */
+const kept = (page: Page, ...parts: string[]) =>
+  page.waitForFunction((names) => names.every((name) => (localStorage.getItem('@ADG:queryCache') ?? '').includes(name)), parts);
+/** The wine page's two reads: the product (which ends after its pictures' copies) and its post. */
+const RESERVA_KEPT = [`"product","${RESERVA.id}"`, '"product-post"'];
 
 const shows = (page: Page, text: string, timeout?: number) => page.getByText(text, { exact: true }).first().waitFor({ timeout });
 
@@ -48,7 +50,7 @@ describe('remembered content', () => {
   test('a wine seen in an earlier session shows at once with the site slow, before the site answers', async () => {
     const { page, proxy } = await openProxied(winePath(RESERVA));
     await shows(page, RESERVA.name);
-    await kept(page, '"product-post"');
+    await kept(page, ...RESERVA_KEPT);
 
     proxy.set('slow', 8000);
     const asked = proxy.requests.length;
@@ -73,7 +75,7 @@ describe('remembered content', () => {
     await kept(page, '"app-parceiros"');
     await page.goto(new URL(winePath(RESERVA), APP_URL).toString());
     await shows(page, RESERVA.name);
-    await kept(page, '"product-post"');
+    await kept(page, ...RESERVA_KEPT);
 
     proxy.set('down');
     for (const [path, text, name] of [
@@ -93,15 +95,15 @@ describe('remembered content', () => {
 
   test('two offline starts in a row both show the kept home, stores and wine with the notice; the kept cache keeps every read', async () => {
     const { page, proxy } = await openProxied('/home');
-    const screens: [path: string, text: string, key: string][] = [
-      ['/home', 'Quintas parceiras', '"app-home"'],
-      ['/stores', 'Adegora Lisboa', '"app-nossas-lojas"'],
-      [winePath(RESERVA), RESERVA.name, '"product-post"'],
+    const screens: [path: string, text: string, keys: string[]][] = [
+      ['/home', 'Quintas parceiras', ['"app-home"']],
+      ['/stores', 'Adegora Lisboa', ['"app-nossas-lojas"']],
+      [winePath(RESERVA), RESERVA.name, RESERVA_KEPT],
     ];
-    for (const [path, text, key] of screens) {
+    for (const [path, text, keys] of screens) {
       await page.goto(new URL(path, APP_URL).toString());
       await shows(page, text);
-      await kept(page, key);
+      await kept(page, ...keys);
     }
     const keys = (cache: StoredCache | null) => (cache?.clientState.queries ?? []).map((query) => JSON.stringify(query.queryKey)).sort();
     const online = keys(await storedCache(page));

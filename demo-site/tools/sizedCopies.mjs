@@ -46,7 +46,7 @@ function copiesOf(file) {
 }
 
 /** In the page: each copy of the picture, drawn from its part of the original and encoded as the original is. */
-async function drawCopies([data, type, copies, quality]) {
+export async function drawCopies([data, type, copies, quality]) {
   const bitmap = await createImageBitmap(await (await fetch(`data:${type};base64,${data}`)).blob());
   const encoded = [];
   for (const { width, height, source } of copies) {

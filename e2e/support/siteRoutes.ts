@@ -8,6 +8,8 @@ export const APP_SITE_ROUTES: readonly RegExp[] = [
   /^\/wp-json\/wp\/v2\/pages$/,
   // Product posts by slug.
   /^\/wp-json\/wp\/v2\/product$/,
+  // The sized copies of the catalogue's pictures, by attachment.
+  /^\/wp-json\/wp\/v2\/media$/,
   // Products by identifiers, by EAN, page by page and the counts of the filters.
   /^\/wp-json\/wc\/v3\/products$/,
   // One wine.

@@ -5,15 +5,15 @@
 // Drives the web build in dist/ (see webBuild.mjs). The copy is made once into the temporary folder.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, statSync } from 'node:fs';
 import { basename, dirname, extname, join } from 'node:path';
 
 import { MEDIA_TYPES, originalOfSizedName, pictureDimensions } from '../../demo-site/imageSizes.ts';
-import { withCanvasPage, writeSizedCopies } from '../../demo-site/tools/sizedCopies.mjs';
+import { mediaCopy, wineScreenPictures } from '../../demo-site/tools/mediaCopy.ts';
+import { drawnPictures, fillsAtDensity, pixelsAt } from '../../e2e/support/pictures.ts';
 import { ROUTES, withParams } from '../../e2e/support/routes.ts';
 import { PHONE } from '../../e2e/support/settings.ts';
-import { openPage, root, withWebBuild } from './webBuild.mjs';
+import { openPage, withWebBuild } from './webBuild.mjs';
 
 const SHOP_PHOTO_BYTES = 900 * 1024;
 /** How near to SHOP_PHOTO_BYTES the grain has to bring a photo. */
@@ -22,34 +22,14 @@ const LONG_SIDE = 2000;
 const PHOTO_QUALITY = 0.9;
 const DENSITY = 2;
 const GOAL_SHARE = 0.2;
-const SITE_DIR = join(root, 'demo-site');
-const MEDIA_DIR = join(SITE_DIR, 'media');
-const UPLOAD = /\{\{SITE\}\}\/wp-content\/uploads\/([^"\\?<\s]+)/g;
 const [wineRoute, wineParams] = ROUTES.find(([route]) => route === '/wine');
 const SCREENS = [
   { name: 'grid, first screen', path: '/wines', ready: 'wines-grid', scroll: false },
   { name: 'wine page', path: withParams(wineRoute, wineParams), ready: 'wine-slider', scroll: true },
 ];
 
-const isPicture = (file) => MEDIA_TYPES[extname(file).toLowerCase()]?.startsWith('image/');
 const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
 const percent = (share) => `${Math.round(share * 100)} %`;
-
-/** The pictures that the catalogue and the product posts name: those of the wine cards and the wine page. */
-function wineScreenPictures() {
-  const texts = ['products.json', 'product-posts.json'].map((file) => readFileSync(join(SITE_DIR, 'data', file), 'utf8'));
-  return [...new Set(texts.flatMap((text) => [...text.matchAll(UPLOAD)].map((match) => match[1])))].filter(isPicture).sort();
-}
-
-/** The uploads of demo-site/media, without the sized copies. */
-function originalUploads() {
-  const files = readdirSync(MEDIA_DIR, { recursive: true }).filter((file) => statSync(join(MEDIA_DIR, file)).isFile());
-  const present = new Set(files);
-  return files.filter((file) => {
-    const original = originalOfSizedName(basename(file));
-    return !original || !present.has(join(dirname(file), original));
-  });
-}
 
 /**
  * In the page: a photo of `width` × `height` drawn from the small demo picture, with grain at every scale
@@ -90,8 +70,8 @@ async function drawShopPhoto([data, type, width, height, strength, seed, quality
 }
 
 /** The shop photo's size for a demo picture: its proportions, LONG_SIDE on its long side. */
-function photoSize(file) {
-  const { width, height } = pictureDimensions(readFileSync(file));
+function photoSize(bytes) {
+  const { width, height } = pictureDimensions(bytes);
   const scale = LONG_SIDE / Math.max(width, height);
   return { width: Math.round(width * scale), height: Math.round(height * scale) };
 }
@@ -118,65 +98,27 @@ async function photoOfWeight(page, sample, seed, start) {
 }
 
 /**
- * The demo site's uploads with the wine pictures as shop photos and every picture's sized copies, made
- * once into the temporary folder (under a name that changes with the demo pictures and this script).
+ * The demo site's uploads with the wine pictures as shop photos and their sized copies, made once into
+ * the temporary folder (under a name that changes with the demo pictures and the way photos are drawn).
  */
-async function shopMedia() {
-  const uploads = originalUploads().sort();
-  const key = createHash('sha256')
-    .update(readFileSync(import.meta.filename))
-    .update(readFileSync(join(SITE_DIR, 'imageSizes.ts')))
-    .update(uploads.map((file) => `${file}:${statSync(join(MEDIA_DIR, file)).size}`).join('\n'))
-    .digest('hex')
-    .slice(0, 12);
-  const kept = join(tmpdir(), `adegora-bench-pictures-${key}`);
-  if (existsSync(join(kept, '.complete'))) return kept;
-  const work = `${kept}.work`;
-  rmSync(work, { recursive: true, force: true });
-  const photos = new Set(wineScreenPictures());
-  console.log(`Making ${photos.size} shop photos of about ${kb(SHOP_PHOTO_BYTES)} and their sized copies in ${kept} (once)…`);
-  await withCanvasPage(async (page) => {
-    const strengths = new Map();
-    for (const upload of uploads) {
-      const target = join(work, upload);
-      mkdirSync(dirname(target), { recursive: true });
-      const source = join(MEDIA_DIR, upload);
-      if (!photos.has(upload)) {
-        copyFileSync(source, target);
-        continue;
-      }
+function shopMedia() {
+  const photos = wineScreenPictures();
+  const strengths = new Map();
+  return mediaCopy('adegora-bench-pictures', {
+    redrawn: photos,
+    key: [shopMedia, drawShopPhoto, photoOfWeight, photoSize].join('\n') + [SHOP_PHOTO_BYTES, WEIGHT_TOLERANCE, LONG_SIDE, PHOTO_QUALITY].join(),
+    describe: `${photos.length} shop photos of about ${kb(SHOP_PHOTO_BYTES)} and their sized copies`,
+    redraw: async (page, upload, bytes) => {
       const type = MEDIA_TYPES[extname(upload).toLowerCase()];
-      const { width, height } = photoSize(source);
-      const sample = [readFileSync(source).toString('base64'), type, width, height];
+      const { width, height } = photoSize(bytes);
+      const sample = [bytes.toString('base64'), type, width, height];
       const kind = `${type} ${width}x${height}`;
       const seed = createHash('sha256').update(upload).digest().readUInt32BE(0);
       const { photo, strength } = await photoOfWeight(page, sample, seed, strengths.get(kind) ?? 0.5);
       strengths.set(kind, strength);
-      writeFileSync(target, Buffer.from(photo, 'base64'));
-    }
-    await writeSizedCopies(work, { page });
+      return Buffer.from(photo, 'base64');
+    },
   });
-  writeFileSync(join(work, '.complete'), '');
-  renameSync(work, kept);
-  return kept;
-}
-
-/** In the page: every site picture drawn, with its layout box (CSS px), fit and pixels. */
-function drawnPictures(onScreenOnly) {
-  return [...document.images]
-    .filter((img) => img.currentSrc.includes('/wp-content/uploads/') && img.complete && img.naturalWidth > 0)
-    .filter((img) => {
-      const box = img.getBoundingClientRect();
-      return !onScreenOnly || (box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth);
-    })
-    .map((img) => ({
-      path: new URL(img.currentSrc).pathname,
-      width: img.offsetWidth,
-      height: img.offsetHeight,
-      fit: getComputedStyle(img).objectFit,
-      naturalWidth: img.naturalWidth,
-      naturalHeight: img.naturalHeight,
-    }));
 }
 
 /** Opens a screen at density 2, lets it fetch what it shows (the wine page scrolled to its end), and reads it. */
@@ -201,7 +143,7 @@ async function measure(browser, appUrl, screen) {
   }
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
-  const drawn = await page.evaluate(drawnPictures, !screen.scroll);
+  const drawn = await drawnPictures(page, !screen.scroll);
   await page.context().close();
   return { fetched, drawn };
 }
@@ -212,13 +154,6 @@ function originalOf(mediaDir, pathname) {
   const original = originalOfSizedName(basename(upload));
   const candidate = original && join(dirname(upload), original);
   return candidate && existsSync(join(mediaDir, candidate)) ? candidate : upload;
-}
-
-/** Whether the pixels drawn fill the place at the density: both sides for cover, one for contain. */
-function fills(picture) {
-  const [width, height] = [Math.ceil(picture.width * DENSITY - 1e-6), Math.ceil(picture.height * DENSITY - 1e-6)];
-  const [wide, tall] = [picture.naturalWidth >= width, picture.naturalHeight >= height];
-  return ['contain', 'scale-down', 'none'].includes(picture.fit) ? wide || tall : wide && tall;
 }
 
 const mediaDir = await shopMedia();
@@ -257,9 +192,9 @@ await withWebBuild({ mediaDir, pictureFormat }, async ({ app, browser }) => {
       const row = {
         screen: screen.name,
         'place (pt)': `${picture.width}×${picture.height} ${picture.fit}`,
-        [`needs at density ${DENSITY} (px)`]: `${Math.ceil(picture.width * DENSITY)}×${Math.ceil(picture.height * DENSITY)}`,
+        [`needs at density ${DENSITY} (px)`]: `${pixelsAt(picture.width, DENSITY)}×${pixelsAt(picture.height, DENSITY)}`,
         'drawn from (px)': `${picture.naturalWidth}×${picture.naturalHeight} ${isOriginal ? 'original' : 'copy'}`,
-        fills: fills(picture) ? 'yes' : isOriginal ? 'no (the original is smaller)' : 'NO',
+        fills: fillsAtDensity(picture, DENSITY) ? 'yes' : isOriginal ? 'no (the original is smaller)' : 'NO',
       };
       const key = JSON.stringify(row);
       grouped.set(key, { ...row, pictures: (grouped.get(key)?.pictures ?? 0) + 1 });

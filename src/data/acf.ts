@@ -1,3 +1,8 @@
+import type { PictureSizes } from '@/types';
+import { extractValuesFromObject, field, type FieldGroup, pictureList } from '@/utils';
+
+import { readAcfPictureSizes } from './media';
+
 /** An empty ACF slot: false for pictures and post links, "" for never-saved text. */
 export type AcfEmpty = false | '';
 
@@ -31,4 +36,25 @@ export interface PartnerRow {
 export interface PageRecord<Acf = Record<string, unknown>> {
   id: number;
   acf: Partial<Acf>;
+}
+
+/** A partner's picture field: its address ("" without one) and the copies the site sent with it, if any. */
+export function acfPicture(value: unknown): { image: string; imageSizes?: PictureSizes } {
+  const imageSizes = readAcfPictureSizes(value);
+  return { image: field.picture(value) ?? '', ...(imageSizes.length > 0 && { imageSizes }) };
+}
+
+/** The pictures of an ACF group, and the copies of each that the site sent with it (none for an address). */
+export interface AcfPictures {
+  pictures: string[];
+  sizes: PictureSizes[];
+}
+
+/**
+ * The pictures of a group as `pictureList` reads them, each with its copies: those of an image in ACF's
+ * "array" format; a plain address or an id has none, and is drawn from its original.
+ */
+export function acfPictures(group: unknown): AcfPictures {
+  const values = extractValuesFromObject(group as FieldGroup<unknown>).filter((value) => field.picture(value) !== undefined);
+  return { pictures: pictureList(values), sizes: values.map(readAcfPictureSizes) };
 }

@@ -35,6 +35,29 @@ function answerNewestFirst(_endpoint: string, query: { include: number[] }): Pro
 
 beforeEach(() => jest.clearAllMocks());
 
+const UPLOADS = 'https://loja.example/wp-content/uploads/2024/03';
+/** A product with two pictures of the media library (uploads 3000 + id and 4000 + id) and one without its upload's number. */
+const pictured = (id: number): CatalogueProduct => ({
+  ...product(id),
+  images: [{ id: 3000 + id, src: `${UPLOADS}/${id}-a.jpg` }, { id: 4000 + id, src: `${UPLOADS}/${id}-b.jpg` }, { src: `${UPLOADS}/${id}-c.jpg` }],
+});
+/** What the media read gives for an upload: a 180×300 copy and the 1200×2000 original. */
+const copies = (upload: number) => [
+  { uri: `${UPLOADS}/${upload}-180x300.jpg`, width: 180, height: 300 },
+  { uri: `${UPLOADS}/${upload}.jpg`, width: 1200, height: 2000 },
+];
+/** The media route: the uploads asked for, each with its copies. */
+function mediaRoute(_path: string, query: { include: number[] }) {
+  return answer(
+    query.include.map((id) => ({
+      id,
+      media_details: {
+        sizes: Object.fromEntries(copies(id).map(({ uri, width, height }) => [`${width}`, { source_url: uri, width, height }])),
+      },
+    })),
+  );
+}
+
 describe('site query keys', () => {
   it.each([
     ['the home page', homePageQuery.queryKey, ['site', 'page', 'app-home', 'home']],
@@ -58,7 +81,15 @@ describe('site query requests', () => {
 
     expect(wp.slug).toHaveBeenCalledWith('app-home');
     expect(pageGet.mock.calls[0][0].signal).toBeInstanceOf(AbortSignal);
-    expect(home).toEqual({ about: 'A & B', mainPictures: ['https://loja.example/x.jpg'], wineries: [], footerPictures: [], video: undefined });
+    expect(home).toEqual({
+      about: 'A & B',
+      mainPictures: ['https://loja.example/x.jpg'],
+      mainPictureSizes: [[]],
+      wineries: [],
+      footerPictures: [],
+      footerPictureSizes: [],
+      video: undefined,
+    });
 
     pageGet.mockResolvedValueOnce([]);
     expect(await createTestQueryClient().fetchQuery(homePageQuery)).toBeNull();
@@ -181,8 +212,9 @@ describe('site query requests', () => {
   it('every record a read builds is one the kept cache takes back', async () => {
     pageGet.mockResolvedValueOnce([{ id: 9, acf: { name: 'Tasca', wines: '1101', info: { phone: '+351 21' } } }]);
     jest.mocked(wc.get).mockImplementation(((endpoint: string) =>
-      answer(endpoint === 'products' ? [product(1101)] : product(1101))) as never);
-    jest.mocked(api.get).mockImplementationOnce(() => answer([{ id: 4, acf: { harmonization: 'Peixe' } }]) as never);
+      answer(endpoint === 'products' ? [pictured(1101)] : pictured(1101))) as never);
+    jest.mocked(api.get).mockImplementation(((path: string, query: { include: number[] }) =>
+      path === '/media' ? mediaRoute(path, query) : answer([{ id: 4, acf: { harmonization: 'Peixe' } }])) as never);
     const client = createTestQueryClient();
     const reads = [partnerPageQuery(PARTNER_KINDS.restaurant, 'tasca'), wineProductQuery('1101', 'vinho-1101'), productsQuery([1101]), productPostQuery('v')];
     for (const options of reads) {
@@ -200,4 +232,73 @@ describe('site query requests', () => {
       expect(wine?.detail.id).toBe(1101);
     },
   );
+});
+
+describe('the copies of the pictures that cards and the wine page draw', () => {
+  const client = () => createTestQueryClient();
+  type Kept = (readonly unknown[] | undefined)[];
+  /**
+   * Each read that draws wines: the copies of each picture it keeps, in order, the uploads it asks for,
+   * what it keeps with the copies and what without (cards leave them out, the wine page has none per picture).
+   */
+  const READS: [string, () => Promise<Kept>, number[], Kept, Kept][] = [
+    [
+      'a catalogue page',
+      async () => (await client().fetchInfiniteQuery(winePagesQuery())).pages[0].wines.map((wine) => wine.imageSizes),
+      [3001, 3002],
+      [copies(3001), copies(3002)],
+      [undefined, undefined],
+    ],
+    [
+      "a partner page's wine list",
+      async () => (await client().fetchQuery(productsQuery([1, 2]))).map((wine) => wine.imageSizes),
+      [3001, 3002],
+      [copies(3001), copies(3002)],
+      [undefined, undefined],
+    ],
+    ['the EAN lookup', async () => [(await client().fetchQuery(eanQuery('0560')))?.imageSizes], [3001], [copies(3001)], [undefined]],
+    [
+      'the wine page',
+      async () => (await client().fetchQuery(wineProductQuery('1', 'vinho-1')))?.detail.imageSizes ?? [],
+      [3001, 4001],
+      [copies(3001), copies(4001), []],
+      [[], [], []],
+    ],
+  ];
+  /** The catalogue: the products asked for, else wines 1 and 2; one product by its number. */
+  const catalogue = (endpoint: string, query: { include?: number[] }) =>
+    answer(endpoint === 'products' ? (query.include ?? [1, 2]).map(pictured) : pictured(Number(endpoint.split('/')[1])));
+
+  beforeEach(() => jest.mocked(wc.get).mockImplementation(catalogue as never));
+
+  it.each(READS)('%s reads the copies in one media request after the products, and keeps them', async (_read, read, include, kept) => {
+    jest.mocked(api.get).mockImplementation(mediaRoute as never);
+    expect(await read()).toEqual(kept);
+    expect(api.get).toHaveBeenCalledTimes(1);
+    expect(api.get).toHaveBeenCalledWith('/media', { include, per_page: 100, _fields: 'id,media_details' }, { signal: expect.any(AbortSignal) });
+    expect(jest.mocked(wc.get).mock.invocationCallOrder.at(-1)).toBeLessThan(jest.mocked(api.get).mock.invocationCallOrder[0]);
+  });
+
+  it.each(READS)('%s whose media read fails still builds its wines, drawn from their originals', async (_read, read, _include, _kept, without) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(api.get).mockRejectedValue(new SiteRequestError('Internal Server Error', 'status', 500));
+    expect(await read()).toEqual(without);
+    expect(log).toHaveBeenCalledWith('Internal Server Error');
+    log.mockRestore();
+  });
+
+  it('a wine list of 250 wines reads its products in three requests and the copies of its pictures in three of 100, 100 and 50', async () => {
+    jest.mocked(api.get).mockImplementation(mediaRoute as never);
+    const ids = Array.from({ length: 250 }, (_, index) => 1 + index);
+    const wines = await client().fetchQuery(productsQuery(ids));
+    expect(jest.mocked(api.get).mock.calls.map(([, query]) => (query?.include as number[]).length)).toEqual([100, 100, 50]);
+    expect(wines.every((wine) => wine.imageSizes?.length === 2)).toBe(true);
+  });
+
+  it('products whose pictures name no upload send no media request', async () => {
+    jest.mocked(wc.get).mockImplementation(() => answer([product(1)]) as never);
+    const [wine] = await client().fetchQuery(productsQuery([1]));
+    expect(api.get).not.toHaveBeenCalled();
+    expect(wine).not.toHaveProperty('imageSizes');
+  });
 });

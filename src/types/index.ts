@@ -4,6 +4,8 @@ export interface PartnerReference {
   slug: string;
   name: string;
   image: string;
+  /** The copies of `image` that the site sent with it; absent without them (and in the favourites). */
+  imageSizes?: PictureSizes;
 }
 
 /** Whether the shop can sell a wine now, as WooCommerce's `stock_status` says. */
@@ -20,6 +22,8 @@ export interface WineSummary {
   image?: string;
   /** Absent in entries kept before the app read it, and where the card shows no price. */
   stock?: StockStatus;
+  /** The copies of `image` as the media read gave them; absent without them (and in the favourites). */
+  imageSizes?: PictureSizes;
 }
 
 /** A place on the map, in degrees. */

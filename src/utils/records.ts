@@ -1,4 +1,4 @@
-import type { ContactRow, LatLng, PartnerReference, StockStatus, WineSummary } from '@/types';
+import type { ContactRow, LatLng, PartnerReference, PictureSizes, PictureSource, StockStatus, WineSummary } from '@/types';
 
 import { type Check, isFlag, isNumber, isText, listOf, optional, shapeOf } from './shape';
 import { readStockStatus } from './stock';
@@ -10,6 +10,9 @@ const isPrice: Check<string> = (value): value is string => isText(value) && (val
 /** A stock status as the catalogue names it. */
 export const isStockStatus: Check<StockStatus> = (value): value is StockStatus => readStockStatus(value) !== undefined;
 
+/** The copies of a picture, each an address with its size. */
+export const isPictureSizes: Check<PictureSizes> = listOf(shapeOf<PictureSource>({ uri: isText, width: isNumber, height: isNumber }));
+
 /** A wine as the cards draw it and the favourites keep it (see `toWineEntry`). */
 export const isWineSummary: Check<WineSummary> = shapeOf<WineSummary>({
   id: isId,
@@ -20,6 +23,7 @@ export const isWineSummary: Check<WineSummary> = shapeOf<WineSummary>({
   sale: isFlag,
   image: optional(isText),
   stock: optional(isStockStatus),
+  imageSizes: optional(isPictureSizes),
 });
 
 export const isPartnerReference: Check<PartnerReference> = shapeOf<PartnerReference>({
@@ -27,6 +31,7 @@ export const isPartnerReference: Check<PartnerReference> = shapeOf<PartnerRefere
   slug: isText,
   name: isText,
   image: isText,
+  imageSizes: optional(isPictureSizes),
 });
 
 export const isLatLng: Check<LatLng> = shapeOf<LatLng>({ latitude: isNumber, longitude: isNumber });

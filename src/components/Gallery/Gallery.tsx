@@ -28,7 +28,7 @@ function WineryCard({ winery }: { winery: PartnerReference }) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`gallery-card-${winery.id}`}
     >
-      <Image source={{ uri: winery.image }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={{ uri: winery.image }} sizes={winery.imageSizes} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={[styles.badge, { backgroundColor: colors.white }]}>
         <Heading size="lg" color="tertiary" numberOfLines={2}>
           {winery.name}

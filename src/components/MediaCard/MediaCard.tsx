@@ -1,8 +1,11 @@
 import { VideoCard } from '@/components/VideoCard';
 import { Heading, Text } from '@/theme';
+import type { PictureSizes } from '@/types';
 
 export interface MediaCardProps {
   thumbnail: string;
+  /** The copies of `thumbnail`; without them it is drawn from its original. */
+  thumbnailSizes?: PictureSizes;
   video: string;
   title: string;
   description: string;
@@ -14,10 +17,11 @@ const PICTURE_HEIGHT = 150;
 const PLAYER_SIZE = 130;
 
 /** A card of a video gallery: its thumbnail, which plays the video in full screen, over its texts. */
-export function MediaCard({ thumbnail, video, title, description, disabled = false }: MediaCardProps) {
+export function MediaCard({ thumbnail, thumbnailSizes, video, title, description, disabled = false }: MediaCardProps) {
   return (
     <VideoCard
       picture={thumbnail}
+      pictureSizes={thumbnailSizes}
       video={video}
       disabled={disabled}
       width={CARD_WIDTH}

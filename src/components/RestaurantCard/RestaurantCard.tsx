@@ -12,7 +12,7 @@ export interface RestaurantCardProps extends PartnerReference {
 }
 
 /** A restaurant of a list: picture and name; it opens the restaurant and may carry the heart. */
-export function RestaurantCard({ id, image, slug, name, canFavorite = false }: RestaurantCardProps) {
+export function RestaurantCard({ id, image, imageSizes, slug, name, canFavorite = false }: RestaurantCardProps) {
   const router = useRouter();
   const { isFavorite, toggle } = useRestaurantFavorite({ id, slug, name, image });
 
@@ -33,7 +33,7 @@ export function RestaurantCard({ id, image, slug, name, canFavorite = false }: R
         style={({ pressed }) => pressed && styles.pressed}
         testID={`restaurant-card-${id}`}
       >
-        <Image source={{ uri: image }} resizeMode="cover" style={styles.picture} />
+        <Image source={{ uri: image }} sizes={imageSizes} resizeMode="cover" style={styles.picture} />
         <Text numberOfLines={3}>{name}</Text>
       </Pressable>
       {canFavorite && (

@@ -4,11 +4,14 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { Image } from '@/components/Image';
 import { PlayMark } from '@/components/PlayMark';
 import { Video } from '@/components/Video';
+import type { PictureSizes } from '@/types';
 import { webAddress } from '@/utils';
 
 export interface VideoCardProps {
   /** Picture shown with the play mark; the box stays empty without one. */
   picture: string;
+  /** The copies of `picture`; without them it is drawn from its original. */
+  pictureSizes?: PictureSizes;
   video: string;
   disabled?: boolean;
   /** Width of the card and of its picture box. */
@@ -26,6 +29,7 @@ export interface VideoCardProps {
 /** A card whose picture opens its video in full screen when it has one, over the card's texts. */
 export function VideoCard({
   picture,
+  pictureSizes,
   video,
   disabled = false,
   width,
@@ -69,7 +73,7 @@ export function VideoCard({
         ) : (
           !!picture && (
             <>
-              <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+              <Image source={{ uri: picture }} sizes={pictureSizes} resizeMode="cover" style={StyleSheet.absoluteFill} />
               <PlayMark />
             </>
           )

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { PixelRatio } from 'react-native';
 
 import { STORAGE_KEYS } from '@/storage';
 import { mockRouter } from '@/test-utils/expoRouter';
@@ -92,6 +93,24 @@ describe('WineCard', () => {
 
     await waitFor(async () => expect(await storedWines()).toEqual([{ ...WINE, stock: 'outofstock' }]));
     expect(Object.keys((await storedWines())[0])).toEqual(['id', 'slug', 'name', 'tags', 'price', 'sale', 'image', 'stock']);
+  });
+
+  it("draws the smallest copy that fills the picture's place at the screen's density, and keeps no copies in the favourite", async () => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+    const copy = (width: number, height: number) => ({ uri: `https://adegora.test/101-${width}x${height}.jpg`, width, height });
+    const imageSizes = [copy(180, 300), copy(600, 1000), copy(768, 1280), { uri: WINE.image!, width: 1200, height: 2000 }];
+    await renderInApp(<WineCard {...WINE} imageSizes={imageSizes} canFavorite />);
+
+    // Nothing is fetched until the place is known, not even the original.
+    expect(screen.queryByTestId('card-picture')).toBeNull();
+    await fireEvent(screen.getByTestId('image-loading').parent as never, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 163, height: 255 } },
+    });
+    expect(screen.getByTestId('card-picture').props.source).toEqual([copy(600, 1000)]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Adicionar aos favoritos' }));
+    await waitFor(async () => expect(await storedWines()).toEqual([WINE]));
+    jest.restoreAllMocks();
   });
 
   it('adds and removes the wine with the heart, with a toast each time, on every card of the wine', async () => {

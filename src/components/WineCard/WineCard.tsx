@@ -34,7 +34,7 @@ export const TAG_SEPARATOR = ' ⋅ ';
  * and may carry the heart. Drawn again only when one of its props changes (lists mount many).
  */
 export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth = false, ...wine }: WineCardProps) {
-  const { id, slug, image, name, tags, price, sale, stock } = wine;
+  const { id, slug, image, imageSizes, name, tags, price, sale, stock } = wine;
   const router = useRouter();
   const { colors } = useTheme();
   const { isFavorite, toggle } = useWineFavorite(toWineEntry(wine));
@@ -57,7 +57,14 @@ export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth 
       >
         <View style={[styles.picture, { backgroundColor: colors['gray-250'] }]}>
           {/* No alt: the wine's name is the card's own text, the picture adds nothing for a screen reader. */}
-          <Image source={{ uri: image }} resizeMode="cover" loadingColor="wine-700" style={StyleSheet.absoluteFill} />
+          <Image
+            source={{ uri: image }}
+            sizes={imageSizes}
+            resizeMode="cover"
+            loadingColor="wine-700"
+            style={StyleSheet.absoluteFill}
+            testID="card-picture"
+          />
           {sale && (
             <View style={[styles.badge, { backgroundColor: colors.white }]}>
               <Text color="tertiary" size="sm" align="center">

@@ -28,7 +28,7 @@ function pageMotion(position: number): ViewStyle {
 }
 
 /** The wine's pictures, one page at a time, turning every 4 s; arrows and swiping with more than one. */
-export function WineSlider({ images, name }: WineSliderProps) {
+export function WineSlider({ images, imageSizes, name }: WineSliderProps) {
   const carousel = useRef<CarouselRef>(null);
   const several = images.length > 1;
 
@@ -50,7 +50,9 @@ export function WineSlider({ images, name }: WineSliderProps) {
           itemAnimation={pageMotion}
           style={wineSliderStyles.slider}
           contentContainerStyle={styles.pages}
-          renderItem={({ item, index }) => <WinePicture uri={item} name={name} index={index} count={images.length} />}
+          renderItem={({ item, index }) => (
+            <WinePicture uri={item} sizes={imageSizes?.[index]} name={name} index={index} count={images.length} />
+          )}
         />
       )}
       {several && <SliderArrows onPrevious={handlePreviousSlide} onNext={handleNextSlide} />}

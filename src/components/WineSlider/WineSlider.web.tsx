@@ -31,7 +31,7 @@ const pageLook: Look = (place) => ({
  * pages are moved by CSS animations, which the browser runs off the main thread (one loop of all turns
  * per page, paused while the slider is off the screen), so the page does nothing at rest.
  */
-export function WineSlider({ images, name }: WineSliderProps) {
+export function WineSlider({ images, imageSizes, name }: WineSliderProps) {
   const box = useRef<ComponentRef<typeof View>>(null);
   const firstPage = useRef<ComponentRef<typeof View>>(null);
   const count = images.length;
@@ -39,8 +39,11 @@ export function WineSlider({ images, name }: WineSliderProps) {
   const { motion, turnBy, swipeHandlers } = useTurns(count, TURNS, box, firstPage);
   // Drawn once for all turns: a turn only moves the pages' boxes.
   const pictures = useMemo(
-    () => images.map((uri, index) => <WinePicture key={`${index}-${uri}`} uri={uri} name={name} index={index} count={count} />),
-    [images, name, count],
+    () =>
+      images.map((uri, index) => (
+        <WinePicture key={`${index}-${uri}`} uri={uri} sizes={imageSizes?.[index]} name={name} index={index} count={count} />
+      )),
+    [images, imageSizes, name, count],
   );
 
   const handlePreviousSlide = () => turnBy(-1);

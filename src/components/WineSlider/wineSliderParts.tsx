@@ -2,9 +2,12 @@ import { Image as NativeImage, Pressable, StyleSheet } from 'react-native';
 
 import { Image } from '@/components/Image';
 import { Viewport } from '@/config';
+import type { PictureSizes } from '@/types';
 
 export interface WineSliderProps {
   images: string[];
+  /** The copies of each of `images`, in its order; a picture without them is drawn from its original. */
+  imageSizes?: PictureSizes[];
   /** The wine's name: the text alternative of its pictures. */
   name?: string;
 }
@@ -17,10 +20,11 @@ export const SCREEN_WIDTH = Viewport.width;
 export const PAGE_WIDTH = SCREEN_WIDTH * 0.7;
 
 /** One of the wine's pictures, named after the wine (and its place among several). */
-export function WinePicture({ uri, name, index, count }: { uri: string; name?: string; index: number; count: number }) {
+export function WinePicture({ uri, sizes, name, index, count }: { uri: string; sizes?: PictureSizes; name?: string; index: number; count: number }) {
   return (
     <Image
       source={{ uri }}
+      sizes={sizes}
       resizeMode="contain"
       loadingColor="wine-700"
       alt={name && (count > 1 ? `${name}, imagem ${index + 1} de ${count}` : name)}

@@ -4,7 +4,7 @@ import { listAnswer, type RequestParams, wc } from '@/services';
 import type { WineSummary } from '@/types';
 
 import { siteKeys } from '../keys';
-import { isProductAnswer, toWineSummary } from '../product';
+import { isProductAnswer, readWineCards } from '../product';
 
 /** Wines of one catalogue page. */
 export const PAGE_SIZE = 16;
@@ -36,7 +36,8 @@ export const winePagesQuery = (query: RequestParams = NO_FILTERS) =>
         { ...query, page: pageParam, per_page: PAGE_SIZE },
         { signal },
       );
-      return { wines: listAnswer(data).filter(isProductAnswer).map(toWineSummary), total: readTotal(headers['x-wp-total']) };
+      const wines = await readWineCards(listAnswer(data).filter(isProductAnswer), signal);
+      return { wines, total: readTotal(headers['x-wp-total']) };
     },
     initialPageParam: 1,
     getNextPageParam: (last: WinePage, _pages, lastParam: number) => (last.wines.length === 0 ? undefined : lastParam + 1),

@@ -1,3 +1,5 @@
+import { acfImage } from '@/test-utils/acfImage';
+
 import { buildHomeContent, removeWineryPrefixes } from './content';
 
 describe('removeWineryPrefixes', () => {
@@ -32,9 +34,27 @@ describe('buildHomeContent', () => {
     expect(content).toEqual({
       video: 'https://adegora.test/home.mp4',
       mainPictures: ['https://adegora.test/1.jpg'],
+      mainPictureSizes: [[]],
       wineries: [{ id: 7, slug: 'app-quinta-quinta-do-vale', name: 'do Vale', image: 'https://adegora.test/w7.jpg' }],
       about: 'A Adegora é uma loja.',
       footerPictures: ['https://adegora.test/2.jpg'],
+      footerPictureSizes: [[]],
+    });
+  });
+
+  it("keeps the copies of the carousels' pictures that the site sends as ACF image arrays", () => {
+    const vinha = acfImage('https://adegora.test/vinha.jpg', 1800, 1200, [[300, 200], [768, 512]]);
+    const adega = acfImage('https://adegora.test/adega.jpg', 1200, 1800, [[200, 300]]);
+    const content = buildHomeContent({
+      image_carousel_1: { image_1: vinha.picture, image_2: 'https://adegora.test/1.jpg' },
+      image_carousel_2: { image_1: adega.picture },
+    } as never);
+
+    expect(content).toMatchObject({
+      mainPictures: ['https://adegora.test/vinha.jpg', 'https://adegora.test/1.jpg'],
+      mainPictureSizes: [vinha.read, []],
+      footerPictures: ['https://adegora.test/adega.jpg'],
+      footerPictureSizes: [adega.read],
     });
   });
 
@@ -55,7 +75,7 @@ describe('buildHomeContent', () => {
   });
 
   it('gives nothing to show for a page without fields', () => {
-    expect(buildHomeContent({})).toEqual({ mainPictures: [], wineries: [], footerPictures: [] });
+    expect(buildHomeContent({})).toEqual({ mainPictures: [], mainPictureSizes: [], wineries: [], footerPictures: [], footerPictureSizes: [] });
   });
 
   it.each([

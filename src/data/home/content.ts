@@ -1,18 +1,21 @@
-import type { PartnerReference } from '@/types';
-import { decodeEntities, extractValuesFromObject, field, pictureList } from '@/utils';
+import type { PartnerReference, PictureSizes } from '@/types';
+import { decodeEntities, extractValuesFromObject, field } from '@/utils';
 
-import type { PageRecord } from '../acf';
+import { acfPicture, acfPictures, type PageRecord } from '../acf';
 import type { HomeFields, HomeWineryRow } from './site';
 
 export interface HomeContent {
   video?: string;
   mainPictures: string[];
+  /** The copies of each of `mainPictures`, in its order. */
+  mainPictureSizes: PictureSizes[];
   wineries: PartnerReference[];
   about?: string;
   footerPictures: string[];
+  footerPictureSizes: PictureSizes[];
 }
 
-export const EMPTY_HOME: HomeContent = { mainPictures: [], wineries: [], footerPictures: [] };
+export const EMPTY_HOME: HomeContent = { mainPictures: [], mainPictureSizes: [], wineries: [], footerPictures: [], footerPictureSizes: [] };
 
 // Removed in this order, the first occurrence of each once, wherever it stands.
 const WINERY_PREFIXES = ['@App - Vinícola - ', 'Vinícola - ', 'Vinícola ', '@App - Quinta - ', 'Quinta - ', 'Quinta '];
@@ -30,15 +33,19 @@ function toWinery(entry: HomeWineryRow): PartnerReference[] {
   const id = field.number(data?.ID);
   if (id === undefined) return [];
   const name = removeWineryPrefixes(decodeEntities(field.text(data?.post_title) ?? ''));
-  return [{ id, slug: field.text(data?.post_name) ?? '', name, image: field.picture(entry.image) ?? '' }];
+  return [{ id, slug: field.text(data?.post_name) ?? '', name, ...acfPicture(entry.image) }];
 }
 
 export function buildHomeContent(acf: PageRecord<HomeFields>['acf']): HomeContent {
+  const main = acfPictures(acf.image_carousel_1);
+  const footer = acfPictures(acf.image_carousel_2);
   return {
     video: field.address(acf.video_url),
-    mainPictures: pictureList(acf.image_carousel_1),
+    mainPictures: main.pictures,
+    mainPictureSizes: main.sizes,
     wineries: extractValuesFromObject(acf.wineries).flatMap(toWinery),
     about: decodeEntities(field.text(acf.a_wine)) || undefined,
-    footerPictures: pictureList(acf.image_carousel_2),
+    footerPictures: footer.pictures,
+    footerPictureSizes: footer.sizes,
   };
 }

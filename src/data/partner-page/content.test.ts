@@ -1,3 +1,5 @@
+import { acfImage } from '@/test-utils/acfImage';
+
 import { buildGallery, buildPartnerContent, catalogueIds, type PartnerFields } from './content';
 import { PARTNER_KINDS } from './kinds';
 
@@ -43,14 +45,37 @@ describe('buildPartnerContent', () => {
     expect(contacts.map((row) => row.value)).toEqual(['https://petiscos.example']);
   });
 
+  it("keeps the copies of the pictures that the site sends as ACF image arrays, in step with each list's addresses", () => {
+    const [a, b, c, t] = ['a', 'b', 'c', 't'].map((name) => acfImage(`${SITE}${name}.jpg`, 1800, 1200, [[300, 200], [768, 512]]));
+    const acf = {
+      image_carousel_1: { image_1: a.picture, image_2: `${SITE}1b.jpg` },
+      image_carousel_2: { image_1: b.picture },
+      image_carousel_3: { image_1: c.picture },
+      video_gallery: { video_1: { thumbnail: t.picture, video_url: `${SITE}1.mp4`, title: '', description: '' } },
+    } as unknown as PartnerFields;
+
+    expect(buildPartnerContent(acf, PARTNER_KINDS.store, 's')).toMatchObject({
+      carousel: [`${SITE}a.jpg`, `${SITE}1b.jpg`],
+      carouselSizes: [a.read, []],
+      aboutPictures: [`${SITE}b.jpg`],
+      aboutPictureSizes: [b.read],
+      region: [`${SITE}c.jpg`],
+      regionSizes: [c.read],
+    });
+    expect(buildGallery(acf)).toMatchObject([{ thumbnail: `${SITE}t.jpg`, thumbnailSizes: t.read }]);
+  });
+
   it('gives empty values for a page without fields (ACF sends [] then)', () => {
     expect(buildPartnerContent([] as unknown as PartnerFields, PARTNER_KINDS.store, 's')).toEqual({
       contacts: [],
       summary: { name: undefined, about: undefined, slug: 's' },
       video: undefined,
       carousel: [],
+      carouselSizes: [],
       aboutPictures: [],
+      aboutPictureSizes: [],
       region: [],
+      regionSizes: [],
     });
   });
 });
@@ -63,8 +88,8 @@ describe('buildGallery', () => {
       video_3: { thumbnail: false, video_url: `${SITE}3.mp4`, title: 'Na adega', description: '' },
     };
     expect(buildGallery({ video_gallery } as unknown as PartnerFields)).toEqual([
-      { thumbnail: `${SITE}t1.jpg`, video: `${SITE}1.mp4`, title: 'Vindima & festa', description: 'A vindima.' },
-      { thumbnail: '', video: `${SITE}3.mp4`, title: 'Na adega', description: '' },
+      { thumbnail: `${SITE}t1.jpg`, thumbnailSizes: [], video: `${SITE}1.mp4`, title: 'Vindima & festa', description: 'A vindima.' },
+      { thumbnail: '', thumbnailSizes: [], video: `${SITE}3.mp4`, title: 'Na adega', description: '' },
     ]);
   });
 });

@@ -1,7 +1,8 @@
-import type { ContactRow } from '@/types';
-import { decodeEntities, extractValuesFromObject, field, pictureList } from '@/utils';
+import type { ContactRow, PictureSizes } from '@/types';
+import { decodeEntities, extractValuesFromObject, field } from '@/utils';
 
-import type { PageRecord } from '../acf';
+import { type AcfPictures, acfPictures, type PageRecord } from '../acf';
+import { readAcfPictureSizes } from '../media';
 import { buildContacts } from './contacts';
 import { CAROUSEL_FIELD, type PartnerKind, REGION_FIELD } from './kinds';
 import type { CatalogueIds, RestaurantFields, StoreFields, VideoGalleryRow, WineryFields } from './site';
@@ -19,6 +20,8 @@ export interface PartnerSummary {
 
 export interface GalleryItem {
   thumbnail: string;
+  /** The copies of `thumbnail`; none when the site sent its address alone. */
+  thumbnailSizes: PictureSizes;
   video: string;
   title: string;
   description: string;
@@ -30,16 +33,34 @@ export interface PartnerContent {
   contacts: ContactRow[];
   video?: string;
   carousel: string[];
+  /** The copies of each picture of `carousel`, in its order; so for the two lists after it. */
+  carouselSizes: PictureSizes[];
   aboutPictures: string[];
+  aboutPictureSizes: PictureSizes[];
   gallery: GalleryItem[];
   region: string[];
+  regionSizes: PictureSizes[];
 }
 
-export const EMPTY_PARTNER: PartnerContent = { contacts: [], carousel: [], aboutPictures: [], gallery: [], region: [] };
+export const EMPTY_PARTNER: PartnerContent = {
+  contacts: [],
+  carousel: [],
+  carouselSizes: [],
+  aboutPictures: [],
+  aboutPictureSizes: [],
+  gallery: [],
+  region: [],
+  regionSizes: [],
+};
+
+const NO_PICTURES: AcfPictures = { pictures: [], sizes: [] };
 
 /** Everything of a partner page but its gallery, its texts decoded; fields the page lacks become empty. */
 export function buildPartnerContent(acf: PartnerFields, kind: PartnerKind, slug: string): Omit<PartnerContent, 'gallery'> {
   const shows = (section: PartnerKind['sections'][number]) => kind.sections.includes(section);
+  const carousel = shows('carousel') ? acfPictures(acf[CAROUSEL_FIELD]) : NO_PICTURES;
+  const about = acfPictures(acf[kind.aboutPictures]);
+  const region = shows('region') ? acfPictures(acf[REGION_FIELD]) : NO_PICTURES;
   return {
     contacts: buildContacts(acf.info),
     summary: {
@@ -48,9 +69,12 @@ export function buildPartnerContent(acf: PartnerFields, kind: PartnerKind, slug:
       slug,
     },
     video: field.address(acf.video_url),
-    carousel: shows('carousel') ? pictureList(acf[CAROUSEL_FIELD]) : [],
-    aboutPictures: pictureList(acf[kind.aboutPictures]),
-    region: shows('region') ? pictureList(acf[REGION_FIELD]) : [],
+    carousel: carousel.pictures,
+    carouselSizes: carousel.sizes,
+    aboutPictures: about.pictures,
+    aboutPictureSizes: about.sizes,
+    region: region.pictures,
+    regionSizes: region.sizes,
   };
 }
 
@@ -62,6 +86,7 @@ export function buildGallery(acf: PartnerFields): GalleryItem[] {
     return [
       {
         thumbnail: field.picture(item.thumbnail) ?? '',
+        thumbnailSizes: readAcfPictureSizes(item.thumbnail),
         video,
         title: decodeEntities(field.text(item.title) ?? ''),
         description: decodeEntities(field.text(item.description) ?? ''),

@@ -2,7 +2,6 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { type PullRefresh, usePullRefresh } from '@/hooks/usePullRefresh';
 import type { WineSummary } from '@/types';
-import { toWineEntry } from '@/utils';
 import { readState, type ReadState } from '@/utils/readState';
 
 import { productsQuery, useProducts } from '../product';
@@ -53,7 +52,7 @@ export function usePartnerPage(kind: PartnerKind, slug: string): PartnerPageRead
   return {
     content: record?.content ?? EMPTY_PARTNER,
     // Without its price a card says nothing of the stock either.
-    wines: kind.pricedWines ? listed : listed.map((wine) => toWineEntry({ ...wine, price: undefined, stock: undefined })),
+    wines: kind.pricedWines ? listed : listed.map((wine) => ({ ...wine, price: undefined, stock: undefined })),
     highlights: highlights.data ?? NO_WINES,
     // A read in the background (a return to the front, a reconnect) keeps the slider as it is.
     highlightsLoading: highlights.isPending || pull.refreshing,

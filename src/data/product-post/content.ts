@@ -1,13 +1,16 @@
-import type { PartnerReference } from '@/types';
-import { decodeEntities, extractValuesFromObject, field, pictureList } from '@/utils';
+import type { PartnerReference, PictureSizes } from '@/types';
+import { decodeEntities, extractValuesFromObject, field } from '@/utils';
 
-import type { PartnerRow } from '../acf';
+import { acfPicture, acfPictures, type PartnerRow } from '../acf';
+import { readAcfPictureSizes } from '../media';
 import type { ProductPostRecord } from './site';
 
 export interface AboutInfo {
   about?: string;
   /** Picture addresses. */
   images: string[];
+  /** The copies of each of `images`, in its order. */
+  imageSizes: PictureSizes[];
 }
 
 export interface PairingInfo {
@@ -17,6 +20,8 @@ export interface PairingInfo {
 
 export interface Dish {
   image: string;
+  /** The copies of `image`; none when the site sent its address alone. */
+  imageSizes: PictureSizes;
   video: string;
   name: string;
 }
@@ -28,18 +33,20 @@ export function buildPairing(acf: WineFields): PairingInfo {
     about: decodeEntities(field.text(acf.harmonization)),
     dishes: extractValuesFromObject(acf.dishes, 'image').flatMap(({ image, video, name }) => {
       const picture = field.picture(image);
-      return picture ? [{ image: picture, video: field.address(video) ?? '', name: decodeEntities(field.text(name) ?? '') }] : [];
+      if (!picture) return [];
+      return [{ image: picture, imageSizes: readAcfPictureSizes(image), video: field.address(video) ?? '', name: decodeEntities(field.text(name) ?? '') }];
     }),
   };
 }
 
-export function buildProducer(acf: WineFields): AboutInfo {
-  return { about: decodeEntities(field.text(acf.producer)), images: pictureList(acf.producer_image_carousel) };
+function aboutInfo(about: unknown, pictures: unknown): AboutInfo {
+  const { pictures: images, sizes } = acfPictures(pictures);
+  return { about: decodeEntities(field.text(about)), images, imageSizes: sizes };
 }
 
-export function buildRegion(acf: WineFields): AboutInfo {
-  return { about: decodeEntities(field.text(acf.about_region)), images: pictureList(acf.region_image_carousel) };
-}
+export const buildProducer = (acf: WineFields): AboutInfo => aboutInfo(acf.producer, acf.producer_image_carousel);
+
+export const buildRegion = (acf: WineFields): AboutInfo => aboutInfo(acf.about_region, acf.region_image_carousel);
 
 /** The restaurants that serve the wine; an entry without a linked restaurant post leads nowhere and is left out. */
 export function buildRestaurants(acf: WineFields): PartnerReference[] {
@@ -49,7 +56,7 @@ export function buildRestaurants(acf: WineFields): PartnerReference[] {
     const slug = field.text(post?.post_name);
     const text = field.text(name);
     return id !== undefined && slug !== undefined && text
-      ? [{ id, slug, name: decodeEntities(text), image: field.picture(image) ?? '' }]
+      ? [{ id, slug, name: decodeEntities(text), ...acfPicture(image) }]
       : [];
   });
 }

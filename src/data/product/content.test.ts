@@ -33,6 +33,8 @@ describe('the wine read from the catalogue', () => {
       description: ['Um tinto.'],
       video: 'https://adegora.test/v.mp4',
       images: ['https://adegora.test/101-a.jpg', 'https://adegora.test/101-b.jpg'],
+      // No media read: every picture is drawn from its original.
+      imageSizes: [[], []],
       tags: ['Tinto', 'Douro'],
       stock: 'instock',
       // Another site's address: nothing to buy there.

@@ -1,10 +1,11 @@
 import { SITE_URL } from '@/config';
-import type { StockStatus } from '@/types';
+import type { PictureSizes, StockStatus } from '@/types';
 import { decodeEntities, field, formatToEuro, readStockStatus, shopAddress } from '@/utils';
 
+import type { PictureSizesById } from '../media';
 import { cleanDescription, findVideoAddress } from './description';
 import type { CatalogueProduct } from './site';
-import { productPictures, productTags } from './summary';
+import { productPictures, productPictureSizes, productTags } from './summary';
 
 export interface WineDetail {
   id: number;
@@ -20,6 +21,8 @@ export interface WineDetail {
   description: string[];
   video?: string;
   images: string[];
+  /** The copies of each of `images`, in its order; none for a picture drawn from its original. */
+  imageSizes: PictureSizes[];
   tags: string[];
   stock?: StockStatus;
   /** Where the wine is bought in the online shop; absent when it cannot be bought now. */
@@ -31,9 +34,8 @@ export interface WineAttribute {
   value: string;
 }
 
-// The site's texts are decoded here, once, for every piece of the page.
-
-export function buildWineDetail(record: CatalogueProduct): WineDetail {
+// The site's texts are decoded here, once, for every piece of the page; `sizes`: the copies of its pictures.
+export function buildWineDetail(record: CatalogueProduct, sizes: PictureSizesById = {}): WineDetail {
   const description = field.text(record.description);
   return {
     id: record.id,
@@ -47,6 +49,7 @@ export function buildWineDetail(record: CatalogueProduct): WineDetail {
     description: cleanDescription(description),
     video: field.address(findVideoAddress(description)),
     images: productPictures(record.images),
+    imageSizes: productPictureSizes(record.images, sizes),
     tags: productTags(record.tags),
     stock: readStockStatus(record.stock_status),
     buyUrl: buyAddress(record),

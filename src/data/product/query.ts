@@ -5,9 +5,10 @@ import type { WineSummary } from '@/types';
 import { sameSlug } from '@/utils';
 
 import { siteKeys } from '../keys';
+import { getPictureSizes } from '../media';
 import { buildWineAttributes, buildWineDetail, type WineAttribute, type WineDetail } from './content';
 import { type CatalogueProduct, isProductAnswer } from './site';
-import { toWineSummary } from './summary';
+import { drawnPictureIds, toWineSummary } from './summary';
 
 /** A wine's catalogue record as its page shows it. */
 export interface WineProduct {
@@ -17,11 +18,15 @@ export interface WineProduct {
   attributes: WineAttribute[];
 }
 
-const toWineProduct = (record: CatalogueProduct): WineProduct => ({
-  detail: buildWineDetail(record),
-  favorite: toWineSummary(record),
-  attributes: buildWineAttributes(record),
-});
+/** The wine's record, with the copies of its pictures read in one media read (none when it fails). */
+async function toWineProduct(record: CatalogueProduct, signal: AbortSignal): Promise<WineProduct> {
+  const sizes = await getPictureSizes(drawnPictureIds(record.images, 'all'), { signal });
+  return {
+    detail: buildWineDetail(record, sizes),
+    favorite: toWineSummary(record),
+    attributes: buildWineAttributes(record),
+  };
+}
 
 /** One product by identifier; `null` when the catalogue answers that it has none (404). */
 async function getProductById(id: string, signal: AbortSignal): Promise<WineProduct | null> {
@@ -29,7 +34,7 @@ async function getProductById(id: string, signal: AbortSignal): Promise<WineProd
     const { data } = await wc.get(`products/${id}`, {}, { signal });
     // An HTML page, a cut or empty body is a failed read, never a wine without a name.
     if (!isProductAnswer(data)) throw new UnreadableAnswerError('Unreadable answer: no product');
-    return toWineProduct(data);
+    return await toWineProduct(data, signal);
   } catch (error) {
     if (error instanceof SiteRequestError && error.status === 404) return null;
     throw error;
@@ -43,7 +48,7 @@ async function getProductById(id: string, signal: AbortSignal): Promise<WineProd
 async function getProductBySlug(slug: string, signal: AbortSignal): Promise<WineProduct | null> {
   const { data } = await wc.get('products', { slug }, { signal });
   const record = listAnswer(data).filter(isProductAnswer).find((product) => sameSlug(product.slug, slug));
-  return record ? toWineProduct(record) : null;
+  return record ? toWineProduct(record, signal) : null;
 }
 
 /** A product identifier, which goes into the request's path: digits only. */

@@ -10,8 +10,8 @@ export interface CatalogueProduct {
   regular_price?: string;
   sale_price: string;
   on_sale: boolean;
-  /** The first is the main picture. */
-  images: { src: string }[];
+  /** The first is the main picture; `id` is its upload (attachment) in the media library. */
+  images: { id?: number; src: string }[];
   tags: { name: string }[];
   permalink: string;
   /** Whether the shop sells it at all (published, with a price), whatever its stock. */

@@ -1,4 +1,6 @@
-import { toWineSummary } from './summary';
+import { toWineEntry } from '@/utils';
+
+import { drawnPictureIds, toWineSummary } from './summary';
 
 const PRODUCT = {
   id: 1101,
@@ -34,5 +36,25 @@ describe('toWineSummary', () => {
   test('a product without pictures or tags (variable product, price "") still gives an entry', () => {
     const summary = toWineSummary({ ...PRODUCT, price: '', images: [], tags: undefined as never });
     expect(summary).toEqual({ id: 1101, slug: 'petiscos-tinto', name: 'Petiscos & Companhia – Tinto', tags: [], price: '', sale: true, stock: 'onbackorder' });
+  });
+});
+
+describe('the copies of the card picture', () => {
+  const COPIES = [{ uri: 'https://site.test/b-180x300.png', width: 180, height: 300 }];
+  const SIZES = { 3001: [{ uri: 'https://site.test/a-180x300.png', width: 180, height: 300 }], 3002: COPIES };
+
+  test('the card keeps those of the picture it draws, the first with an address; the favourite entry none', () => {
+    const images = [{ id: 3001, src: '' }, { id: 3002, src: 'https://site.test/b.png' }, { id: 3003, src: 'https://site.test/c.png' }];
+    const summary = toWineSummary({ ...PRODUCT, images }, SIZES);
+    expect(summary).toMatchObject({ image: 'https://site.test/b.png', imageSizes: COPIES });
+    expect(drawnPictureIds(images, 'card')).toEqual([3002]);
+    expect(toWineEntry(summary)).not.toHaveProperty('imageSizes');
+  });
+
+  test.each([
+    ['a picture without its upload number', [{ src: 'https://site.test/a.png' }]],
+    ['an upload the media read had no copies of', [{ id: 3009, src: 'https://site.test/a.png' }]],
+  ])('%s leaves the card without copies: it draws the original', (_, images) => {
+    expect(toWineSummary({ ...PRODUCT, images }, SIZES)).not.toHaveProperty('imageSizes');
   });
 });

@@ -2,7 +2,7 @@
 // app's entry restores the cache, and needs none of them).
 import type { InfiniteData } from '@tanstack/react-query';
 
-import { isContactRow, isLatLng, isPartnerReference, isStockStatus, isWineSummary } from '@/utils/records';
+import { isContactRow, isLatLng, isPartnerReference, isPictureSizes, isStockStatus, isWineSummary } from '@/utils/records';
 import { type Check, isFlag, isNumber, isObject, isText, listOf, nullable, optional, shapeOf } from '@/utils/shape';
 
 import type { WinePage } from '../catalogue/query';
@@ -20,9 +20,11 @@ import type { Store } from '../stores/content';
 const isHomeContent = shapeOf<HomeContent>({
   video: optional(isText),
   mainPictures: listOf(isText),
+  mainPictureSizes: listOf(isPictureSizes),
   wineries: listOf(isPartnerReference),
   about: optional(isText),
   footerPictures: listOf(isText),
+  footerPictureSizes: listOf(isPictureSizes),
 });
 
 const isStoreList = listOf(
@@ -50,9 +52,14 @@ const isPartnerContent = shapeOf<PartnerContent>({
   contacts: listOf(isContactRow),
   video: optional(isText),
   carousel: listOf(isText),
+  carouselSizes: listOf(isPictureSizes),
   aboutPictures: listOf(isText),
-  gallery: listOf(shapeOf<GalleryItem>({ thumbnail: isText, video: isText, title: isText, description: isText })),
+  aboutPictureSizes: listOf(isPictureSizes),
+  gallery: listOf(
+    shapeOf<GalleryItem>({ thumbnail: isText, thumbnailSizes: isPictureSizes, video: isText, title: isText, description: isText }),
+  ),
   region: listOf(isText),
+  regionSizes: listOf(isPictureSizes),
 });
 
 const isCatalogueId = ((value) => isNumber(value) || isText(value)) as Check<number | string>;
@@ -77,6 +84,7 @@ const isWineDetail = shapeOf<WineDetail>({
   description: listOf(isText),
   video: optional(isText),
   images: listOf(isText),
+  imageSizes: listOf(isPictureSizes),
   tags: listOf(isText),
   stock: optional(isStockStatus),
   buyUrl: optional(isText),
@@ -88,10 +96,10 @@ const isWineProduct = shapeOf<WineProduct>({
   attributes: listOf(shapeOf<WineAttribute>({ name: isText, value: isText })),
 });
 
-const isAboutInfo = shapeOf<AboutInfo>({ about: optional(isText), images: listOf(isText) });
+const isAboutInfo = shapeOf<AboutInfo>({ about: optional(isText), images: listOf(isText), imageSizes: listOf(isPictureSizes) });
 
 const isWineBlocks = shapeOf<WineBlocks>({
-  pairing: shapeOf<PairingInfo>({ about: optional(isText), dishes: listOf(shapeOf<Dish>({ image: isText, video: isText, name: isText })) }),
+  pairing: shapeOf<PairingInfo>({ about: optional(isText), dishes: listOf(shapeOf<Dish>({ image: isText, imageSizes: isPictureSizes, video: isText, name: isText })) }),
   producer: isAboutInfo,
   region: isAboutInfo,
   restaurants: listOf(isPartnerReference),

@@ -1,5 +1,9 @@
 import { isKeptRecord } from '.';
 
+const SIZES = [
+  { uri: 'https://loja.test/t-180x300.jpg', width: 180, height: 300 },
+  { uri: 'https://loja.test/t.jpg', width: 1200, height: 2000 },
+];
 const WINE = { id: 1101, slug: 'tinto', name: 'Tinto', tags: ['Douro'], price: '9.90', sale: false, image: 'https://loja.test/t.jpg' };
 const PARTNER = { id: 7, slug: 'tasca', name: 'Tasca', image: '' };
 const MAP_PARTNER = { id: 7, slug: 'tasca', name: 'Tasca', image: '', coords: { latitude: 38.7, longitude: -9.1 }, searchName: 'tasca' };
@@ -13,16 +17,20 @@ const DETAIL = {
   sale: false,
   description: ['Um tinto.'],
   images: ['https://loja.test/t.jpg'],
+  imageSizes: [SIZES],
   tags: ['Douro'],
 };
 const PARTNER_PAGE = {
   content: {
     summary: { name: 'Tasca', slug: 'tasca', id: 7 },
     contacts: [{ kind: 'phone', label: '+351 21', value: '+351 21' }],
-    carousel: [],
+    carousel: ['https://loja.test/c.jpg'],
+    carouselSizes: [SIZES],
     aboutPictures: [],
-    gallery: [{ thumbnail: '', video: 'https://loja.test/v.mp4', title: 'T', description: '' }],
+    aboutPictureSizes: [],
+    gallery: [{ thumbnail: '', thumbnailSizes: [], video: 'https://loja.test/v.mp4', title: 'T', description: '' }],
     region: [],
+    regionSizes: [],
   },
   wineIds: ['1101', 1102],
   featuredIds: [],
@@ -33,9 +41,10 @@ const RESOURCES: [string, unknown[], unknown, [string, unknown][]][] = [
   [
     'the home',
     ['site', 'page', 'app-home', 'home'],
-    { mainPictures: ['https://loja.test/a.jpg'], wineries: [PARTNER], about: 'A Adegora', footerPictures: [] },
+    { mainPictures: ['https://loja.test/a.jpg'], mainPictureSizes: [SIZES], wineries: [PARTNER], about: 'A Adegora', footerPictures: [], footerPictureSizes: [] },
     [
       ['a number for the record', 42],
+      ['a kept home of a build without copies', { mainPictures: [], wineries: [], footerPictures: [] }],
       ['pictures as a text', { mainPictures: 'a.jpg', wineries: [], footerPictures: [] }],
       ['a winery without its number', { mainPictures: [], wineries: [{ ...PARTNER, id: null }], footerPictures: [] }],
       ['the text as an object', { mainPictures: [], wineries: [], footerPictures: [], about: { rendered: 'x' } }],
@@ -69,6 +78,7 @@ const RESOURCES: [string, unknown[], unknown, [string, unknown][]][] = [
       ['contacts as a text', { ...PARTNER_PAGE, content: { ...PARTNER_PAGE.content, contacts: 'ligue' } }],
       ['wine lists set to null', { ...PARTNER_PAGE, wineIds: null }],
       ['a gallery item without its video', { ...PARTNER_PAGE, content: { ...PARTNER_PAGE.content, gallery: [{ title: 'T' }] } }],
+      ["the carousel's copies as texts", { ...PARTNER_PAGE, content: { ...PARTNER_PAGE.content, carouselSizes: ['https://loja.test/c-300x200.jpg'] } }],
     ],
   ],
   [
@@ -89,14 +99,17 @@ const RESOURCES: [string, unknown[], unknown, [string, unknown][]][] = [
       ['a favourite entry without its number', { detail: DETAIL, favorite: { ...WINE, id: undefined }, attributes: [] }],
       ['attributes as an object', { detail: DETAIL, favorite: WINE, attributes: { name: 'Casta' } }],
       ['fields swapped', { detail: WINE, favorite: DETAIL, attributes: [] }],
+      ["the pictures' copies as one list", { detail: { ...DETAIL, imageSizes: SIZES }, favorite: WINE, attributes: [] }],
+      ['a kept wine of a build without copies', { detail: { ...DETAIL, imageSizes: undefined }, favorite: WINE, attributes: [] }],
     ],
   ],
   [
     'a wine list',
     ['site', 'products', ['1101']],
-    [WINE],
+    [{ ...WINE, imageSizes: SIZES }, WINE],
     [
       ['a wine whose price is a number', [{ ...WINE, price: 9.9 }]],
+      ["a picture's copy without its size", [{ ...WINE, imageSizes: [{ uri: 'https://loja.test/t.jpg', width: '1200' }] }]],
       ['numbers for wines', [1101]],
     ],
   ],
@@ -104,14 +117,15 @@ const RESOURCES: [string, unknown[], unknown, [string, unknown][]][] = [
     "a wine's blocks",
     ['site', 'product-post', 'tinto'],
     {
-      pairing: { about: 'Peixe', dishes: [{ image: 'https://loja.test/d.jpg', video: '', name: 'Polvo' }] },
-      producer: { images: [] },
-      region: { about: 'Douro', images: [] },
-      restaurants: [PARTNER],
+      pairing: { about: 'Peixe', dishes: [{ image: 'https://loja.test/d.jpg', imageSizes: SIZES, video: '', name: 'Polvo' }] },
+      producer: { images: [], imageSizes: [] },
+      region: { about: 'Douro', images: ['https://loja.test/t.jpg'], imageSizes: [SIZES] },
+      restaurants: [PARTNER, { ...PARTNER, id: 8, imageSizes: SIZES }],
     },
     [
       ['blocks set to null', { pairing: null, producer: null, region: null, restaurants: null }],
       ['dishes as a text', { pairing: { dishes: 'Polvo' }, producer: { images: [] }, region: { images: [] }, restaurants: [] }],
+      ["a restaurant's copies as one text", { pairing: { dishes: [] }, producer: { images: [], imageSizes: [] }, region: { images: [], imageSizes: [] }, restaurants: [{ ...PARTNER, imageSizes: 'x.jpg' }] }],
     ],
   ],
   [

@@ -35,7 +35,7 @@ export default function Home() {
   };
 
   // A site without the home page shows the shop's button alone.
-  const { video, mainPictures, wineries, about, footerPictures } = home.data ?? EMPTY_HOME;
+  const { video, mainPictures, mainPictureSizes, wineries, about, footerPictures, footerPictureSizes } = home.data ?? EMPTY_HOME;
   return (
     <ScreenStates
       state={readState(home)}
@@ -47,7 +47,9 @@ export default function Home() {
         refreshControl={<PageRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         {!!video && <Video source={video} height="65%" controls={false} />}
-        {mainPictures.length > 0 && <Carousel images={mainPictures} style={styles.carousel} testID="home-carousel" />}
+        {mainPictures.length > 0 && (
+          <Carousel images={mainPictures} imageSizes={mainPictureSizes} style={styles.carousel} testID="home-carousel" />
+        )}
         {wineries.length > 0 && (
           <View style={styles.wineries} testID="home-wineries">
             <Heading mb={20} px={25}>
@@ -66,7 +68,12 @@ export default function Home() {
           </View>
         )}
         {footerPictures.length > 0 && (
-          <Carousel images={footerPictures} style={styles.footerCarousel} testID="home-footer-carousel" />
+          <Carousel
+            images={footerPictures}
+            imageSizes={footerPictureSizes}
+            style={styles.footerCarousel}
+            testID="home-footer-carousel"
+          />
         )}
         <Button mb={50} onPress={handleOpenShop} style={styles.shopButton}>
           Ver a loja online

@@ -42,7 +42,14 @@ export default function Restaurant() {
           items={highlights}
           loading={loading}
           renderItem={(wine) => (
-            <HighlightSlide id={wine.id} name={wine.name} slug={wine.slug} price={wine.price} image={wine.image} />
+            <HighlightSlide
+              id={wine.id}
+              name={wine.name}
+              slug={wine.slug}
+              price={wine.price}
+              image={wine.image}
+              imageSizes={wine.imageSizes}
+            />
           )}
         />
       )}

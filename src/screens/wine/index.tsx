@@ -115,7 +115,7 @@ function WinePage({ wineId, wineSlug }: { wineId?: string; wineSlug: string }) {
           />
         </View>
         <View style={[styles.pictures, { paddingTop: top, backgroundColor: colors['gray-250'] }]}>
-          <WineSlider images={product?.images ?? []} name={product?.name} />
+          <WineSlider images={product?.images ?? []} imageSizes={product?.imageSizes} name={product?.name} />
           {product?.sale && (
             <View style={[styles.saleBadge, { backgroundColor: colors['wine-900'] }]}>
               <Text color="secondary" size="sm" align="center">
@@ -200,7 +200,9 @@ function BelowDescription({ product, attributes, pairing, producer, region, rest
           first={<AboutCell about={pairing.about} label="Ver sugestões de prato" />}
           items={pairing.dishes}
           keyOf={(dish, index) => `${index}-${dish.image}`}
-          renderItem={(dish) => <DishCard image={dish.image} video={dish.video} name={dish.name} disabled={!dish.video} />}
+          renderItem={(dish) => (
+            <DishCard image={dish.image} imageSizes={dish.imageSizes} video={dish.video} name={dish.name} disabled={!dish.video} />
+          )}
         />
       )}
       <AboutSection info={producer} title="O produtor" label="Ver imagens do produtor" testID="wine-producer" />
@@ -231,6 +233,7 @@ function AboutSection({ info, title, label, testID }: { info?: AboutInfo; title:
       renderItem={(entry, index) => (
         <Image
           source={{ uri: entry }}
+          sizes={info.imageSizes[index]}
           resizeMode="cover"
           alt={`${title}, imagem ${index + 1} de ${info.images.length}`}
           style={styles.picture}

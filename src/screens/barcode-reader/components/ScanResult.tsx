@@ -54,6 +54,7 @@ export function ScanResult({ loading, failed, retrying, code, wine, onSeeWine, o
       {wine && (
         <Image
           source={{ uri: wine.image }}
+          sizes={wine.imageSizes}
           resizeMode="contain"
           alt={wine.name}
           style={[styles.picture, { backgroundColor: colors.white }]}

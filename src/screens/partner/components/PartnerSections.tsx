@@ -50,6 +50,7 @@ export function PartnerSections({ kind, page, renderHighlights }: SectionsProps)
       content.carousel.length > 0 && (
         <Carousel
           images={content.carousel}
+          imageSizes={content.carouselSizes}
           label={name ? `Fotos de ${name}` : 'Fotos'}
           pictureNames={photoNames(subject, content.carousel.length)}
           testID="partner-carousel"
@@ -103,6 +104,7 @@ export function PartnerSections({ kind, page, renderHighlights }: SectionsProps)
               renderItem={({ item, index }) => (
                 <Image
                   source={{ uri: item }}
+                  sizes={content.aboutPictureSizes[index]}
                   alt={photoName(subject, index, content.aboutPictures.length)}
                   resizeMode="cover"
                   style={[styles.picture, styles.rowItem]}
@@ -129,6 +131,7 @@ export function PartnerSections({ kind, page, renderHighlights }: SectionsProps)
                 <View style={styles.rowItem}>
                   <MediaCard
                     thumbnail={item.thumbnail}
+                    thumbnailSizes={item.thumbnailSizes}
                     video={item.video}
                     title={item.title}
                     description={item.description}
@@ -150,6 +153,7 @@ export function PartnerSections({ kind, page, renderHighlights }: SectionsProps)
           </Heading>
           <Carousel
             images={content.region}
+            imageSizes={content.regionSizes}
             label="Mais da região"
             pictureNames={photoNames('Mais da região', content.region.length)}
             contentContainerStyle={styles.regionPictures}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Image } from '@/components/Image';
 import { Text, useTheme } from '@/theme';
+import type { PictureSizes } from '@/types';
 import { formatToEuro } from '@/utils';
 
 export interface HighlightSlideProps {
@@ -11,10 +12,12 @@ export interface HighlightSlideProps {
   slug: string;
   price?: string;
   image?: string;
+  /** The copies of `image`; without them it is drawn from its original. */
+  imageSizes?: PictureSizes;
 }
 
 /** A featured wine with its price; it opens the wine. */
-export function HighlightSlide({ id, name, slug, price, image }: HighlightSlideProps) {
+export function HighlightSlide({ id, name, slug, price, image, imageSizes }: HighlightSlideProps) {
   const router = useRouter();
   const { colors } = useTheme();
 
@@ -42,7 +45,7 @@ export function HighlightSlide({ id, name, slug, price, image }: HighlightSlideP
           {formatToEuro(price)}
         </Text>
       </View>
-      <Image source={{ uri: image }} resizeMode="contain" loadingColor="wine-700" style={styles.picture} />
+      <Image source={{ uri: image }} sizes={imageSizes} resizeMode="contain" loadingColor="wine-700" style={styles.picture} />
     </Pressable>
   );
 }
