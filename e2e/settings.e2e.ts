@@ -126,8 +126,8 @@ describe('settings', () => {
     await items.first().waitFor();
     await entry(page, 'Ativar notificações').waitFor({ state: 'attached' });
 
-    // A tap outside the menu closes it.
-    await page.mouse.click(195, 780);
+    // A tap outside the menu closes it (the kit's layer covers the settings screen, above the tab bar).
+    await page.mouse.click(195, 700);
     await items.first().waitFor({ state: 'detached' });
     assert.deepEqual(errorsOf(page), []);
   });

@@ -6,6 +6,8 @@ import { errorsOf, OF_LEGAL_AGE, openApp, pullDown, requestsOf, screenshot, seri
 
 // The demo catalogue, newest first: 44 wines, so pages of 16, 16 and 12.
 const NEWEST = { id: '1198', name: 'Ventos do Mar Colheita Tardia 2019' };
+/** The last wines of pages 2 and 3. */
+const PAGE_ENDS = ['1176', '1101'];
 
 /** The page numbers of the catalogue pages that the app asked for, in order. */
 const askedPages = (page: Page) =>
@@ -14,6 +16,7 @@ const askedPages = (page: Page) =>
     .map((url) => Number(url.searchParams.get('page')));
 
 const cards = (page: Page) => page.getByTestId('wines-grid').getByTestId(/^wine-card-/);
+const lastCard = (page: Page) => cards(page).last().getAttribute('data-testid');
 
 /** A drag to the end of the grid: the wheel turned over the grid until it can go no further. */
 async function dragToEnd(page: Page) {
@@ -39,12 +42,13 @@ describe('wines', () => {
     assert.deepEqual(await seriousAxeViolations(page), []);
     await screenshot(page, 'wines');
 
+    // The grid draws the rows near the screen: at its end, its last card is the last wine that came.
     await dragToEnd(page);
     await waitForPages(page, 2);
-    assert.equal(await cards(page).count(), 32);
+    assert.equal(await lastCard(page), `wine-card-${PAGE_ENDS[0]}`);
     await dragToEnd(page);
     await waitForPages(page, 3);
-    assert.equal(await cards(page).count(), 44);
+    assert.equal(await lastCard(page), `wine-card-${PAGE_ENDS[1]}`);
     await screenshot(page, 'wines-end');
 
     // Page 4 is empty: it ends the paging, and further drags ask nothing.
@@ -53,7 +57,7 @@ describe('wines', () => {
     await dragToEnd(page);
     await page.waitForTimeout(500);
     assert.deepEqual(askedPages(page), [1, 2, 3, 4]);
-    assert.equal(await cards(page).count(), 44);
+    assert.equal(await lastCard(page), `wine-card-${PAGE_ENDS[1]}`);
 
     // Back at the top, a mouse pull that starts on a card reads page 1 again and opens no wine.
     await page.mouse.wheel(0, -100_000);
