@@ -192,6 +192,25 @@ describe('motion at rest', () => {
     assert.deepEqual(errorsOf(page), []);
   });
 
+  test("a restaurant's video shows its controls on a press, fading in, and fades them out 2 s later", async () => {
+    const [path, params] = ROUTES.find(([route]) => route === '/restaurant') ?? ['/restaurant', {}];
+    const page = await openApp(withParams(path, params), { storage: OF_LEGAL_AGE });
+    const video = page.getByRole('button', { name: 'Controlos do vídeo' });
+    await video.waitFor();
+    await page.getByTestId('video-loading').waitFor({ state: 'detached' });
+    await video.click();
+    const overlay = page.getByTestId('video-overlay');
+    await overlay.waitFor();
+    assert.equal(await overlay.evaluate((box) => box.getAnimations()[0]?.playState), 'running');
+    await overlay.getByRole('button', { name: 'Ativar som' }).waitFor();
+    await screenshot(page, 'video-controls');
+    // Going, it fades and takes no presses, then is gone.
+    await page.waitForFunction(() => document.querySelector('[data-testid="video-overlay"]')?.getAttribute('aria-hidden') === 'true', undefined, { timeout: 3000 });
+    assert.equal(await overlay.evaluate((box) => getComputedStyle(box).pointerEvents), 'none');
+    await overlay.waitFor({ state: 'detached', timeout: 1000 });
+    assert.deepEqual(errorsOf(page), []);
+  });
+
   test('with reduced motion asked stands still and wraps the whole text', async () => {
     const page = await openGrid('reduce');
     const marquees = page.getByTestId('wines-grid').getByTestId('marquee');
