@@ -19,8 +19,16 @@ export const WINE_SLIDER_INTERVAL_MS = 4000;
 export const SCREEN_WIDTH = Viewport.width;
 export const PAGE_WIDTH = SCREEN_WIDTH * 0.7;
 
+interface WinePictureProps {
+  uri: string;
+  sizes?: PictureSizes;
+  name?: string;
+  index: number;
+  count: number;
+}
+
 /** One of the wine's pictures, named after the wine (and its place among several). */
-export function WinePicture({ uri, sizes, name, index, count }: { uri: string; sizes?: PictureSizes; name?: string; index: number; count: number }) {
+export function WinePicture({ uri, sizes, name, index, count }: WinePictureProps) {
   return (
     <Image
       source={{ uri }}

@@ -1,3 +1,5 @@
+import { isObject } from '@/utils/shape';
+
 /** The fields of a WooCommerce product that the app reads. */
 export interface CatalogueProduct {
   id: number;
@@ -24,5 +26,4 @@ export interface CatalogueProduct {
 }
 
 /** What an answer must be to count as a product: an object with its number. */
-export const isProductAnswer = (value: unknown): value is CatalogueProduct =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && Number.isInteger((value as { id?: unknown }).id);
+export const isProductAnswer = (value: unknown): value is CatalogueProduct => isObject(value) && Number.isInteger(value.id);
