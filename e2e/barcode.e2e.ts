@@ -75,6 +75,30 @@ describe('barcode reader', () => {
     assert.deepEqual(errorsOf(page), []);
   });
 
+  test('a lookup the site answers with an HTML page says it failed, and "Tentar novamente" finds the wine', async () => {
+    const broken = (url: URL) => url.pathname.endsWith('/wc/v3/products') && url.searchParams.has('ean');
+    const page = await openReader({
+      video: writeBarcodeVideo(RESERVA.ean),
+      beforeLoad: (fresh) =>
+        fresh.route(broken, (route) =>
+          route.request().method() === 'OPTIONS'
+            ? route.continue()
+            : route.fulfill({ status: 200, contentType: 'text/html', body: '<html><title>Manutenção</title></html>' }),
+        ),
+    });
+
+    await page.getByText('Não foi possível carregar o conteúdo.', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Nenhum vinho encontrado').count(), 0);
+    await page.getByRole('button', { name: 'Escanear novamente' }).waitFor();
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await screenshot(page, 'barcode-failed');
+
+    await page.unroute(broken);
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await page.getByText(RESERVA.name, { exact: true }).waitFor();
+    assert.deepEqual(errorsOf(page), []);
+  });
+
   test('a 12-digit UPC-A is looked up with its leading 0', async () => {
     const page = await openReader({ video: writeBarcodeVideo(FERNAO_PIRES.upc) });
 
