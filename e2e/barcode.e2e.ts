@@ -79,12 +79,13 @@ describe('barcode reader', () => {
     const broken = (url: URL) => url.pathname.endsWith('/wc/v3/products') && url.searchParams.has('ean');
     const page = await openReader({
       video: writeBarcodeVideo(RESERVA.ean),
-      beforeLoad: (fresh) =>
-        fresh.route(broken, (route) =>
+      beforeLoad: async (fresh) => {
+        await fresh.route(broken, (route) =>
           route.request().method() === 'OPTIONS'
             ? route.continue()
             : route.fulfill({ status: 200, contentType: 'text/html', body: '<html><title>Manutenção</title></html>' }),
-        ),
+        );
+      },
     });
 
     await page.getByText('Não foi possível carregar o conteúdo.', { exact: true }).waitFor();
