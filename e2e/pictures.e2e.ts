@@ -3,12 +3,12 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startSite } from '../demo-site/server.ts';
-import { mediaCopy, scaledTo, wineScreenPictures } from '../demo-site/tools/mediaCopy.ts';
+import { mediaCopy, picturesNamedIn, scaledTo, wineScreenPictures } from '../demo-site/tools/mediaCopy.ts';
 import { errorsOf, OF_LEGAL_AGE, openApp, requestsOf, screenshot, seriousAxeViolations, SITE_URL } from './harness.ts';
 import { drawnPictures, fillsAtDensity, isSizedCopy } from './support/pictures.ts';
 import { routeSiteThrough, type SiteProxy, startSiteProxy } from './support/proxy.ts';
 
-// The pictures of the cards and the wine page as large as a shop's photos, with the copies WordPress keeps.
+// The pictures of the cards, the wine page and the stores tab as large as a shop's photos, with the copies WordPress keeps.
 const LONG_SIDE = 2000;
 const DENSITY = 2;
 const RESERVA = { id: '1101', slug: 'vale-encantado-reserva-tinto-2019', name: 'Vale Encantado Reserva Tinto 2019' };
@@ -20,10 +20,10 @@ let proxy: SiteProxy;
 
 before(async () => {
   const mediaDir = await mediaCopy('adegora-e2e-pictures', {
-    redrawn: wineScreenPictures(),
+    redrawn: [...wineScreenPictures(), ...picturesNamedIn(['pages/app-nossas-lojas.json'])],
     redraw: scaledTo(LONG_SIDE),
     key: `scaled to ${LONG_SIDE}`,
-    describe: `the wine pictures at ${LONG_SIDE} px on their long side and their sized copies`,
+    describe: `the wine and store pictures at ${LONG_SIDE} px on their long side and their sized copies`,
   });
   // The custom fields' pictures as ACF's image arrays, with their copies.
   site = await startSite({ host: '127.0.0.1', port: 0, mediaDir, pictureFormat: 'array' });
@@ -135,6 +135,20 @@ describe('sized pictures', () => {
     }
     // The wine list and the featured wines: a media read each.
     assert.equal(mediaReads(page).length, 2);
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('the stores tab draws each store from a copy of its picture sent with the custom field', async () => {
+    const page = await openWithLargePictures('/stores');
+    await page.getByTestId(/^store-card-/).first().waitFor();
+    const drawn = await picturesLoaded(page, true);
+
+    assert.ok(drawn.length > 0, `stores drawn: ${drawn.length}`);
+    for (const picture of drawn) {
+      assert.ok(isSizedCopy(picture.path) && fillsAtDensity(picture, DENSITY), `${picture.path} fills ${picture.width}×${picture.height}`);
+    }
+    assert.deepEqual(uploadsFetched(page).filter((url) => !isSizedCopy(url.pathname)).map(String), []);
+    await screenshot(page, 'pictures-stores');
     assert.deepEqual(errorsOf(page), []);
   });
 

@@ -21,11 +21,14 @@ export type Redraw = (page: Page, upload: string, bytes: Buffer) => Promise<Uint
 const pictureType = (file: string) => MEDIA_TYPES[extname(file).toLowerCase()];
 const isPicture = (file: string) => pictureType(file)?.startsWith('image/') ?? false;
 
-/** The pictures that the catalogue and the product posts name: those of the wine cards and the wine page. */
-export function wineScreenPictures(): string[] {
-  const texts = ['products.json', 'product-posts.json'].map((file) => readFileSync(join(SITE_DIR, 'data', file), 'utf8'));
+/** The pictures that the data files `files` (under demo-site/data) name. */
+export function picturesNamedIn(files: readonly string[]): string[] {
+  const texts = files.map((file) => readFileSync(join(SITE_DIR, 'data', file), 'utf8'));
   return [...new Set(texts.flatMap((text) => [...text.matchAll(UPLOAD)].map((match) => match[1])))].filter(isPicture).sort();
 }
+
+/** The pictures that the catalogue and the product posts name: those of the wine cards and the wine page. */
+export const wineScreenPictures = () => picturesNamedIn(['products.json', 'product-posts.json']);
 
 /** The files of demo-site/media (upload paths), each with the original it is a sized copy of, if it is one. */
 function mediaFiles(): { file: string; copyOf?: string }[] {

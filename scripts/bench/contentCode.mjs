@@ -38,6 +38,8 @@ export async function loadUntilContent(page, url, testID, dist, alsoNoted = []) 
   await page.addInitScript(noteShown, [testID, ...alsoNoted]);
   await page.goto(url);
   await page.waitForFunction((id) => window.benchShown[id] !== undefined, testID, { timeout: 60_000 });
+  // The paint entry is queued after the frame is presented: where the content is the first paint, a moment later.
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 10_000 });
   const seen = await page.evaluate((id) => ({
     contentAt: window.benchShown[id],
     shown: window.benchShown,
@@ -47,7 +49,7 @@ export async function loadUntilContent(page, url, testID, dist, alsoNoted = []) 
       .map((entry) => new URL(entry.name))
       .filter((address) => address.origin === location.origin)
       .map((address) => address.pathname),
-    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    paint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
   }), testID);
   const paths = [...new Set(seen.paths.filter((path) => CODE.test(path)))];
   return {

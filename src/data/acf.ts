@@ -1,10 +1,13 @@
 import type { PictureSizes } from '@/types';
 import { extractValuesFromObject, field, type FieldGroup, pictureList } from '@/utils';
 
-import { readAcfPictureSizes } from './media';
+import { type AcfImage, readAcfPictureSizes } from './media';
 
 /** An empty ACF slot: false for pictures and post links, "" for never-saved text. */
 export type AcfEmpty = false | '';
+
+/** A picture field as the site sends it: its address (return format "url") or ACF's image array. */
+export type AcfPictureField = string | AcfImage;
 
 /** An ACF group: sub-fields by name; read its values with `extractValuesFromObject`. */
 export type AcfGroup<T> = Record<string, T | AcfEmpty>;
@@ -26,7 +29,7 @@ export interface AcfPostObject {
 export interface PartnerRow {
   data: AcfPostObject | false;
   name: string;
-  image: string | AcfEmpty;
+  image: AcfPictureField | AcfEmpty;
 }
 
 /**

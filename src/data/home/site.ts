@@ -1,15 +1,15 @@
-import type { AcfEmpty, AcfGroupField, AcfPostObject } from '../acf';
+import type { AcfEmpty, AcfGroupField, AcfPictureField, AcfPostObject } from '../acf';
 
 /** A partner row of the home page's `wineries` group. */
 export interface HomeWineryRow {
   data: AcfPostObject | false;
-  image: string | AcfEmpty;
+  image: AcfPictureField | AcfEmpty;
 }
 
 export interface HomeFields {
   video_url: string;
-  image_carousel_1: AcfGroupField<string>;
-  image_carousel_2: AcfGroupField<string>;
+  image_carousel_1: AcfGroupField<AcfPictureField>;
+  image_carousel_2: AcfGroupField<AcfPictureField>;
   wineries: AcfGroupField<HomeWineryRow>;
   a_wine: string;
 }

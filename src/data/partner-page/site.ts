@@ -1,4 +1,4 @@
-import type { AcfEmpty, AcfGroupField } from '../acf';
+import type { AcfEmpty, AcfGroupField, AcfPictureField } from '../acf';
 
 export interface SocialLink {
   url: string;
@@ -21,7 +21,7 @@ export interface PartnerInfo {
 }
 
 export interface VideoGalleryRow {
-  thumbnail: string | AcfEmpty;
+  thumbnail: AcfPictureField | AcfEmpty;
   video_url: string;
   title: string;
   description: string;
@@ -35,7 +35,7 @@ interface PartnerPageFields {
   about: string;
   info: PartnerInfo | false;
   video_url: string;
-  image_carousel_1: AcfGroupField<string>;
+  image_carousel_1: AcfGroupField<AcfPictureField>;
   wines: CatalogueIds;
 }
 
@@ -45,11 +45,11 @@ export interface RestaurantFields extends PartnerPageFields {
 }
 
 export interface StoreFields extends PartnerPageFields {
-  image_carousel_2: AcfGroupField<string>;
-  image_carousel_3: AcfGroupField<string>;
+  image_carousel_2: AcfGroupField<AcfPictureField>;
+  image_carousel_3: AcfGroupField<AcfPictureField>;
 }
 
 export interface WineryFields extends PartnerPageFields {
-  image_carousel_2: AcfGroupField<string>;
+  image_carousel_2: AcfGroupField<AcfPictureField>;
   video_gallery: AcfGroupField<VideoGalleryRow>;
 }

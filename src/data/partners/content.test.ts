@@ -1,3 +1,4 @@
+import { acfImage } from '@/test-utils/acfImage';
 import { WEEK_DAYS } from '@/utils';
 
 import { buildPartnerLists, isOpenAt, pinKey, spokenName } from './content';
@@ -60,6 +61,14 @@ describe('buildPartnerLists', () => {
         searchName: 'sao lourenco',
       },
     ]);
+  });
+
+  test("a picture sent as an image array brings its copies to the partner's pin", () => {
+    const quinta = acfImage('https://adegora.test/quinta.jpg', 2000, 1333, [[300, 200], [768, 512]]);
+    const { wineries } = buildPartnerLists({
+      wineries: { winery_1: { ...winery({ latitude: 41.1, longitude: -7.8 }), image: quinta.picture } },
+    });
+    expect(wineries[0]).toMatchObject({ image: 'https://adegora.test/quinta.jpg', imageSizes: quinta.read });
   });
 
   test.each([

@@ -1,7 +1,7 @@
-import type { LatLng } from '@/types';
+import type { LatLng, PictureSizes } from '@/types';
 import { decodeEntities, extractValuesFromObject, field, getCurrentWeekDay, isCurrentTimeInRange, type OpeningRange } from '@/utils';
 
-import type { PageRecord } from '../acf';
+import { acfPicture, type PageRecord } from '../acf';
 import { normaliseText, type Searchable } from './search';
 import type { OpeningHours, PartnersFields, RestaurantRow, SiteCoordinates, WineryRow } from './site';
 
@@ -11,6 +11,8 @@ export interface MapPartner extends Searchable {
   slug: string;
   name: string;
   image: string;
+  /** The copies of `image` that the site sent with it, if any. */
+  imageSizes?: PictureSizes;
   coords: LatLng;
 }
 
@@ -48,7 +50,7 @@ function toMapPartner({ data, name, image, coords }: Placed<Row>): MapPartner {
     id: field.number(post?.ID) ?? 0,
     slug: field.text(post?.post_name) ?? '',
     name: decoded,
-    image: field.picture(image) ?? '',
+    ...acfPicture(image),
     coords: { latitude: degrees(coords.latitude), longitude: degrees(coords.longitude) },
     searchName: decoded ? normaliseText(decoded) : undefined,
   };

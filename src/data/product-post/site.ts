@@ -1,7 +1,7 @@
-import type { AcfEmpty, AcfGroupField, PageRecord, PartnerRow } from '../acf';
+import type { AcfEmpty, AcfGroupField, AcfPictureField, PageRecord, PartnerRow } from '../acf';
 
 export interface DishRow {
-  image: string | AcfEmpty;
+  image: AcfPictureField | AcfEmpty;
   video: string;
   name: string;
 }
@@ -10,9 +10,9 @@ export interface ProductPostFields {
   harmonization: string;
   dishes: AcfGroupField<DishRow>;
   producer: string;
-  producer_image_carousel: AcfGroupField<string>;
+  producer_image_carousel: AcfGroupField<AcfPictureField>;
   about_region: string;
-  region_image_carousel: AcfGroupField<string>;
+  region_image_carousel: AcfGroupField<AcfPictureField>;
   restaurants_list: AcfGroupField<PartnerRow>;
 }
 

@@ -28,7 +28,7 @@ const isHomeContent = shapeOf<HomeContent>({
 });
 
 const isStoreList = listOf(
-  shapeOf<Store>({ id: optional(isNumber), name: isText, address: isText, slug: optional(isText), image: isText, soon: isFlag }),
+  shapeOf<Store>({ id: optional(isNumber), name: isText, address: isText, slug: optional(isText), image: isText, imageSizes: optional(isPictureSizes), soon: isFlag }),
 );
 
 const mapPartnerFields = {
@@ -36,6 +36,7 @@ const mapPartnerFields = {
   slug: isText,
   name: isText,
   image: isText,
+  imageSizes: optional(isPictureSizes),
   coords: isLatLng,
   searchName: optional(isText),
 };

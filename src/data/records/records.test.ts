@@ -53,21 +53,23 @@ const RESOURCES: [string, unknown[], unknown, [string, unknown][]][] = [
   [
     'the stores',
     ['site', 'page', 'app-nossas-lojas', 'stores'],
-    [{ id: 3, name: 'Loja', address: 'Rua', slug: 'loja', image: '', soon: false }],
+    [{ id: 3, name: 'Loja', address: 'Rua', slug: 'loja', image: 'https://loja.test/t.jpg', imageSizes: SIZES, soon: false }],
     [
       ['an object for the list', { store_1: {} }],
       ['a store with a null name', [{ name: null, address: 'Rua', image: '', soon: false }]],
       ['a store whose flag is a text', [{ name: 'Loja', address: 'Rua', image: '', soon: 'sim' }]],
+      ["a store's copies as a text", [{ name: 'Loja', address: 'Rua', image: '', imageSizes: 'https://loja.test/t-300x200.jpg', soon: false }]],
     ],
   ],
   [
     'the partners map',
     ['site', 'page', 'app-parceiros', 'partners'],
-    { restaurants: [{ ...MAP_PARTNER, openingHoursDay: {}, openingHoursNight: {} }], wineries: [MAP_PARTNER] },
+    { restaurants: [{ ...MAP_PARTNER, openingHoursDay: {}, openingHoursNight: {} }], wineries: [{ ...MAP_PARTNER, imageSizes: SIZES }] },
     [
       ['lists swapped for numbers', { restaurants: 1, wineries: 2 }],
       ['a position as texts', { restaurants: [], wineries: [{ ...MAP_PARTNER, coords: { latitude: '38.7', longitude: '-9.1' } }] }],
       ['a restaurant without its hours', { restaurants: [MAP_PARTNER], wineries: [] }],
+      ["a winery's copy without its size", { restaurants: [], wineries: [{ ...MAP_PARTNER, imageSizes: [{ uri: 'https://loja.test/t.jpg' }] }] }],
     ],
   ],
   [

@@ -1,6 +1,7 @@
+import type { PictureSizes } from '@/types';
 import { decodeEntities, extractValuesFromObject, field } from '@/utils';
 
-import type { PageRecord } from '../acf';
+import { acfPicture, type PageRecord } from '../acf';
 import type { StoresFields } from './site';
 
 /** A store of the stores tab; a row without a linked post has no `id` and no `slug`. */
@@ -10,6 +11,8 @@ export interface Store {
   address: string;
   slug?: string;
   image: string;
+  /** The copies of `image` that the site sent with it, if any. */
+  imageSizes?: PictureSizes;
   soon: boolean;
 }
 
@@ -24,7 +27,7 @@ export function buildStores(acf: PageRecord<StoresFields>['acf']): Store[] {
         name: decodeEntities(field.text(store.name) ?? ''),
         address: decodeEntities(field.text(store.address) ?? ''),
         slug: field.text(data?.post_name),
-        image: field.picture(store.image) ?? '',
+        ...acfPicture(store.image),
         soon: store.soon === true,
       },
     ];

@@ -138,7 +138,7 @@ export default function Partners() {
           restaurant ? (
             <RestaurantCallout restaurant={restaurant} onPress={onPress} />
           ) : (
-            <PartnerCallout name={name} image={image} onPress={onPress} />
+            <PartnerCallout name={name} image={image} imageSizes={partner.imageSizes} onPress={onPress} />
           ),
         onCalloutPress: handleSeePartner,
       };

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Heading, Text, useTheme } from '@/theme';
+import type { PictureSizes } from '@/types';
 
 import { spokenName } from '@/data/partners';
 import { CalloutPicture } from './CalloutPicture';
@@ -8,6 +9,7 @@ import { CalloutPicture } from './CalloutPicture';
 export interface PartnerCalloutProps {
   name: string;
   image: string;
+  imageSizes?: PictureSizes;
   /** For a restaurant: whether it is open now. A winery has none. */
   opened?: boolean;
   /** Given where the callout takes its own presses (the web map); on the phones the map reports the tap. */
@@ -18,7 +20,7 @@ const RESTAURANT = { picture: { width: 200, height: 125 }, text: 96 };
 const WINERY = { picture: { width: 300, height: 135 }, text: 86 };
 
 /** The box that a pin opens: picture, name and, for a restaurant, whether it is open now. */
-export function PartnerCallout({ name, image, opened, onPress }: PartnerCalloutProps) {
+export function PartnerCallout({ name, image, imageSizes, opened, onPress }: PartnerCalloutProps) {
   const { colors } = useTheme();
   const restaurant = opened !== undefined;
   const look = restaurant ? RESTAURANT : WINERY;
@@ -34,7 +36,7 @@ export function PartnerCallout({ name, image, opened, onPress }: PartnerCalloutP
       style={[styles.box, { backgroundColor: colors['wine-900'] }]}
       testID="partner-callout"
     >
-      <CalloutPicture uri={image} {...look.picture} />
+      <CalloutPicture uri={image} sizes={imageSizes} {...look.picture} />
       <View style={[styles.text, { height: look.text }]}>
         <Heading size="lg" numberOfLines={2}>
           {name}

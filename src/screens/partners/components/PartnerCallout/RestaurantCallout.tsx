@@ -11,5 +11,5 @@ interface RestaurantCalloutProps {
 /** A restaurant's callout, open or closed by the phone's clock as long as it is shown. */
 export function RestaurantCallout({ restaurant, onPress }: RestaurantCalloutProps) {
   const now = useNow();
-  return <PartnerCallout name={restaurant.name} image={restaurant.image} opened={isOpenAt(restaurant, now)} onPress={onPress} />;
+  return <PartnerCallout name={restaurant.name} image={restaurant.image} imageSizes={restaurant.imageSizes} opened={isOpenAt(restaurant, now)} onPress={onPress} />;
 }

@@ -11,7 +11,7 @@ import { Heading, Text, useTheme } from '@/theme';
 import type { Store } from '@/data/stores';
 
 /** A store's picture card: it opens the store, or pulses its "Em breve" badge while the store is not open. */
-export function StoreCard({ id, name, slug, image, address, soon }: Store) {
+export function StoreCard({ id, name, slug, image, imageSizes, address, soon }: Store) {
   const router = useRouter();
   const { colors } = useTheme();
   const [pulses, setPulses] = useState(0);
@@ -34,7 +34,7 @@ export function StoreCard({ id, name, slug, image, address, soon }: Store) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`store-card-${id ?? slug ?? name}`}
     >
-      <Image source={{ uri: image }} resizeMode="cover" style={styles.picture} />
+      <Image source={{ uri: image }} sizes={imageSizes} resizeMode="cover" style={styles.picture} />
       <LinearGradient colors={[`${colors.black}00`, `${colors.black}80`, colors.black]} style={styles.band}>
         <View style={styles.texts}>
           <Heading color="primary" size="2xl" numberOfLines={2}>
