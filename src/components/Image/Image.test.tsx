@@ -121,28 +121,12 @@ describe('sized copies', () => {
     expect(drawn()).toEqual(copy(600, 400));
   });
 
-  test('while the copies are on their way nothing is loaded, not even the original; then the copy that fits', async () => {
-    const view = await renderWithProviders(<Image source={ORIGINAL} sizes={[]} sizesPending testID="picture" />);
-    await layOut(130, 130);
-    expect(drawn()).toBeUndefined();
-    expect(screen.getByTestId('image-loading')).toBeOnTheScreen();
-    await view.rerender(<Image source={ORIGINAL} sizes={SIZES} testID="picture" />);
-    expect(drawn()).toEqual(copy(300, 300));
-  });
-
   test.each([
     ['a failed or empty media read', []],
     ['a picture without an id (no sizes at all)', undefined],
   ])('after %s, the original is drawn as without copies', async (_, sizes) => {
-    const view = await renderWithProviders(<Image source={ORIGINAL} sizesPending testID="picture" />);
-    expect(drawn()).toBeUndefined();
-    await view.rerender(<Image source={ORIGINAL} sizes={sizes} testID="picture" />);
+    await renderWithProviders(<Image source={ORIGINAL} sizes={sizes} testID="picture" />);
     expect(drawn()).toEqual(ORIGINAL);
-  });
-
-  test('a picture without any address waits for nothing: no spinner while its copies are on their way', async () => {
-    await renderWithProviders(<Image source={{ uri: undefined }} sizesPending testID="picture" />);
-    expect(screen.queryByTestId('image-loading')).toBeNull();
   });
 });
 

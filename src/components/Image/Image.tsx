@@ -30,11 +30,6 @@ export interface ImageProps extends Omit<ExpoImageProps, 'style' | 'resizeMode'>
    * at the screen's density is drawn instead of `source`. Empty or absent: `source` is drawn.
    */
   sizes?: PictureSizes;
-  /**
-   * The copies are on their way: nothing is loaded until they come (the spinner shows), so that the
-   * original is not fetched only to be replaced. Turn it off when the read has ended, with or without them.
-   */
-  sizesPending?: boolean;
 }
 
 /** Fits that show the whole picture; the others fill the box and crop what overflows. */
@@ -68,7 +63,6 @@ export function Image({
   onLoadEnd,
   alt,
   sizes,
-  sizesPending = false,
   ...rest
 }: ImageProps) {
   const { colors } = useTheme();
@@ -76,13 +70,13 @@ export function Image({
   // The largest box seen: a copy once loaded is not traded for a smaller one.
   const [place, setPlace] = useState(NO_PLACE);
   const fit = contentFit ?? (resizeMode && CONTENT_FIT[resizeMode]) ?? 'cover';
-  const sized = !sizesPending && sizes !== undefined && sizes.length > 0;
+  const sized = sizes !== undefined && sizes.length > 0;
   const wholePicture = WHOLE_PICTURE_FITS.includes(fit);
   const chosen = sized ? choosePictureSize(sizes, place, PixelRatio.get(), wholePicture ? 'contain' : 'cover') : undefined;
-  const source = sizesPending ? undefined : sized ? chosen : rest.source;
+  const source = sized ? chosen : rest.source;
   const picture = hasPicture(source);
-  // Waiting for the copies, or for the box that chooses among them, of a picture there is.
-  const waiting = (sizesPending || (sized && !chosen)) && (hasPicture(rest.source) || Boolean(sizes?.length));
+  // Waiting for the box that chooses among the copies.
+  const waiting = sized && !chosen;
 
   const handleLoadEnd = () => {
     setLoading(false);
@@ -98,7 +92,7 @@ export function Image({
   };
 
   return (
-    <View style={[styles.box, style]} onLayout={sizes !== undefined || sizesPending ? handleLayout : undefined}>
+    <View style={[styles.box, style]} onLayout={sizes !== undefined ? handleLayout : undefined}>
       {picture && (
         <ExpoImage
           style={StyleSheet.absoluteFill}
