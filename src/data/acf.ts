@@ -1,4 +1,4 @@
-import type { PictureSizes } from '@/types';
+import type { PictureSizes, SitePicture } from '@/types';
 import { extractValuesFromObject, field, type FieldGroup, pictureList } from '@/utils';
 
 import { type AcfImage, readAcfPictureSizes } from './media';
@@ -41,8 +41,8 @@ export interface PageRecord<Acf = Record<string, unknown>> {
   acf: Partial<Acf>;
 }
 
-/** A partner's picture field: its address ("" without one) and the copies the site sent with it, if any. */
-export function acfPicture(value: unknown): { image: string; imageSizes?: PictureSizes } {
+/** A picture field read as its address and the copies the site sent with it, if any. */
+export function acfPicture(value: unknown): SitePicture {
   const imageSizes = readAcfPictureSizes(value);
   return { image: field.picture(value) ?? '', ...(imageSizes.length > 0 && { imageSizes }) };
 }

@@ -1,11 +1,15 @@
+/** A picture field's address ("" without one) and the copies the site sent with it. */
+export interface SitePicture {
+  image: string;
+  /** Absent without copies (a plain address, and in the favourites). */
+  imageSizes?: PictureSizes;
+}
+
 /** A restaurant, winery or store as it travels between screens and in the favourites. */
-export interface PartnerReference {
+export interface PartnerReference extends SitePicture {
   id: number;
   slug: string;
   name: string;
-  image: string;
-  /** The copies of `image` that the site sent with it; absent without them (and in the favourites). */
-  imageSizes?: PictureSizes;
 }
 
 /** Whether the shop can sell a wine now, as WooCommerce's `stock_status` says. */

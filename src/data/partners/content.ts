@@ -1,4 +1,4 @@
-import type { LatLng, PictureSizes } from '@/types';
+import type { LatLng, SitePicture } from '@/types';
 import { decodeEntities, extractValuesFromObject, field, getCurrentWeekDay, isCurrentTimeInRange, type OpeningRange } from '@/utils';
 
 import { acfPicture, type PageRecord } from '../acf';
@@ -6,13 +6,10 @@ import { normaliseText, type Searchable } from './search';
 import type { OpeningHours, PartnersFields, RestaurantRow, SiteCoordinates, WineryRow } from './site';
 
 /** A partner that stands on the map. */
-export interface MapPartner extends Searchable {
+export interface MapPartner extends Searchable, SitePicture {
   id: number;
   slug: string;
   name: string;
-  image: string;
-  /** The copies of `image` that the site sent with it, if any. */
-  imageSizes?: PictureSizes;
   coords: LatLng;
 }
 

@@ -1,18 +1,15 @@
-import type { PictureSizes } from '@/types';
+import type { SitePicture } from '@/types';
 import { decodeEntities, extractValuesFromObject, field } from '@/utils';
 
 import { acfPicture, type PageRecord } from '../acf';
 import type { StoresFields } from './site';
 
 /** A store of the stores tab; a row without a linked post has no `id` and no `slug`. */
-export interface Store {
+export interface Store extends SitePicture {
   id?: number;
   name: string;
   address: string;
   slug?: string;
-  image: string;
-  /** The copies of `image` that the site sent with it, if any. */
-  imageSizes?: PictureSizes;
   soon: boolean;
 }
 

@@ -1,15 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Heading, Text, useTheme } from '@/theme';
-import type { PictureSizes } from '@/types';
+import type { SitePicture } from '@/types';
 
 import { spokenName } from '@/data/partners';
 import { CalloutPicture } from './CalloutPicture';
 
-export interface PartnerCalloutProps {
+export interface PartnerCalloutProps extends SitePicture {
   name: string;
-  image: string;
-  imageSizes?: PictureSizes;
   /** For a restaurant: whether it is open now. A winery has none. */
   opened?: boolean;
   /** Given where the callout takes its own presses (the web map); on the phones the map reports the tap. */
