@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../../config/buildSettings';
+import type { BuildSettings } from '@build/buildSettings';
 
 import { basicAuthorization, ensureBase64 } from './base64';
 import { createHttp, type FetchFunction, type RequestParams, type ReadOptions, type SiteResponse } from './http';
