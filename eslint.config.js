@@ -1,22 +1,40 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The folders of src/, each allowed to import only the ones below it.
-const src = (folder) => `./src/${folder}`;
-const ABOVE = {
-  screens: ['app'],
-  contexts: ['app', 'screens', 'components'],
-  components: ['app', 'screens', 'data', 'services'],
-  data: ['app', 'screens', 'components', 'contexts', 'platform', 'theme', 'storage'],
-  services: ['app', 'screens', 'components', 'contexts', 'data', 'hooks', 'theme'],
-  hooks: ['app', 'screens', 'components', 'contexts', 'data', 'services', 'platform', 'theme', 'storage'],
-  storage: ['app', 'screens', 'components', 'contexts', 'data', 'services', 'hooks', 'platform', 'theme'],
-  platform: ['app', 'screens', 'components', 'contexts', 'data', 'services', 'hooks', 'storage'],
-  theme: ['app', 'screens', 'components', 'contexts', 'data', 'services', 'hooks', 'storage', 'platform'],
-  config: ['app', 'screens', 'components', 'contexts', 'data', 'services', 'hooks', 'storage', 'platform', 'theme', 'utils'],
-  utils: ['app', 'screens', 'components', 'contexts', 'data', 'services', 'hooks', 'storage', 'platform', 'theme', 'config'],
-  types: ['app', 'screens', 'components', 'contexts', 'data', 'services', 'hooks', 'storage', 'platform', 'theme', 'config', 'utils'],
+// The layers of src/ from the top down (the README's Layout lists them in this order): each imports only
+// the layers below it, never one above, and not the ones that NEVER names either.
+const LAYERS = [
+  'app',
+  'screens',
+  'components',
+  'contexts',
+  'data',
+  'services',
+  'hooks',
+  'storage',
+  'platform',
+  'theme',
+  'config',
+  'utils',
+  'types',
+];
+const NEVER = {
+  components: ['data', 'services'],
+  data: ['storage', 'platform', 'theme'],
+  services: ['hooks', 'theme'],
+  hooks: ['storage', 'platform', 'theme'],
+  storage: ['platform', 'theme'],
+  config: ['utils'],
 };
+const src = (folder) => `./src/${folder}`;
+const layerZones = LAYERS.slice(1).map((layer, index) => ({
+  target: src(layer),
+  from: [...LAYERS.slice(0, index + 1), ...(NEVER[layer] ?? [])].map(src),
+  message: `src/${layer} imports only the layers below it.`,
+}));
+// The build settings (the root config/, `@build/` in src/) sit below every layer: read by app.config.ts,
+// the scripts and the demo site, they import nothing of the app.
+const buildSettingsZone = { target: './config', from: './src', message: 'config/ imports nothing of src/.' };
 
 module.exports = defineConfig([
   expoConfig,
@@ -27,17 +45,13 @@ module.exports = defineConfig([
   },
   {
     // Imports point down: a folder never imports one above it, so no two folders import each other.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-utils/**'],
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'config/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
-          zones: Object.entries(ABOVE).map(([folder, above]) => ({
-            target: src(folder),
-            from: above.map(src),
-            message: `src/${folder} imports only the folders below it.`,
-          })),
+          zones: [...layerZones, buildSettingsZone],
         },
       ],
     },

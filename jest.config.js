@@ -22,7 +22,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@build/(.*)$': '<rootDir>/config/$1' },
       testMatch: nodeTests,
     },
   ],

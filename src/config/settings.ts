@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { AppSettings } from '../../config/buildSettings';
+import type { AppSettings } from '@build/buildSettings';
 
 interface Extra {
   settings?: AppSettings;

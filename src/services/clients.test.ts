@@ -72,6 +72,21 @@ describe('page client', () => {
     expect(pages.map((page) => Object.keys(page.acf)[0])).toEqual(['faq', 'video_url', 'stores']);
   });
 
+  test('two requests made before either is sent keep their own slugs', async () => {
+    const { wp, sent } = clients();
+    const home = wp.slug('app-home');
+    const stores = wp.slug('app-nossas-lojas');
+    await stores.get();
+    await home.get();
+    await home.get();
+
+    expect(sent.map((request) => request.url.searchParams.get('slug'))).toEqual([
+      'app-nossas-lojas',
+      'app-home',
+      'app-home',
+    ]);
+  });
+
   test('the API root is given exactly one slash, whatever the setting ends with', async () => {
     const { wp, sent } = clients({ WP_API_URL: `${site.url}/wp-json//` });
     expect(firstFound(await wp.slug('app-home').get())).not.toBeNull();

@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../../config/buildSettings';
+import type { BuildSettings } from '@build/buildSettings';
 
 import { basicAuthorization, ensureBase64 } from './base64';
 import { createHttp, type FetchFunction, type RequestParams, type ReadOptions, type SiteResponse } from './http';
@@ -18,9 +18,12 @@ export interface SiteClientOptions {
 
 /** Pages by slug, with their custom fields in the ACF standard format. */
 export interface PageClient {
-  /** Sets the slug of the next `get()`. */
-  slug(slug: string): PageClient;
-  /** Reads the pages with the slug set before; gives the answer's body. */
+  /** A read of the pages with this slug, its own: other `slug()` calls never change it. */
+  slug(slug: string): PageRequest;
+}
+
+export interface PageRequest {
+  /** Sends the read; gives the answer's body. */
   get<T = unknown>(options?: ReadOptions): Promise<T>;
 }
 
@@ -67,18 +70,13 @@ export function createSiteClients(settings: SiteSettings, options: SiteClientOpt
   };
   const catalogueKeys = { consumer_key: settings.WC_CONSUMER_KEY, consumer_secret: settings.WC_CONSUMER_SECRET };
 
-  let nextSlug: string | undefined;
   const wp: PageClient = {
-    slug(slug) {
-      nextSlug = slug;
-      return wp;
-    },
-    get<T>(options?: ReadOptions) {
-      // The slug goes into this read's address now, so overlapping reads keep their own.
-      const query = { slug: nextSlug, acf_format: 'standard' };
-      nextSlug = undefined;
-      return http.get<T>(`${apiRoot}/wp/v2/pages`, query, siteHeaders, options).then((response) => response.data);
-    },
+    slug: (slug) => ({
+      get: <T>(options?: ReadOptions) =>
+        http
+          .get<T>(`${apiRoot}/wp/v2/pages`, { slug, acf_format: 'standard' }, siteHeaders, options)
+          .then((response) => response.data),
+    }),
   };
 
   return {

@@ -24,7 +24,7 @@ export const { wp, wc, api } = createSiteClients(
   { omitUserAgent: OS === 'web' },
 );
 
-export type { CatalogueClient, PageClient, PostClient, SiteClientOptions, SiteClients, SiteSettings } from './clients';
+export type { CatalogueClient, PageClient, PageRequest, PostClient, SiteClientOptions, SiteClients, SiteSettings } from './clients';
 export { firstFound, listAnswer, UnreadableAnswerError } from './found';
 export { SiteRequestError } from './http';
 export type { RequestParams, RequestParamValue, ReadOptions, SiteErrorBody, SiteFailureKind, SiteResponse } from './http';

@@ -8,5 +8,5 @@ export { sameSlug } from './slug';
 export { readStockStatus } from './stock';
 export { decodeEntities } from './text';
 export { toWineEntry } from './wineEntry';
-export { type Check, isFlag, isNumber, isObject, isText, listOf, nullable, optional, recordOf, shapeOf } from './shape';
+export { type Check, isFlag, isNumber, isObject, isText, listOf, nullable, optional, shapeOf } from './shape';
 export { isContactRow, isLatLng, isPartnerReference, isPictureSizes, isWineSummary } from './records';

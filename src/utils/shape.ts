@@ -24,12 +24,6 @@ export const listOf =
   (value): value is T[] =>
     Array.isArray(value) && value.every(check);
 
-/** An object whose every value passes `check`, whatever its keys. */
-export const recordOf =
-  <T>(check: Check<T>): Check<Record<string, T>> =>
-  (value): value is Record<string, T> =>
-    isObject(value) && Object.values(value).every(check);
-
 /** An object with each named field passing its check; fields it does not name are let through. */
 export const shapeOf =
   <T>(fields: { [K in keyof T]-?: Check<T[K]> }): Check<T> =>

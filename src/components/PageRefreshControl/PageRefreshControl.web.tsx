@@ -1,5 +1,5 @@
-import { type ComponentRef, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, type RefreshControlProps, StyleSheet, View } from 'react-native';
+import { type ComponentRef, type RefObject, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, type ColorValue, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme';
 
@@ -25,6 +25,146 @@ function indicatorMotion() {
   };
 }
 
+type Motion = ReturnType<typeof indicatorMotion>;
+type Latest = Pick<RefreshControlProps, 'refreshing' | 'onRefresh' | 'enabled'>;
+
+/** One pull's steps on `root`: its start, following it, its end, and the click that a pull leaves behind. */
+function pullSteps(root: HTMLElement, travel: Animated.Value, latestRef: RefObject<Latest>, setPulling: (pulling: boolean) => void) {
+  const tracker = new PullTracker();
+  let startTarget: EventTarget | null = null;
+  let clicksDroppedUntil = 0;
+
+  const begin = (x: number, y: number, target: EventTarget | null) => {
+    const { refreshing: busy, onRefresh: refresh, enabled: on } = latestRef.current;
+    if (busy || !refresh || on === false || !isAtTop(target, root)) return false;
+    startTarget = target;
+    tracker.begin(x, y);
+    return true;
+  };
+  const follow = (x: number, y: number, event: Event) => {
+    const started = tracker.pulling;
+    if (!tracker.move(x, y, () => isAtTop(startTarget, root))) return false;
+    if (!started) {
+      travel.stopAnimation();
+      setPulling(true);
+    }
+    travel.setValue(Math.min(tracker.distance * FOLLOW, MAX_TRAVEL));
+    if (event.cancelable) event.preventDefault();
+    return true;
+  };
+  const release = (completed: boolean) => {
+    const pulled = tracker.pulling;
+    const refreshes = tracker.end() && completed;
+    if (!pulled) return;
+    clicksDroppedUntil = performance.now() + CLICK_AFTER_PULL_MS;
+    if (refreshes) {
+      latestRef.current.onRefresh?.();
+      setPulling(false);
+    } else {
+      Animated.timing(travel, { toValue: 0, duration: SETTLE_MS, useNativeDriver: false }).start(({ finished }) => {
+        if (finished) setPulling(false);
+      });
+    }
+  };
+  const dropsClick = () => {
+    if (performance.now() > clicksDroppedUntil) return false;
+    clicksDroppedUntil = 0;
+    return true;
+  };
+  return { tracker, begin, follow, release, dropsClick };
+}
+
+/** Follows touch, mouse and pen presses on `root` through a pull's steps; gives back the way to stop. */
+function listenForPulls(root: HTMLElement, { tracker, begin, follow, release, dropsClick }: ReturnType<typeof pullSteps>) {
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+    if (touch) begin(touch.clientX, touch.clientY, event.target);
+    else release(false);
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (touch) follow(touch.clientX, touch.clientY, event);
+  };
+  const onTouchEnd = () => release(true);
+  const onTouchCancel = () => release(false);
+
+  // Mouse and pen: followed on the window, so that the pull goes on outside the page.
+  const onPointerMove = (event: PointerEvent) => {
+    if (follow(event.clientX, event.clientY, event)) window.getSelection()?.removeAllRanges();
+  };
+  // One press's window listeners, removed together when it ends.
+  let press = new AbortController();
+  const onPointerEnd = (event: PointerEvent) => {
+    press.abort();
+    release(event.type === 'pointerup');
+  };
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.pointerType === 'touch' || event.button !== 0) return;
+    if (!begin(event.clientX, event.clientY, event.target)) return;
+    press = new AbortController();
+    const { signal } = press;
+    window.addEventListener('pointermove', onPointerMove, { signal });
+    window.addEventListener('pointerup', onPointerEnd, { signal });
+    window.addEventListener('pointercancel', onPointerEnd, { signal });
+  };
+  // A mouse press on a picture or a link would start dragging it, which ends the pointer's events.
+  const onDragStart = (event: DragEvent) => {
+    if (tracker.active) event.preventDefault();
+  };
+  const onClick = (event: MouseEvent) => {
+    if (!dropsClick()) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+
+  const listening = new AbortController();
+  const { signal } = listening;
+  root.addEventListener('touchstart', onTouchStart, { passive: true, signal });
+  root.addEventListener('touchmove', onTouchMove, { passive: false, signal });
+  root.addEventListener('touchend', onTouchEnd, { signal });
+  root.addEventListener('touchcancel', onTouchCancel, { signal });
+  root.addEventListener('pointerdown', onPointerDown, { signal });
+  root.addEventListener('dragstart', onDragStart, { signal });
+  root.addEventListener('click', onClick, { capture: true, signal });
+  return () => {
+    listening.abort();
+    press.abort();
+  };
+}
+
+interface IndicatorProps extends Pick<RefreshControlProps, 'progressBackgroundColor'> {
+  motion: Motion;
+  refreshing: boolean;
+  spinnerColor: ColorValue | undefined;
+}
+
+/** The spinner on its disc, following the pull. */
+function RefreshIndicator({ motion: { travel, opacity, rotate }, refreshing, spinnerColor, progressBackgroundColor }: IndicatorProps) {
+  const { colors } = useTheme();
+  return (
+    <Animated.View
+      aria-hidden={!refreshing}
+      style={[
+        styles.disc,
+        {
+          backgroundColor: progressBackgroundColor ?? colors.white,
+          boxShadow: `0 1px 4px ${colors['gray-550']}`,
+          opacity,
+          transform: [{ translateY: travel }, { rotate }],
+        },
+      ]}
+    >
+      <ActivityIndicator
+        size={22}
+        color={spinnerColor ?? colors['wine-700']}
+        animating={refreshing}
+        hidesWhenStopped={false}
+        accessibilityLabel="A carregar"
+      />
+    </Animated.View>
+  );
+}
+
 /**
  * Pull-to-refresh in the browser, where react-native-web draws none. react-native-web wraps the scroll
  * view in this control with the scroll view's style: a press that starts with the page at its top and
@@ -40,14 +180,14 @@ export function PageRefreshControl({
   style,
   children,
 }: RefreshControlProps) {
-  const { colors } = useTheme();
   const rootRef = useRef<ComponentRef<typeof View>>(null);
-  const [{ travel, opacity, rotate }] = useState(indicatorMotion);
+  const [motion] = useState(indicatorMotion);
+  const { travel } = motion;
   const [pulling, setPulling] = useState(false);
-  const latest = useRef({ refreshing, onRefresh, enabled });
+  const latestRef = useRef<Latest>({ refreshing, onRefresh, enabled });
 
   useEffect(() => {
-    latest.current = { refreshing, onRefresh, enabled };
+    latestRef.current = { refreshing, onRefresh, enabled };
   });
 
   useEffect(() => {
@@ -58,98 +198,7 @@ export function PageRefreshControl({
     // react-native-web's View is its DOM element.
     const root = rootRef.current as unknown as HTMLElement | null;
     if (!root) return;
-    const tracker = new PullTracker();
-    let startTarget: EventTarget | null = null;
-    let clicksDroppedUntil = 0;
-
-    const begin = (x: number, y: number, target: EventTarget | null) => {
-      const { refreshing: busy, onRefresh: refresh, enabled: on } = latest.current;
-      if (busy || !refresh || on === false || !isAtTop(target, root)) return false;
-      startTarget = target;
-      tracker.begin(x, y);
-      return true;
-    };
-    const follow = (x: number, y: number, event: Event) => {
-      const started = tracker.pulling;
-      if (!tracker.move(x, y, () => isAtTop(startTarget, root))) return false;
-      if (!started) {
-        travel.stopAnimation();
-        setPulling(true);
-      }
-      travel.setValue(Math.min(tracker.distance * FOLLOW, MAX_TRAVEL));
-      if (event.cancelable) event.preventDefault();
-      return true;
-    };
-    const release = (completed: boolean) => {
-      const pulled = tracker.pulling;
-      const refreshes = tracker.end() && completed;
-      if (!pulled) return;
-      clicksDroppedUntil = performance.now() + CLICK_AFTER_PULL_MS;
-      if (refreshes) {
-        latest.current.onRefresh?.();
-        setPulling(false);
-      } else {
-        Animated.timing(travel, { toValue: 0, duration: SETTLE_MS, useNativeDriver: false }).start(({ finished }) => {
-          if (finished) setPulling(false);
-        });
-      }
-    };
-
-    const onTouchStart = (event: TouchEvent) => {
-      const touch = event.touches.length === 1 ? event.touches[0] : undefined;
-      if (touch) begin(touch.clientX, touch.clientY, event.target);
-      else release(false);
-    };
-    const onTouchMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (touch) follow(touch.clientX, touch.clientY, event);
-    };
-    const onTouchEnd = () => release(true);
-    const onTouchCancel = () => release(false);
-
-    // Mouse and pen: followed on the window, so that the pull goes on outside the page.
-    const onPointerMove = (event: PointerEvent) => {
-      if (follow(event.clientX, event.clientY, event)) window.getSelection()?.removeAllRanges();
-    };
-    // One press's window listeners, removed together when it ends.
-    let press = new AbortController();
-    const onPointerEnd = (event: PointerEvent) => {
-      press.abort();
-      release(event.type === 'pointerup');
-    };
-    const onPointerDown = (event: PointerEvent) => {
-      if (event.pointerType === 'touch' || event.button !== 0) return;
-      if (!begin(event.clientX, event.clientY, event.target)) return;
-      press = new AbortController();
-      const { signal } = press;
-      window.addEventListener('pointermove', onPointerMove, { signal });
-      window.addEventListener('pointerup', onPointerEnd, { signal });
-      window.addEventListener('pointercancel', onPointerEnd, { signal });
-    };
-    // A mouse press on a picture or a link would start dragging it, which ends the pointer's events.
-    const onDragStart = (event: DragEvent) => {
-      if (tracker.active) event.preventDefault();
-    };
-    const onClick = (event: MouseEvent) => {
-      if (performance.now() > clicksDroppedUntil) return;
-      clicksDroppedUntil = 0;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-
-    const listening = new AbortController();
-    const { signal } = listening;
-    root.addEventListener('touchstart', onTouchStart, { passive: true, signal });
-    root.addEventListener('touchmove', onTouchMove, { passive: false, signal });
-    root.addEventListener('touchend', onTouchEnd, { signal });
-    root.addEventListener('touchcancel', onTouchCancel, { signal });
-    root.addEventListener('pointerdown', onPointerDown, { signal });
-    root.addEventListener('dragstart', onDragStart, { signal });
-    root.addEventListener('click', onClick, { capture: true, signal });
-    return () => {
-      listening.abort();
-      press.abort();
-    };
+    return listenForPulls(root, pullSteps(root, travel, latestRef, setPulling));
   }, [travel]);
 
   const shown = refreshing || pulling;
@@ -157,26 +206,12 @@ export function PageRefreshControl({
     <View ref={rootRef} style={style}>
       {children}
       {shown && (
-        <Animated.View
-          aria-hidden={!refreshing}
-          style={[
-            styles.disc,
-            {
-              backgroundColor: progressBackgroundColor ?? colors.white,
-              boxShadow: `0 1px 4px ${colors['gray-550']}`,
-              opacity,
-              transform: [{ translateY: travel }, { rotate }],
-            },
-          ]}
-        >
-          <ActivityIndicator
-            size={22}
-            color={spinnerColors?.[0] ?? colors['wine-700']}
-            animating={refreshing}
-            hidesWhenStopped={false}
-            accessibilityLabel="A carregar"
-          />
-        </Animated.View>
+        <RefreshIndicator
+          motion={motion}
+          refreshing={refreshing}
+          spinnerColor={spinnerColors?.[0]}
+          progressBackgroundColor={progressBackgroundColor}
+        />
       )}
     </View>
   );

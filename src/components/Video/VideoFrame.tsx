@@ -4,8 +4,8 @@ import { Pause } from 'phosphor-react-native/src/icons/Pause';
 import { Play } from 'phosphor-react-native/src/icons/Play';
 import { SpeakerHigh } from 'phosphor-react-native/src/icons/SpeakerHigh';
 import { SpeakerSlash } from 'phosphor-react-native/src/icons/SpeakerSlash';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
 import { PlayMark } from '@/components/PlayMark';
@@ -47,37 +47,9 @@ function videoHeight(height: number | string): number {
   return text.includes('%') ? hp(text) : Number(height);
 }
 
-/** The player's box: the video surface, the spinner while it loads, the control overlay and full screen. */
-export function VideoFrame({
-  player,
-  nativeControls: platformControls,
-  fullscreenOptions,
-  onReady,
-  onFullscreenExit,
-  width = Viewport.width,
-  height = '30%',
-  mb = 0,
-  controls = true,
-  fullscreen = false,
-  showPlayIcon = false,
-  onPressEnableFullScreen = false,
-  onExitFullScreen,
-}: VideoFrameProps) {
-  const { colors } = useTheme();
-  const viewRef = useRef<VideoView>(null);
-
-  const [status, setStatus] = useState<{ isPlaying?: boolean }>({});
-  const [muted, setMuted] = useState(true);
-  const [overlayShown, setOverlayShown] = useState(false);
+/** Where the player is with its video: ready once it can play (`onReady` the first time), failed on an error or past the time limit. */
+function usePlayerPhase(player: VideoPlayer, onReady: VideoFrameProps['onReady']): Phase {
   const [phase, setPhase] = useState<Phase>('loading');
-  const [presented, setPresented] = useState(false);
-
-  // Entering full screen unmutes, also when the player first shows in full screen.
-  const [fullscreenSeen, setFullscreenSeen] = useState(false);
-  if (fullscreen !== fullscreenSeen) {
-    setFullscreenSeen(fullscreen);
-    if (fullscreen) setMuted(false);
-  }
 
   const handleReady = useEffectEvent(() => {
     setPhase('ready');
@@ -100,25 +72,114 @@ export function VideoFrame({
   }, [player]);
 
   useLoadTimeLimit(phase === 'loading', () => setPhase('failed'));
+  return phase;
+}
 
-  useEventListener(player, 'playingChange', ({ isPlaying }) => setStatus({ isPlaying }));
+/** Whether the player is muted, and its setter: muted at first, unmuted on entering full screen. */
+function useMuted(player: VideoPlayer, fullscreen: boolean) {
+  const [muted, setMuted] = useState(true);
+  // Entering full screen unmutes, also when the player first shows in full screen.
+  const [fullscreenSeen, setFullscreenSeen] = useState(false);
+  if (fullscreen !== fullscreenSeen) {
+    setFullscreenSeen(fullscreen);
+    if (fullscreen) setMuted(false);
+  }
 
   useEffect(() => {
     applyMuted(player, muted);
   }, [player, muted]);
+  return [muted, setMuted] as const;
+}
 
-  useEffect(() => {
-    if (!fullscreen) return;
-    viewRef.current?.enterFullscreen().catch(() => undefined);
-    player.replay();
-  }, [fullscreen, player]);
-
+/** Whether the overlay shows, and its setter. */
+function useOverlayShown(controls: boolean) {
+  const [overlayShown, setOverlayShown] = useState(false);
   // The overlay hides itself 2 s after it turned visible; hiding it earlier or unmounting cancels that.
   useEffect(() => {
     if (!overlayShown || !controls) return;
     const timer = setTimeout(() => setOverlayShown(false), OVERLAY_HIDE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [overlayShown, controls]);
+  return [overlayShown, setOverlayShown] as const;
+}
+
+interface OverlayProps {
+  shown: boolean;
+  playing: boolean;
+  muted: boolean;
+  onPlay: () => void;
+  onPause: () => void;
+  onMutedChange: (muted: boolean) => void;
+}
+
+/** The app's controls over the video: play or pause in the middle, the sound in the corner. */
+function VideoOverlay({ shown, playing, muted, onPlay, onPause, onMutedChange }: OverlayProps) {
+  const { colors } = useTheme();
+  const iconColor = colors['gray-400'];
+  return (
+    <Presence
+      shown={shown}
+      entering="fade"
+      fadesOut
+      style={[StyleSheet.absoluteFill, styles.centred, { backgroundColor: `${colors.black}80` }]}
+      testID="video-overlay"
+    >
+      {playing ? (
+        <IconButton accessibilityLabel="Pausar" onPress={onPause}>
+          <Pause size={40} weight="fill" color={iconColor} />
+        </IconButton>
+      ) : (
+        <IconButton accessibilityLabel="Reproduzir" onPress={onPlay}>
+          <Play size={40} weight="fill" color={iconColor} />
+        </IconButton>
+      )}
+      <View style={styles.corner}>
+        {muted ? (
+          <IconButton accessibilityLabel="Ativar som" onPress={() => onMutedChange(false)}>
+            <SpeakerSlash size={25} weight="fill" color={iconColor} />
+          </IconButton>
+        ) : (
+          <IconButton accessibilityLabel="Desativar som" onPress={() => onMutedChange(true)}>
+            <SpeakerHigh size={25} weight="fill" color={iconColor} />
+          </IconButton>
+        )}
+      </View>
+    </Presence>
+  );
+}
+
+/** The player's box: the video surface, the spinner while it loads, the control overlay and full screen. */
+export function VideoFrame({
+  player,
+  nativeControls: platformControls,
+  fullscreenOptions,
+  onReady,
+  onFullscreenExit,
+  width = Viewport.width,
+  height = '30%',
+  mb = 0,
+  controls = true,
+  fullscreen = false,
+  showPlayIcon = false,
+  onPressEnableFullScreen = false,
+  onExitFullScreen,
+}: VideoFrameProps) {
+  const { colors } = useTheme();
+  const viewRef = useRef<VideoView>(null);
+
+  const [status, setStatus] = useState<{ isPlaying?: boolean }>({});
+  const [muted, setMuted] = useMuted(player, fullscreen);
+  const [overlayShown, setOverlayShown] = useOverlayShown(controls);
+  const phase = usePlayerPhase(player, onReady);
+  const [presented, setPresented] = useState(false);
+
+  useEventListener(player, 'playingChange', ({ isPlaying }) => setStatus({ isPlaying }));
+
+  useEffect(() => {
+    if (!fullscreen) return;
+    viewRef.current?.enterFullscreen().catch(() => undefined);
+    player.replay();
+  }, [fullscreen, player]);
 
   const inlineNativeControls = controls && platformControls;
   // The player's own full screen always gets its controls: without them it has no way out.
@@ -151,7 +212,6 @@ export function VideoFrame({
   };
 
   const box = { width, height: videoHeight(height), marginBottom: mb };
-  const iconColor = colors['gray-400'];
 
   const content = (
     <>
@@ -173,42 +233,46 @@ export function VideoFrame({
       )}
       {drawsPlayIcon && <PlayMark testID="video-play-icon" />}
       {drawsOverlay && (
-        <Presence
+        <VideoOverlay
           shown={overlayShown}
-          entering="fade"
-          fadesOut
-          style={[StyleSheet.absoluteFill, styles.centred, { backgroundColor: `${colors.black}80` }]}
-          testID="video-overlay"
-        >
-          {status.isPlaying ? (
-            <IconButton accessibilityLabel="Pausar" onPress={handlePause}>
-              <Pause size={40} weight="fill" color={iconColor} />
-            </IconButton>
-          ) : (
-            <IconButton accessibilityLabel="Reproduzir" onPress={handlePlay}>
-              <Play size={40} weight="fill" color={iconColor} />
-            </IconButton>
-          )}
-          <View style={styles.corner}>
-            {muted ? (
-              <IconButton accessibilityLabel="Ativar som" onPress={() => setMuted(false)}>
-                <SpeakerSlash size={25} weight="fill" color={iconColor} />
-              </IconButton>
-            ) : (
-              <IconButton accessibilityLabel="Desativar som" onPress={() => setMuted(true)}>
-                <SpeakerHigh size={25} weight="fill" color={iconColor} />
-              </IconButton>
-            )}
-          </View>
-        </Presence>
+          playing={Boolean(status.isPlaying)}
+          muted={muted}
+          onPlay={handlePlay}
+          onPause={handlePause}
+          onMutedChange={setMuted}
+        />
       )}
     </>
   );
 
-  if (!controls && !onPressEnableFullScreen) {
+  return (
+    <FrameBox
+      box={box}
+      pressable={controls || onPressEnableFullScreen}
+      accessibilityLabel={onPressEnableFullScreen ? 'Ver em ecrã inteiro' : 'Controlos do vídeo'}
+      accessible={!inlineNativeControls}
+      onPress={handlePress}
+    >
+      {content}
+    </FrameBox>
+  );
+}
+
+interface FrameBoxProps {
+  box: ViewStyle;
+  /** A button that shows the controls or opens full screen; a plain box without either. */
+  pressable: boolean;
+  accessibilityLabel: string;
+  accessible: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+function FrameBox({ box, pressable, accessibilityLabel, accessible, onPress, children }: FrameBoxProps) {
+  if (!pressable) {
     return (
       <View style={box} testID="video">
-        {content}
+        {children}
       </View>
     );
   }
@@ -216,13 +280,13 @@ export function VideoFrame({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={onPressEnableFullScreen ? 'Ver em ecrã inteiro' : 'Controlos do vídeo'}
-      accessible={!inlineNativeControls}
-      onPress={handlePress}
+      accessibilityLabel={accessibilityLabel}
+      accessible={accessible}
+      onPress={onPress}
       style={box}
       testID="video"
     >
-      {content}
+      {children}
     </Pressable>
   );
 }

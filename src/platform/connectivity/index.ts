@@ -1,16 +1,9 @@
+import NetInfo from '@react-native-community/netinfo';
+
 import type { WatchConnectivity } from './types';
 
 export type { WatchConnectivity } from './types';
 
-/** The browser's own online and offline events. */
-export const watchConnectivity: WatchConnectivity = (onChange) => {
-  if (typeof window === 'undefined' || !window.addEventListener) return () => undefined;
-  const online = () => onChange(true);
-  const offline = () => onChange(false);
-  window.addEventListener('online', online);
-  window.addEventListener('offline', offline);
-  return () => {
-    window.removeEventListener('online', online);
-    window.removeEventListener('offline', offline);
-  };
-};
+/** NetInfo's reports; a connection not yet known (null) counts as online. */
+export const watchConnectivity: WatchConnectivity = (onChange) =>
+  NetInfo.addEventListener((state) => onChange(state.isConnected !== false));

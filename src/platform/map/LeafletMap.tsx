@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type RefObject, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 import { Asset } from 'expo-asset';
@@ -138,36 +138,24 @@ interface Drawn {
   item: MapItem<MapPin>;
 }
 
-/** The web map: Leaflet over an outline of Portugal in the given colours, with optional raster tiles. */
-export default function LeafletMap({ ref, initialRegion, land, water, pins, onPinPress, onGroupPress, userPosition, style, testID }: LeafletMapProps) {
-  const { colors } = useTheme();
-  const container = useRef<HTMLDivElement>(null);
+type Ref<T> = RefObject<T | undefined>;
+
+/** The Leaflet map in the container, made again when the land's colour changes; first shows `firstRegion`. */
+function useLeafletMap(containerRef: RefObject<HTMLDivElement | null>, firstRegion: Region, land: string | undefined, waitingMoveRef: Ref<Move>) {
   const [map, setMap] = useState<L.Map>();
-  const firstRegion = useRef(initialRegion);
-  const onPinPressRef = useRef(onPinPress);
-  const onGroupPressRef = useRef(onGroupPress);
-  const [opened, setOpened] = useState<Opened>();
-  const openedKey = useRef<string>(undefined);
-  // The last camera move asked while the map had no room for it.
-  const waitingMove = useRef<Move>(undefined);
-
+  const firstRegionRef = useRef(firstRegion);
   useEffect(() => {
-    onPinPressRef.current = onPinPress;
-    onGroupPressRef.current = onGroupPress;
-  });
-
-  useEffect(() => {
-    const element = container.current;
+    const element = containerRef.current;
     if (!element) return;
     const created = L.map(element, { zoomControl: false, attributionControl: false, zoomSnap: 0.25, maxZoom: MAX_ZOOM });
     L.control.zoom({ position: 'topright', zoomInTitle: 'Aproximar', zoomOutTitle: 'Afastar' }).addTo(created);
     created.on('moveend', () => noteView(created, element));
-    const showFirst = (on: L.Map) => on.setView(...regionView(on, firstRegion.current), { animate: false });
+    const showFirst = (on: L.Map) => on.setView(...regionView(on, firstRegionRef.current), { animate: false });
     if (hasRoom(created, NO_INSET)) showFirst(created);
     else {
       // Shown at its centre for now; the region once the map has room.
-      created.setView(toLatLng(firstRegion.current), created.getMinZoom(), { animate: false });
-      waitingMove.current = { inset: NO_INSET, run: showFirst };
+      created.setView(toLatLng(firstRegionRef.current), created.getMinZoom(), { animate: false });
+      waitingMoveRef.current = { inset: NO_INSET, run: showFirst };
     }
     noteView(created, element);
     if (MAP_TILES_URL) L.tileLayer(MAP_TILES_URL).addTo(created);
@@ -180,15 +168,19 @@ export default function LeafletMap({ ref, initialRegion, land, water, pins, onPi
     return () => {
       created.remove();
     };
-  }, [land]);
+  }, [containerRef, land, waitingMoveRef]);
+  return map;
+}
 
+/** The camera moves of the map's handle; one asked while the map has no room waits for it. */
+function useCameraMoves(ref: LeafletMapProps['ref'], map: L.Map | undefined, waitingMoveRef: Ref<Move>) {
   useImperativeHandle(ref, () => {
     const move = (inset: L.Point, run: Move['run']) => {
       if (!map) return;
       if (hasRoom(map, inset)) {
-        waitingMove.current = undefined;
+        waitingMoveRef.current = undefined;
         run(map);
-      } else waitingMove.current = { inset, run };
+      } else waitingMoveRef.current = { inset, run };
     };
     return positionsOnly({
       animateToRegion: (region, duration = 500) =>
@@ -203,37 +195,47 @@ export default function LeafletMap({ ref, initialRegion, land, water, pins, onPi
       animateCenter: (center, duration) =>
         move(NO_INSET, (on) => on.panTo(toLatLng(center), { animate: true, duration: duration / 1000 })),
     });
-  }, [map]);
+  }, [map, waitingMoveRef]);
+}
 
-  // Leaflet learns the size of its box only from the window: a box that gets its size otherwise (the
-  // screen shown again, a short window grown) is measured again here, and a move that waited is made.
+// Leaflet learns the size of its box only from the window: a box that gets its size otherwise (the
+// screen shown again, a short window grown) is measured again here, and a move that waited is made.
+function useRemeasure(map: L.Map | undefined, containerRef: RefObject<HTMLDivElement | null>, waitingMoveRef: Ref<Move>) {
   useEffect(() => {
-    const element = container.current;
+    const element = containerRef.current;
     if (!map || !element) return;
     const observer = new ResizeObserver(() => {
       // A box not shown (a screen over it) keeps the size that it had, which moves can be worked out on.
       if (element.clientWidth === 0 || element.clientHeight === 0) return;
       map.invalidateSize();
-      const waiting = waitingMove.current;
+      const waiting = waitingMoveRef.current;
       if (!waiting || !hasRoom(map, waiting.inset)) return;
-      waitingMove.current = undefined;
+      waitingMoveRef.current = undefined;
       waiting.run(map);
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [map]);
+  }, [map, containerRef, waitingMoveRef]);
+}
 
-  const groups = useMemo(() => new PinGroups(pins), [pins]);
-  const groupsRef = useRef(groups);
-  // The markers on the map by key, kept while their pin or group stays.
-  const drawn = useRef(new Map<string, Drawn>());
+interface CalloutParts {
+  map: L.Map | undefined;
+  containerRef: RefObject<HTMLDivElement | null>;
+  drawnRef: RefObject<Map<string, Drawn>>;
+  opened: Opened | undefined;
+  setOpened: (opened: Opened | undefined) => void;
+  openedKeyRef: Ref<string>;
+}
+
+/** The open callout's popup, drawn by React into the node it gives back. */
+function useCalloutPopup({ map, containerRef, drawnRef, opened, setOpened, openedKeyRef }: CalloutParts) {
   // React draws only the open callout, into this node, which the open popup holds.
   const [calloutNode] = useState(() => document.createElement('div'));
   const shownPopup = useRef<L.Popup>(undefined);
 
   useEffect(() => {
     if (!map) return;
-    const markers = drawn.current;
+    const markers = drawnRef.current;
     const closeOnEscape = (event: KeyboardEvent) => {
       if (event.key === 'Escape') map.closePopup();
     };
@@ -248,11 +250,11 @@ export default function LeafletMap({ ref, initialRegion, land, water, pins, onPi
       if (event.popup !== shownPopup.current) return;
       // A callout that closes with the focus in it hands it back to its pin or group.
       if (event.popup.getElement()?.contains(document.activeElement)) {
-        const marker = openedKey.current ? markers.get(openedKey.current)?.marker : undefined;
-        (marker?.getElement() ?? container.current)?.focus({ preventScroll: true });
+        const marker = openedKeyRef.current ? markers.get(openedKeyRef.current)?.marker : undefined;
+        (marker?.getElement() ?? containerRef.current)?.focus({ preventScroll: true });
       }
       shownPopup.current = undefined;
-      openedKey.current = undefined;
+      openedKeyRef.current = undefined;
       setOpened(undefined);
     };
     map.on('popupopen', handleOpen).on('popupclose', handleClose);
@@ -260,25 +262,45 @@ export default function LeafletMap({ ref, initialRegion, land, water, pins, onPi
       map.off('popupopen', handleOpen).off('popupclose', handleClose);
       markers.clear();
     };
-  }, [map]);
+  }, [map, drawnRef, containerRef, openedKeyRef, setOpened]);
 
   // Opens the callout once React has drawn it, so that Leaflet measures it; the keyboard goes on in it.
   useEffect(() => {
-    const entry = opened && drawn.current.get(opened.key);
+    const entry = opened && drawnRef.current.get(opened.key);
     if (!map || !entry) return;
-    openedKey.current = opened.key;
+    openedKeyRef.current = opened.key;
     const popup = L.popup({ className: 'partner-popup', closeButton: false, autoPan: false, maxWidth: 400, offset: calloutOffset(entry.item) })
       .setLatLng(entry.marker.getLatLng())
       .setContent(calloutNode);
     shownPopup.current = popup;
     popup.openOn(map);
     calloutControl(calloutNode)?.focus({ preventScroll: true });
-  }, [map, opened, calloutNode]);
+  }, [map, opened, calloutNode, drawnRef, openedKeyRef]);
+
+  return calloutNode;
+}
+
+interface MarkerParts extends Pick<CalloutParts, 'map' | 'drawnRef' | 'setOpened' | 'openedKeyRef'> {
+  groups: PinGroups<MapPin>;
+  onPinPress: LeafletMapProps['onPinPress'];
+  onGroupPress: LeafletMapProps['onGroupPress'];
+}
+
+/** The markers of the pins and groups in view, worked out again each time the camera stops. */
+function useMarkers({ map, groups, drawnRef, setOpened, openedKeyRef, onPinPress, onGroupPress }: MarkerParts) {
+  const onPinPressRef = useRef(onPinPress);
+  const onGroupPressRef = useRef(onGroupPress);
+  const groupsRef = useRef(groups);
+
+  useEffect(() => {
+    onPinPressRef.current = onPinPress;
+    onGroupPressRef.current = onGroupPress;
+  });
 
   useEffect(() => {
     if (!map) return;
     groupsRef.current = groups;
-    const markers = drawn.current;
+    const markers = drawnRef.current;
     const press = (key: string) => {
       const item = markers.get(key)?.item;
       if (item?.pin) {
@@ -308,15 +330,18 @@ export default function LeafletMap({ ref, initialRegion, land, water, pins, onPi
           nameMarker(entry.marker, item);
         } else markers.set(key, { item, marker: addMarker(map, item, () => press(key)) });
       }
-      if (openedKey.current && !wanted.has(openedKey.current)) map.closePopup();
+      if (openedKeyRef.current && !wanted.has(openedKeyRef.current)) map.closePopup();
     };
     regroup();
     map.on('moveend', regroup);
     return () => {
       map.off('moveend', regroup);
     };
-  }, [map, groups]);
+  }, [map, groups, drawnRef, setOpened, openedKeyRef]);
+}
 
+function useUserPosition(map: L.Map | undefined, userPosition: LeafletMapProps['userPosition']) {
+  const { colors } = useTheme();
   useEffect(() => {
     if (!map || !isPosition(userPosition)) return;
     const position = L.circleMarker(toLatLng(userPosition), { className: 'user-position', radius: 7, color: colors.white, weight: 2, fillColor: colors['beige-400'], fillOpacity: 1 }).addTo(map);
@@ -324,11 +349,30 @@ export default function LeafletMap({ ref, initialRegion, land, water, pins, onPi
       position.remove();
     };
   }, [map, userPosition, colors]);
+}
+
+/** The web map: Leaflet over an outline of Portugal in the given colours, with optional raster tiles. */
+export default function LeafletMap({ ref, initialRegion, land, water, pins, onPinPress, onGroupPress, userPosition, style, testID }: LeafletMapProps) {
+  const containerRef = useRef<HTMLDivElement>(null);
+  // The last camera move asked while the map had no room for it.
+  const waitingMoveRef = useRef<Move>(undefined);
+  const map = useLeafletMap(containerRef, initialRegion, land, waitingMoveRef);
+  useCameraMoves(ref, map, waitingMoveRef);
+  useRemeasure(map, containerRef, waitingMoveRef);
+
+  const [opened, setOpened] = useState<Opened>();
+  const openedKeyRef = useRef<string>(undefined);
+  // The markers on the map by key, kept while their pin or group stays.
+  const drawnRef = useRef(new Map<string, Drawn>());
+  const calloutNode = useCalloutPopup({ map, containerRef, drawnRef, opened, setOpened, openedKeyRef });
+  const groups = useMemo(() => new PinGroups(pins), [pins]);
+  useMarkers({ map, groups, drawnRef, setOpened, openedKeyRef, onPinPress, onGroupPress });
+  useUserPosition(map, userPosition);
 
   return (
     <View style={style} testID={testID}>
       <div
-        ref={container}
+        ref={containerRef}
         role="region"
         aria-label="Mapa dos parceiros"
         style={{ position: 'absolute', inset: 0, backgroundColor: water }}

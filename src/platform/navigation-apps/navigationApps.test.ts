@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 // The web twin, named by its file: tests resolve the phone's module by default.
-import { openAddress } from './index.ts';
+import { openAddress } from './index.web';
 
 describe('openAddress on the web', () => {
   it('opens a map search of the address, encoded', () => {

@@ -1,8 +1,8 @@
 import { Share } from 'react-native';
 
-import * as native from './index.native';
+import * as native from './index.ts';
 // The browser's twin, named by its file: the tests resolve the adapter to the phones' file.
-import * as web from './index.ts';
+import * as web from './index.web';
 
 const URL = 'https://loja.adegora.test/produto/vale-encantado-reserva-tinto-2019/';
 

@@ -1,33 +1,27 @@
-import Constants from 'expo-constants';
+import * as Updates from 'expo-updates';
 
 import { computeOtaVersion } from './otaVersion';
 import type { UpdateState } from './types';
 
 export type { UpdateState } from './types';
 
-// The web build has no over-the-air updates: the service is always idle.
-const IDLE: UpdateState = {
-  isChecking: false,
-  isDownloading: false,
-  isUpdateAvailable: false,
-  isUpdatePending: false,
-};
-
 export function useUpdateState(): UpdateState {
-  return IDLE;
+  const { isChecking, isDownloading, isUpdateAvailable, isUpdatePending } = Updates.useUpdates();
+  return { isChecking, isDownloading, isUpdateAvailable, isUpdatePending };
 }
 
-export async function downloadUpdate(): Promise<void> {}
+export async function downloadUpdate(): Promise<void> {
+  await Updates.fetchUpdateAsync();
+}
 
 export async function reloadApp(): Promise<void> {
-  window.location.reload();
+  await Updates.reloadAsync();
 }
 
-/** The label of the running update: the web build has none. */
-export const OTA_VERSION = computeOtaVersion();
+/** The label of the running update: its channel and the first segment of its id. */
+export const OTA_VERSION = computeOtaVersion(Updates.channel, Updates.updateId);
 
-/** The build's name, fixed when it was exported (`extra.buildId` of app.config.ts): each export has its own. */
+/** None: a phone's build is named by the app's version and the label of the update that runs. */
 export function getBuildId(): string | undefined {
-  const { buildId } = (Constants.expoConfig?.extra ?? {}) as { buildId?: unknown };
-  return typeof buildId === 'string' && buildId !== '' ? buildId : undefined;
+  return undefined;
 }

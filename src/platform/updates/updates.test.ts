@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 
-import * as native from './index.native';
+import * as native from './index.ts';
 // The browser's twin, named by its file: the tests resolve the adapter to the phones' file.
-import * as web from './index.ts';
+import * as web from './index.web';
 
 const extra = Constants.expoConfig!.extra!;
 afterEach(() => delete extra.buildId);

@@ -43,15 +43,38 @@ const search = ({ restaurants, wineries }: PartnerLists, text: string): PartnerL
   wineries: findByName(wineries, text),
 });
 
-export default function Partners() {
-  const router = useRouter();
-  const map = useRef<MapHandle>(null);
-  const complete = useRef<PartnerLists>(NO_PARTNERS);
-  // The text of the search in force; the empty text shows every partner.
-  const [searched, setSearched] = useState('');
-  // Noted without drawing the screen again: the field keeps its own text.
-  const searchText = useRef('');
-  const [keyboardShown, setKeyboardShown] = useState(false);
+/** A pin for each partner shown; its callout opens the partner's page. */
+function partnerPins(shown: PartnerLists, router: ReturnType<typeof useRouter>): MapPin[] {
+  const toPin = (kind: PartnerKindName, partner: MapPartner, restaurant?: Restaurant): MapPin => {
+    const { id, slug, name, image, coords } = partner;
+    // "/restaurant" takes restaurantId, restaurantSlug and restaurantImage; "/winery" the winery… ones.
+    const handleSeePartner = () =>
+      router.navigate({
+        pathname: `/${kind}`,
+        params: { [`${kind}Id`]: String(id), [`${kind}Slug`]: slug, [`${kind}Image`]: image },
+      });
+    return {
+      key: pinKey(kind, { id, slug, coords }),
+      coordinate: coords,
+      label: spokenName(name, kind),
+      picture: kind === 'restaurant' ? RESTAURANT_PIN : WINERY_PIN,
+      renderCallout: (onPress) =>
+        restaurant ? (
+          <RestaurantCallout restaurant={restaurant} onPress={onPress} />
+        ) : (
+          <PartnerCallout name={name} image={image} imageSizes={partner.imageSizes} onPress={onPress} />
+        ),
+      onCalloutPress: handleSeePartner,
+    };
+  };
+  return [
+    ...shown.restaurants.map((restaurant) => toPin('restaurant', restaurant, restaurant)),
+    ...shown.wineries.map((winery) => toPin('winery', winery)),
+  ];
+}
+
+/** The offer to show the user's position: asked when the phone has not allowed it yet. */
+function useLocationOffer() {
   const [locationDialog, setLocationDialog] = useState(false);
   // The dialog belongs to this screen: it never shows over another tab, also when the check answers
   // after the user has left.
@@ -62,6 +85,42 @@ export default function Partners() {
   useReadOnShow(hasLocationPermission, (granted) => {
     if (!granted) setLocationDialog(true);
   });
+
+  const allow = async () => {
+    setLocationDialog(false);
+    try {
+      if (await requestLocationPermission()) setPosition(await getCurrentPosition());
+      else showNotice('Permission to access location was denied');
+    } catch (error) {
+      logFailure(error);
+    }
+  };
+  return { dialogShown: locationDialog && focused, allow, deny: () => setLocationDialog(false), position };
+}
+
+function useKeyboardShown() {
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  useEffect(() => {
+    const showing = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hiding = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      showing.remove();
+      hiding.remove();
+    };
+  }, []);
+  return keyboardShown;
+}
+
+export default function Partners() {
+  const router = useRouter();
+  const map = useRef<MapHandle>(null);
+  const complete = useRef<PartnerLists>(NO_PARTNERS);
+  // The text of the search in force; the empty text shows every partner.
+  const [searched, setSearched] = useState('');
+  // Noted without drawing the screen again: the field keeps its own text.
+  const searchText = useRef('');
+  const keyboardShown = useKeyboardShown();
+  const location = useLocationOffer();
 
   // Read again through the error state's button, on reconnect and on return to the foreground.
   const partnersPage = usePartnersPage();
@@ -86,15 +145,6 @@ export default function Partners() {
     searchText.current = text;
   }, []);
 
-  useEffect(() => {
-    const showing = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hiding = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      showing.remove();
-      hiding.remove();
-    };
-  }, []);
-
   const returnWhenIdle = useEffectEvent(() => {
     const nothingShown = shown.restaurants.length === 0 && shown.wineries.length === 0;
     if (searchText.current === '' || nothingShown) map.current?.animateToRegion(INITIAL_REGION);
@@ -110,44 +160,7 @@ export default function Partners() {
   // The same fit as a search's: the group's pins part in view.
   const handleGroupPress = useCallback((grouped: MapPin[]) => fitResults(map.current, grouped.map(({ coordinate }) => coordinate)), []);
 
-  const handleAllowLocation = async () => {
-    setLocationDialog(false);
-    try {
-      if (await requestLocationPermission()) setPosition(await getCurrentPosition());
-      else showNotice('Permission to access location was denied');
-    } catch (error) {
-      logFailure(error);
-    }
-  };
-
-  const pins = useMemo<MapPin[]>(() => {
-    const toPin = (kind: PartnerKindName, partner: MapPartner, restaurant?: Restaurant): MapPin => {
-      const { id, slug, name, image, coords } = partner;
-      // "/restaurant" takes restaurantId, restaurantSlug and restaurantImage; "/winery" the winery… ones.
-      const handleSeePartner = () =>
-        router.navigate({
-          pathname: `/${kind}`,
-          params: { [`${kind}Id`]: String(id), [`${kind}Slug`]: slug, [`${kind}Image`]: image },
-        });
-      return {
-        key: pinKey(kind, { id, slug, coords }),
-        coordinate: coords,
-        label: spokenName(name, kind),
-        picture: kind === 'restaurant' ? RESTAURANT_PIN : WINERY_PIN,
-        renderCallout: (onPress) =>
-          restaurant ? (
-            <RestaurantCallout restaurant={restaurant} onPress={onPress} />
-          ) : (
-            <PartnerCallout name={name} image={image} imageSizes={partner.imageSizes} onPress={onPress} />
-          ),
-        onCalloutPress: handleSeePartner,
-      };
-    };
-    return [
-      ...shown.restaurants.map((restaurant) => toPin('restaurant', restaurant, restaurant)),
-      ...shown.wineries.map((winery) => toPin('winery', winery)),
-    ];
-  }, [shown, router]);
+  const pins = useMemo(() => partnerPins(shown, router), [shown, router]);
 
   return (
     <ScreenStates state={readState(partnersPage)} testID="partners">
@@ -162,13 +175,13 @@ export default function Partners() {
         pins={pins}
         onPinPress={handlePinPress}
         onGroupPress={handleGroupPress}
-        userPosition={position}
+        userPosition={location.position}
         renderLoadError={renderMapLoadError}
         style={styles.map}
         testID="partners-map"
       />
       <Counters restaurants={shown.restaurants.length} wineries={shown.wineries.length} />
-      <LocationModal isVisible={locationDialog && focused} onAllow={handleAllowLocation} onDeny={() => setLocationDialog(false)} />
+      <LocationModal isVisible={location.dialogShown} onAllow={location.allow} onDeny={location.deny} />
     </ScreenStates>
   );
 }
