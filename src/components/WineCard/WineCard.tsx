@@ -9,10 +9,10 @@ import { StockLabel, stockLabelText } from '@/components/StockLabel';
 import { useWineFavorite } from '@/contexts/whishlist';
 import { RFValue } from '@/config';
 import { defaultTheme, Text, useTheme } from '@/theme';
-import type { WineSummary } from '@/types';
+import type { CardWine, WineSummary } from '@/types';
 import { formatToEuro, toWineEntry } from '@/utils';
 
-export interface WineCardProps extends WineSummary {
+export interface WineCardProps extends CardWine {
   canFavorite?: boolean;
   fullWidth?: boolean;
 }

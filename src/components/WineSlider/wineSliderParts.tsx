@@ -6,8 +6,11 @@ import type { PictureSizes } from '@/types';
 
 export interface WineSliderProps {
   images: string[];
-  /** The copies of each of `images`, in its order; a picture without them is drawn from its original. */
-  imageSizes?: PictureSizes[];
+  /**
+   * The copies of each of `images`, in its order (`null` while they are read); a picture without them is
+   * drawn from its original.
+   */
+  imageSizes?: (PictureSizes | null | undefined)[];
   /** The wine's name: the text alternative of its pictures. */
   name?: string;
 }
@@ -21,7 +24,7 @@ export const PAGE_WIDTH = SCREEN_WIDTH * 0.7;
 
 interface WinePictureProps {
   uri: string;
-  sizes?: PictureSizes;
+  sizes?: PictureSizes | null;
   name?: string;
   index: number;
   count: number;
