@@ -40,6 +40,7 @@ export function WinePicture({ uri, sizes, name, index, count }: WinePictureProps
       loadingColor="wine-700"
       alt={name && (count > 1 ? `${name}, imagem ${index + 1} de ${count}` : name)}
       style={wineSliderStyles.page}
+      testID="wine-picture"
     />
   );
 }
