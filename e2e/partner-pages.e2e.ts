@@ -127,16 +127,17 @@ describe('partner pages', () => {
     assert.deepEqual(errorsOf(page), []);
   });
 
-  test('a restaurant listing more than 10 wines shows them all, asked in one request', async () => {
+  test('a restaurant listing more than 10 wines shows them all, asked in one request that its featured wines are taken from', async () => {
     const page = await openApp(restaurantPath(304, 'app-restaurante-casa-da-videira'), { storage: OF_LEGAL_AGE });
     await page.getByText('Carta de vinhos').waitFor({ state: 'attached' });
     // The row draws its cards in batches: wait for the last one before counting.
     const cards = page.getByTestId('partner-wines').getByTestId(/^wine-card-/);
     await cards.nth(12).waitFor({ state: 'attached' });
     assert.equal(await cards.count(), 13);
-    const [wines, featured] = productRequests(page);
-    assert.equal(wines.searchParams.get('per_page'), '13');
-    assert.equal(featured.searchParams.get('per_page'), '7');
+    // The featured wines all are on the wine list: no list is asked twice.
+    const lists = productRequests(page);
+    assert.equal(lists.length, 1);
+    assert.equal(lists[0].searchParams.get('per_page'), '13');
     assert.equal(await page.getByTestId('pagination-item').count(), 7);
     assert.deepEqual(errorsOf(page), []);
   });

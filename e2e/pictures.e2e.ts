@@ -133,8 +133,11 @@ describe('sized pictures', () => {
     for (const picture of [...slides, ...cards]) {
       assert.ok(isSizedCopy(picture.path) && fillsAtDensity(picture, DENSITY), `${picture.path} fills ${picture.width}×${picture.height}`);
     }
-    // The wine list and the featured wines: a media read each.
-    assert.equal(mediaReads(page).length, 2);
+    // The featured wines lie within the wine list: one list read gives both, and one media read their copies.
+    const lists = requestsOf(page).filter((url) => url.pathname === '/wp-json/wc/v3/products');
+    assert.equal(lists.length, 1, lists.map(String).join('\n'));
+    assert.equal(mediaReads(page).length, 1);
+    assert.equal(new Set(requestsOf(page).map(String)).size, requestsOf(page).length, 'no request asked twice');
     assert.deepEqual(errorsOf(page), []);
   });
 

@@ -66,7 +66,7 @@ describe('the site reads', () => {
   });
 
   const KEPT_WINE = {
-    detail: { id: 1, slug: 'v', name: 'Vinho guardado', price: '', sale_price: '', sale: false, description: [], images: [], imageSizes: [], tags: [] },
+    detail: { id: 1, slug: 'v', name: 'Vinho guardado', price: '', sale_price: '', sale: false, description: [], images: [], imageIds: [], tags: [] },
     favorite: { id: 1, slug: 'v', name: 'Vinho guardado', tags: [], sale: false },
     attributes: [],
   };

@@ -1,3 +1,4 @@
+import { SITE_URL } from '@/config';
 import type { PictureSizes, SitePicture } from '@/types';
 import { extractValuesFromObject, field, type FieldGroup, pictureList } from '@/utils';
 
@@ -41,8 +42,22 @@ export interface PageRecord<Acf = Record<string, unknown>> {
   acf: Partial<Acf>;
 }
 
+/** A path of the shop's site ("/wp-content/uploads/…", not "//host/…"): an address relative to it. */
+const SITE_PATH = /^\/(?![/\\])/;
+
+/**
+ * A picture field with an address given as a path of the shop's site made whole against `site`, in a plain
+ * address or an image array's `url`; anything else as it is (other schemes stay refused further on).
+ */
+export function onSite(value: unknown, site: string = SITE_URL): unknown {
+  const whole = (address: unknown) => (typeof address === 'string' && SITE_PATH.test(address) ? `${site.replace(/\/+$/, '')}${address}` : address);
+  if (value !== null && typeof value === 'object' && 'url' in value) return { ...value, url: whole(value.url) };
+  return whole(value);
+}
+
 /** A picture field read as its address and the copies the site sent with it, if any. */
-export function acfPicture(value: unknown): SitePicture {
+export function acfPicture(picture: unknown): SitePicture {
+  const value = onSite(picture);
   const imageSizes = readAcfPictureSizes(value);
   return { image: field.picture(value) ?? '', ...(imageSizes.length > 0 && { imageSizes }) };
 }
@@ -58,6 +73,8 @@ export interface AcfPictures {
  * "array" format; a plain address or an id has none, and is drawn from its original.
  */
 export function acfPictures(group: unknown): AcfPictures {
-  const values = extractValuesFromObject(group as FieldGroup<unknown>).filter((value) => field.picture(value) !== undefined);
+  const values = extractValuesFromObject(group as FieldGroup<unknown>)
+    .map((value) => onSite(value))
+    .filter((value) => field.picture(value) !== undefined);
   return { pictures: pictureList(values), sizes: values.map(readAcfPictureSizes) };
 }

@@ -17,6 +17,8 @@ export const siteKeys = {
   /** The catalogue page by page, with the request query sent on every page. */
   winePages: (query: RequestParams) => ['site', 'wine-pages', query] as const,
   ean: (code: string) => ['site', 'ean', code] as const,
+  /** The copies of uploads, by their attachment ids in ascending order (see `uploadIds`). */
+  pictures: (ids: readonly number[]) => ['site', 'pictures', ids] as const,
   /** The choices of the catalogue filters: its categories or its region terms. */
   facets: (kind: 'categories' | 'regions') => ['site', 'facets', kind] as const,
   /** How many wines a catalogue request query finds. */

@@ -4,6 +4,7 @@ import { createTestQueryClient } from '@/test-utils/renderWithProviders';
 
 import { winePagesQuery } from './catalogue';
 import { eanQuery } from './ean';
+import { pictureSizesQuery } from './media';
 import { homePageQuery } from './home';
 import { PARTNER_KINDS, partnerPageQuery } from './partner-page';
 import { type CatalogueProduct, productsQuery, wineProductQuery } from './product';
@@ -236,34 +237,12 @@ describe('site query requests', () => {
 
 describe('the copies of the pictures that cards and the wine page draw', () => {
   const client = () => createTestQueryClient();
-  type Kept = (readonly unknown[] | undefined)[];
-  /**
-   * Each read that draws wines: the copies of each picture it keeps, in order, the uploads it asks for,
-   * what it keeps with the copies and what without (cards leave them out, the wine page has none per picture).
-   */
-  const READS: [string, () => Promise<Kept>, number[], Kept, Kept][] = [
-    [
-      'a catalogue page',
-      async () => (await client().fetchInfiniteQuery(winePagesQuery())).pages[0].wines.map((wine) => wine.imageSizes),
-      [3001, 3002],
-      [copies(3001), copies(3002)],
-      [undefined, undefined],
-    ],
-    [
-      "a partner page's wine list",
-      async () => (await client().fetchQuery(productsQuery([1, 2]))).map((wine) => wine.imageSizes),
-      [3001, 3002],
-      [copies(3001), copies(3002)],
-      [undefined, undefined],
-    ],
-    ['the EAN lookup', async () => [(await client().fetchQuery(eanQuery('0560')))?.imageSizes], [3001], [copies(3001)], [undefined]],
-    [
-      'the wine page',
-      async () => (await client().fetchQuery(wineProductQuery('1', 'vinho-1')))?.detail.imageSizes ?? [],
-      [3001, 4001],
-      [copies(3001), copies(4001), []],
-      [[], [], []],
-    ],
+  /** Each read that draws wines, and the uploads of the pictures it draws, in order (null: a picture that names none). */
+  const READS: [string, () => Promise<unknown[]>, unknown[]][] = [
+    ['a catalogue page', async () => (await client().fetchInfiniteQuery(winePagesQuery())).pages[0].wines.map((wine) => wine.imageId), [3001, 3002]],
+    ["a partner page's wine list", async () => (await client().fetchQuery(productsQuery([1, 2]))).map((wine) => wine.imageId), [3001, 3002]],
+    ['the EAN lookup', async () => [(await client().fetchQuery(eanQuery('0560')))?.imageId], [3001]],
+    ['the wine page', async () => (await client().fetchQuery(wineProductQuery('1', 'vinho-1')))?.detail.imageIds ?? [], [3001, 4001, null]],
   ];
   /** The catalogue: the products asked for, else wines 1 and 2; one product by its number. */
   const catalogue = (endpoint: string, query: { include?: number[] }) =>
@@ -271,34 +250,40 @@ describe('the copies of the pictures that cards and the wine page draw', () => {
 
   beforeEach(() => jest.mocked(wc.get).mockImplementation(catalogue as never));
 
-  it.each(READS)('%s reads the copies in one media request after the products, and keeps them', async (_read, read, include, kept) => {
+  it.each(READS)('%s is built from the products alone, naming the uploads of its pictures', async (_read, read, uploads) => {
+    expect(await read()).toEqual(uploads);
+    expect(api.get).not.toHaveBeenCalled();
+  });
+
+  it('the copies of a list of uploads: one media request, in ascending order, each once, kept as a record', async () => {
     jest.mocked(api.get).mockImplementation(mediaRoute as never);
-    expect(await read()).toEqual(kept);
-    expect(api.get).toHaveBeenCalledTimes(1);
-    expect(api.get).toHaveBeenCalledWith('/media', { include, per_page: 100, _fields: 'id,media_details' }, { signal: expect.any(AbortSignal) });
-    expect(jest.mocked(wc.get).mock.invocationCallOrder.at(-1)).toBeLessThan(jest.mocked(api.get).mock.invocationCallOrder[0]);
+    const options = pictureSizesQuery([3002, 3001, 3002]);
+    const sizes = await client().fetchQuery(options);
+
+    expect(options.queryKey).toEqual(['site', 'pictures', [3001, 3002]]);
+    expect(api.get).toHaveBeenCalledWith('/media', { include: [3001, 3002], per_page: 100, _fields: 'id,media_details' }, { signal: expect.any(AbortSignal) });
+    expect(sizes).toEqual({ 3001: copies(3001), 3002: copies(3002) });
+    expect(isKeptRecord(options.queryKey, sizes)).toBe(true);
+    expect(isKeptRecord(options.queryKey, { 3001: 'x' })).toBe(false);
   });
 
-  it.each(READS)('%s whose media read fails still builds its wines, drawn from their originals', async (_read, read, _include, _kept, without) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('a media read that fails fails (what was kept of it stays), rather than keeping no copies', async () => {
     jest.mocked(api.get).mockRejectedValue(new SiteRequestError('Internal Server Error', 'status', 500));
-    expect(await read()).toEqual(without);
-    expect(log).toHaveBeenCalledWith('Internal Server Error');
-    log.mockRestore();
+    await expect(client().fetchQuery(pictureSizesQuery([3001]))).rejects.toThrow('Internal Server Error');
   });
 
-  it('a wine list of 250 wines reads its products in three requests and the copies of its pictures in three of 100, 100 and 50', async () => {
+  it('a wine list of 250 wines reads its products in three requests; the copies of their pictures come in three of 100, 100 and 50', async () => {
     jest.mocked(api.get).mockImplementation(mediaRoute as never);
     const ids = Array.from({ length: 250 }, (_, index) => 1 + index);
     const wines = await client().fetchQuery(productsQuery(ids));
+    const sizes = await client().fetchQuery(pictureSizesQuery(wines.flatMap((wine) => wine.imageId ?? [])));
     expect(jest.mocked(api.get).mock.calls.map(([, query]) => (query?.include as number[]).length)).toEqual([100, 100, 50]);
-    expect(wines.every((wine) => wine.imageSizes?.length === 2)).toBe(true);
+    expect(Object.keys(sizes)).toHaveLength(250);
   });
 
-  it('products whose pictures name no upload send no media request', async () => {
+  it('products whose pictures name no upload name none', async () => {
     jest.mocked(wc.get).mockImplementation(() => answer([product(1)]) as never);
     const [wine] = await client().fetchQuery(productsQuery([1]));
-    expect(api.get).not.toHaveBeenCalled();
-    expect(wine).not.toHaveProperty('imageSizes');
+    expect(wine).not.toHaveProperty('imageId');
   });
 });

@@ -26,8 +26,16 @@ export interface WineSummary {
   image?: string;
   /** Absent in entries kept before the app read it, and where the card shows no price. */
   stock?: StockStatus;
-  /** The copies of `image` as the media read gave them; absent without them (and in the favourites). */
-  imageSizes?: PictureSizes;
+  /** The upload `image` is (its attachment id), whose copies a media read of their own gives. */
+  imageId?: number;
+}
+
+/**
+ * A wine as a card draws it: its summary with the copies of its picture, `null` while they are read
+ * (the picture waits) and absent without them (the original is drawn).
+ */
+export interface CardWine extends WineSummary {
+  imageSizes?: PictureSizes | null;
 }
 
 /** A place on the map, in degrees. */

@@ -23,7 +23,7 @@ export const isWineSummary: Check<WineSummary> = shapeOf<WineSummary>({
   sale: isFlag,
   image: optional(isText),
   stock: optional(isStockStatus),
-  imageSizes: optional(isPictureSizes),
+  imageId: optional(isId),
 });
 
 export const isPartnerReference: Check<PartnerReference> = shapeOf<PartnerReference>({

@@ -1,7 +1,10 @@
 import type { WineSummary } from '@/types';
 
-/** The favourite entry of a wine: fields in the stored order, absent price, picture and stock left out. */
-export function toWineEntry({ id, slug, name, tags, price, sale, image, stock }: WineSummary): WineSummary {
+/**
+ * The favourite entry of a wine: fields in the stored order, absent price and picture left out. The stock
+ * is not kept: it is the shop's of the day, read again whenever the favourites are shown.
+ */
+export function toWineEntry({ id, slug, name, tags, price, sale, image }: WineSummary): WineSummary {
   return {
     id,
     slug,
@@ -10,6 +13,5 @@ export function toWineEntry({ id, slug, name, tags, price, sale, image, stock }:
     ...(price !== undefined && { price }),
     sale,
     ...(image !== undefined && { image }),
-    ...(stock !== undefined && { stock }),
   };
 }

@@ -121,6 +121,15 @@ describe('sized copies', () => {
     expect(drawn()).toEqual(copy(600, 400));
   });
 
+  test('while the copies are read, nothing is fetched, not even the original; the spinner stands in its place', async () => {
+    const view = await renderWithProviders(<Image source={ORIGINAL} sizes={null} testID="picture" />);
+    expect(drawn()).toBeUndefined();
+    expect(screen.getByTestId('image-loading')).toBeOnTheScreen();
+    await view.rerender(<Image source={ORIGINAL} sizes={SIZES} resizeMode="contain" testID="picture" />);
+    await layOut(100, 100);
+    expect(drawn()).toEqual(copy(300, 200));
+  });
+
   test.each([
     ['a failed or empty media read', []],
     ['a picture without an id (no sizes at all)', undefined],

@@ -27,9 +27,10 @@ export interface ImageProps extends Omit<ExpoImageProps, 'style' | 'resizeMode'>
   alt?: string;
   /**
    * The stored copies of the picture (the original among them): the smallest that fills the laid-out box
-   * at the screen's density is drawn instead of `source`. Empty or absent: `source` is drawn.
+   * at the screen's density is drawn instead of `source`. Empty or absent: `source` is drawn. `null`: the
+   * copies are still being read; the box shows its loading look and fetches nothing (not the original).
    */
-  sizes?: PictureSizes;
+  sizes?: PictureSizes | null;
 }
 
 /** Fits that show the whole picture; the others fill the box and crop what overflows. */
@@ -70,13 +71,13 @@ export function Image({
   // The largest box seen: a copy once loaded is not traded for a smaller one.
   const [place, setPlace] = useState(NO_PLACE);
   const fit = contentFit ?? (resizeMode && CONTENT_FIT[resizeMode]) ?? 'cover';
-  const sized = sizes !== undefined && sizes.length > 0;
+  const sized = !!sizes && sizes.length > 0;
   const wholePicture = WHOLE_PICTURE_FITS.includes(fit);
   const chosen = sized ? choosePictureSize(sizes, place, PixelRatio.get(), wholePicture ? 'contain' : 'cover') : undefined;
-  const source = sized ? chosen : rest.source;
+  const source = sizes === null ? undefined : sized ? chosen : rest.source;
   const picture = hasPicture(source);
-  // Waiting for the box that chooses among the copies.
-  const waiting = sized && !chosen;
+  // Waiting for the copies, or for the box that chooses among them.
+  const waiting = (sizes === null && hasPicture(rest.source)) || (sized && !chosen);
 
   const handleLoadEnd = () => {
     setLoading(false);

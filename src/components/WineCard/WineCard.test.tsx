@@ -86,13 +86,19 @@ describe('WineCard', () => {
     expect(screen.getByRole('button', { name: spoken })).toBeOnTheScreen();
   });
 
-  it('keeps the stock in the favourite entry, after the picture, so the favourites card says it too', async () => {
-    await renderInApp(<WineCard {...WINE} stock="outofstock" canFavorite />);
+  it('keeps the favourite entry in its stored shape, without the stock of the day or the upload of its picture', async () => {
+    await renderInApp(<WineCard {...WINE} stock="outofstock" imageId={3001} canFavorite />);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Adicionar aos favoritos' }));
 
-    await waitFor(async () => expect(await storedWines()).toEqual([{ ...WINE, stock: 'outofstock' }]));
-    expect(Object.keys((await storedWines())[0])).toEqual(['id', 'slug', 'name', 'tags', 'price', 'sale', 'image', 'stock']);
+    await waitFor(async () => expect(await storedWines()).toEqual([WINE]));
+    expect(Object.keys((await storedWines())[0])).toEqual(['id', 'slug', 'name', 'tags', 'price', 'sale', 'image']);
+  });
+
+  it('draws no picture while the copies are read, not even the original, and a spinner in its place', async () => {
+    await renderInApp(<WineCard {...WINE} imageSizes={null} />);
+    expect(screen.queryByTestId('card-picture')).toBeNull();
+    expect(screen.getByTestId('image-loading')).toBeOnTheScreen();
   });
 
   it("draws the smallest copy that fills the picture's place at the screen's density, and keeps no copies in the favourite", async () => {

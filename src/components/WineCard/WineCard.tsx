@@ -9,10 +9,10 @@ import { StockLabel, stockLabelText } from '@/components/StockLabel';
 import { useWineFavorite } from '@/contexts/whishlist';
 import { RFValue } from '@/config';
 import { defaultTheme, Text, useTheme } from '@/theme';
-import type { WineSummary } from '@/types';
+import type { CardWine, WineSummary } from '@/types';
 import { formatToEuro, toWineEntry } from '@/utils';
 
-export interface WineCardProps extends WineSummary {
+export interface WineCardProps extends CardWine {
   canFavorite?: boolean;
   fullWidth?: boolean;
 }
@@ -26,6 +26,7 @@ const NAME_MARGIN = 10;
 const WRAPPED_TAG_LINES = 3;
 /** A text line's height for its font size, with room for the fonts' own spacing. */
 const LINE_HEIGHT_FACTOR = 1.3;
+const PRICE_ROW_GAP = 2;
 /** Separates a wine's tags on its card and on its page. */
 export const TAG_SEPARATOR = ' ⋅ ';
 
@@ -79,7 +80,7 @@ export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth 
         </Text>
         <View style={styles.priceLine}>
           {!!price && (
-            <Text color="secondary" align="center">
+            <Text color="secondary" align="center" numberOfLines={1}>
               {formatToEuro(price)}
             </Text>
           )}
@@ -97,23 +98,28 @@ export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth 
 const spokenWithoutName = (price: string | undefined, stock: WineSummary['stock']) =>
   ['Vinho', price ? formatToEuro(price) : undefined, stockLabelText(stock)].filter(Boolean).join(', ');
 
+/** The stock label's border above and below its text. */
+const LABEL_BORDERS = 2;
+
 /**
  * The height that holds any card at the system's font scale: the picture, the tags (wrapped when
- * `wrappedTags`), three lines of name and the price. Lists of fixed rows give it to every card.
+ * `wrappedTags`), three lines of name, the price and the stock label on a line of its own (where the two
+ * do not fit side by side). Lists of fixed rows give it to every card.
  */
 export function wineCardHeight(wrappedTags: boolean, fontScale = PixelRatio.getFontScale()): number {
   const line = (size: number) => Math.ceil(RFValue(size) * fontScale * LINE_HEIGHT_FACTOR);
-  const { md, lg } = defaultTheme.fontSizes;
+  const { xs, md, lg } = defaultTheme.fontSizes;
   const tags = wrappedTags ? Math.max(MARQUEE_HEIGHT, WRAPPED_TAG_LINES * line(md)) : MARQUEE_HEIGHT;
-  return PICTURE_HEIGHT + PICTURE_MARGIN + tags + NAME_LINES * line(lg) + NAME_MARGIN + line(md);
+  const priceLines = line(md) + PRICE_ROW_GAP + line(xs) + LABEL_BORDERS;
+  return PICTURE_HEIGHT + PICTURE_MARGIN + tags + NAME_LINES * line(lg) + NAME_MARGIN + priceLines;
 }
 
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, marginRight: 10 },
   fullWidth: { width: '100%' },
   content: { alignItems: 'center' },
-  // One line, the stock label no higher than the price's text: the card's fixed height holds it.
-  priceLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', columnGap: 6, maxWidth: '100%' },
+  // The price on one line, centred; the stock label beside it, or whole on a line of its own.
+  priceLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', columnGap: 6, rowGap: PRICE_ROW_GAP, maxWidth: '100%' },
   pressed: { opacity: 0.7 },
   picture: { width: '100%', height: PICTURE_HEIGHT, marginBottom: PICTURE_MARGIN },
   badge: { position: 'absolute', top: 10, right: 10, width: 70, height: 22, justifyContent: 'center' },

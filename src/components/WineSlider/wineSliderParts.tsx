@@ -6,8 +6,11 @@ import type { PictureSizes } from '@/types';
 
 export interface WineSliderProps {
   images: string[];
-  /** The copies of each of `images`, in its order; a picture without them is drawn from its original. */
-  imageSizes?: PictureSizes[];
+  /**
+   * The copies of each of `images`, in its order (`null` while they are read); a picture without them is
+   * drawn from its original.
+   */
+  imageSizes?: (PictureSizes | null | undefined)[];
   /** The wine's name: the text alternative of its pictures. */
   name?: string;
 }
@@ -21,7 +24,7 @@ export const PAGE_WIDTH = SCREEN_WIDTH * 0.7;
 
 interface WinePictureProps {
   uri: string;
-  sizes?: PictureSizes;
+  sizes?: PictureSizes | null;
   name?: string;
   index: number;
   count: number;
@@ -37,6 +40,7 @@ export function WinePicture({ uri, sizes, name, index, count }: WinePictureProps
       loadingColor="wine-700"
       alt={name && (count > 1 ? `${name}, imagem ${index + 1} de ${count}` : name)}
       style={wineSliderStyles.page}
+      testID="wine-picture"
     />
   );
 }

@@ -36,7 +36,7 @@ export const winePagesQuery = (query: RequestParams = NO_FILTERS) =>
         { ...query, page: pageParam, per_page: PAGE_SIZE },
         { signal },
       );
-      const wines = await readWineCards(listAnswer(data).filter(isProductAnswer), signal);
+      const wines = readWineCards(listAnswer(data).filter(isProductAnswer));
       return { wines, total: readTotal(headers['x-wp-total']) };
     },
     initialPageParam: 1,

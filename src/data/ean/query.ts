@@ -4,7 +4,7 @@ import { listAnswer, wc } from '@/services';
 import type { WineSummary } from '@/types';
 
 import { siteKeys } from '../keys';
-import { isProductAnswer, readWineCards } from '../product';
+import { isProductAnswer, toWineSummary } from '../product';
 import { type EanProduct, findScannedProduct } from './lookup';
 
 /** The wine with the EAN `code`; `null` when the catalogue has none. */
@@ -16,8 +16,7 @@ export const eanQuery = (code: string) =>
       // Only an answer that lists products can say that no wine has the code.
       const product = findScannedProduct((listAnswer(data) as EanProduct[]).filter(isProductAnswer), code);
       if (!product) return null;
-      const [wine] = await readWineCards([product], signal);
-      return wine;
+      return toWineSummary(product);
     },
     // A scan is looked up afresh; nothing of it needs to outlive the session.
     meta: { persist: false },

@@ -1,2 +1,3 @@
-export { getPictureSizes, pictureIds, readAcfPictureSizes, readMediaSizes } from './sizes';
+export { type KnownSizes, pictureSizesQuery, usePictureSizes } from './query';
+export { getPictureSizes, isAttachmentId, pictureIds, readAcfPictureSizes, readMediaSizes, uploadIds } from './sizes';
 export type { AcfImage, MediaRecord, MediaSize, PictureSizes, PictureSizesById, PictureSource } from './types';

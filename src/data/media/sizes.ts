@@ -6,7 +6,8 @@ import type { PictureSizes, PictureSizesById, PictureSource } from './types';
 /** The media route lists at most 100 a page, and `include` is paged like any list. */
 const MEDIA_PAGE = 100;
 
-const isAttachmentId = (id: unknown): id is number => typeof id === 'number' && Number.isInteger(id) && id > 0;
+/** An upload's number in the media library. */
+export const isAttachmentId = (id: unknown): id is number => typeof id === 'number' && Number.isInteger(id) && id > 0;
 
 /** A copy as the site describes it: a web address and a size in whole pixels, else nothing. */
 function pictureSource(uri: unknown, width: unknown, height: unknown): PictureSource | undefined {
@@ -68,25 +69,26 @@ export function pictureIds(images: readonly unknown[] | undefined): number[] {
   return [...new Set(ids.filter(isAttachmentId))];
 }
 
+/** The uploads of `ids` that are attachment ids, once each, in order: what a media read asks for. */
+export const uploadIds = (ids: readonly unknown[]): number[] => [...new Set(ids.filter(isAttachmentId))].sort((a, b) => a - b);
+
 /**
  * The copies of the uploads `ids`, read through the media route, at most 100 a request (all at once).
- * A request that fails leaves its uploads out (they are drawn from their originals), so this fails only
- * when the read is cancelled. Ids that are not attachment ids are not asked for.
+ * A request that fails leaves its uploads out (they are drawn from their originals) while another one
+ * answered; when every request fails, so does the read, and what was kept of it stays. Ids that are not
+ * attachment ids are not asked for.
  */
 export async function getPictureSizes(ids: readonly number[], options: ReadOptions = {}): Promise<PictureSizesById> {
-  const wanted = [...new Set(ids.filter(isAttachmentId))];
-  const pages = await Promise.all(
-    chunk(wanted, MEDIA_PAGE).map(async (group) => {
-      try {
-        const query = { include: group, per_page: MEDIA_PAGE, _fields: 'id,media_details' };
-        const { data } = await api.get<unknown>('/media', query, options);
-        return readMediaSizes(data);
-      } catch (error) {
-        if (options.signal?.aborted) throw error;
-        logFailure(error);
-        return {};
-      }
+  const groups = chunk([...new Set(ids.filter(isAttachmentId))], MEDIA_PAGE);
+  const pages = await Promise.allSettled(
+    groups.map(async (group) => {
+      const query = { include: group, per_page: MEDIA_PAGE, _fields: 'id,media_details' };
+      const { data } = await api.get<unknown>('/media', query, options);
+      return readMediaSizes(data);
     }),
   );
-  return Object.assign({}, ...pages);
+  const failures = pages.flatMap((page) => (page.status === 'rejected' ? [page.reason as unknown] : []));
+  if (failures.length > 0 && (options.signal?.aborted || failures.length === pages.length)) throw failures[0];
+  failures.forEach(logFailure);
+  return Object.assign({}, ...pages.map((page) => (page.status === 'fulfilled' ? page.value : {})));
 }

@@ -34,7 +34,7 @@ describe('the wine read from the catalogue', () => {
       video: 'https://adegora.test/v.mp4',
       images: ['https://adegora.test/101-a.jpg', 'https://adegora.test/101-b.jpg'],
       // No media read: every picture is drawn from its original.
-      imageSizes: [[], []],
+      imageIds: [null, null],
       tags: ['Tinto', 'Douro'],
       stock: 'instock',
       // Another site's address: nothing to buy there.

@@ -1,11 +1,10 @@
 import { SITE_URL } from '@/config';
-import type { PictureSizes, StockStatus } from '@/types';
+import type { StockStatus } from '@/types';
 import { decodeEntities, field, formatToEuro, readStockStatus, shopAddress } from '@/utils';
 
-import type { PictureSizesById } from '../media';
 import { cleanDescription, findVideoAddress } from './description';
 import type { CatalogueProduct } from './site';
-import { productPictures, productPictureSizes, productTags } from './summary';
+import { productPictureIds, productPictures, productTags } from './summary';
 
 export interface WineDetail {
   id: number;
@@ -21,8 +20,8 @@ export interface WineDetail {
   description: string[];
   video?: string;
   images: string[];
-  /** The copies of each of `images`, in its order; none for a picture drawn from its original. */
-  imageSizes: PictureSizes[];
+  /** The upload of each of `images`, in its order, whose copies a media read gives; null where it names none. */
+  imageIds: (number | null)[];
   tags: string[];
   stock?: StockStatus;
   /** Where the wine is bought in the online shop; absent when it cannot be bought now. */
@@ -34,8 +33,8 @@ export interface WineAttribute {
   value: string;
 }
 
-// The site's texts are decoded here, once, for every piece of the page; `sizes`: the copies of its pictures.
-export function buildWineDetail(record: CatalogueProduct, sizes: PictureSizesById = {}): WineDetail {
+// The site's texts are decoded here, once, for every piece of the page.
+export function buildWineDetail(record: CatalogueProduct): WineDetail {
   const description = field.text(record.description);
   return {
     id: record.id,
@@ -49,7 +48,7 @@ export function buildWineDetail(record: CatalogueProduct, sizes: PictureSizesByI
     description: cleanDescription(description),
     video: field.address(findVideoAddress(description)),
     images: productPictures(record.images),
-    imageSizes: productPictureSizes(record.images, sizes),
+    imageIds: productPictureIds(record.images),
     tags: productTags(record.tags),
     stock: readStockStatus(record.stock_status),
     buyUrl: buyAddress(record),

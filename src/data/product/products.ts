@@ -1,33 +1,41 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { listAnswer, wc } from '@/services';
-import type { WineSummary } from '@/types';
+import type { CardWine, WineSummary } from '@/types';
 import { chunk } from '@/utils';
 
 import { siteKeys } from '../keys';
-import { getPictureSizes } from '../media';
+import type { KnownSizes } from '../media';
 import { type CatalogueProduct, isProductAnswer } from './site';
-import { drawnPictureIds, toWineSummary } from './summary';
+import { toWineSummary } from './summary';
 
 /** The catalogue's largest page. */
 export const MAX_PER_PAGE = 100;
 
-/**
- * The card entries of catalogue products, with the copies of their pictures read in one media read
- * after them. A failed media read leaves them without copies: the cards draw the originals.
- */
-export async function readWineCards(products: readonly CatalogueProduct[], signal: AbortSignal): Promise<WineSummary[]> {
-  const sizes = await getPictureSizes(
-    products.flatMap((product) => drawnPictureIds(product.images, 'card')),
-    { signal },
-  );
-  return products.map((product) => toWineSummary(product, sizes));
+/** Whether every identifier of `ids` is one of `list`'s (the site names them as numbers or texts). */
+export function includesAll(list: readonly (number | string)[], ids: readonly (number | string)[]): boolean {
+  const listed = new Set(list.map(String));
+  return ids.every((id) => listed.has(String(id)));
+}
+
+/** The card entries of catalogue products; the copies of their pictures are a read of their own. */
+export const readWineCards = (products: readonly CatalogueProduct[]): WineSummary[] => products.map((product) => toWineSummary(product));
+
+/** The uploads of the pictures that cards of `wines` draw, for the read of their copies. */
+export const cardPictureIds = (wines: readonly WineSummary[]): number[] => wines.flatMap((wine) => wine.imageId ?? []);
+
+/** Wines as their cards draw them, with what is known of their pictures' copies. */
+export function toCardWines(wines: readonly WineSummary[], known: KnownSizes): CardWine[] {
+  return wines.map((wine) => {
+    const imageSizes = wine.imageId === undefined ? undefined : known[wine.imageId];
+    return imageSizes === undefined ? wine : { ...wine, imageSizes };
+  });
 }
 
 /**
  * The catalogue wines with these identifiers, in the order the catalogue gives them. Without identifiers
  * nothing is asked (the catalogue would answer its first page); each request asks for as many products
- * as it names, up to 100 at a time, one after the other; then the copies of their pictures.
+ * as it names, up to 100 at a time, one after the other.
  */
 export const productsQuery = (ids: readonly (number | string)[]) =>
   queryOptions({
@@ -38,7 +46,7 @@ export const productsQuery = (ids: readonly (number | string)[]) =>
         const { data } = await wc.get('products', { include: group, per_page: group.length }, { signal });
         products.push(...listAnswer(data).filter(isProductAnswer));
       }
-      return readWineCards(products, signal);
+      return readWineCards(products);
     },
   });
 

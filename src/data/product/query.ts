@@ -2,13 +2,13 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { listAnswer, SiteRequestError, UnreadableAnswerError, wc } from '@/services';
 import type { WineSummary } from '@/types';
-import { sameSlug } from '@/utils';
+import { sameSlug, toWineEntry } from '@/utils';
 
 import { siteKeys } from '../keys';
-import { getPictureSizes } from '../media';
 import { buildWineAttributes, buildWineDetail, type WineAttribute, type WineDetail } from './content';
+import { knownWineProduct } from './known';
 import { type CatalogueProduct, isProductAnswer } from './site';
-import { drawnPictureIds, toWineSummary } from './summary';
+import { toWineSummary } from './summary';
 
 /** A wine's catalogue record as its page shows it. */
 export interface WineProduct {
@@ -18,15 +18,12 @@ export interface WineProduct {
   attributes: WineAttribute[];
 }
 
-/** The wine's record, with the copies of its pictures read in one media read (none when it fails). */
-async function toWineProduct(record: CatalogueProduct, signal: AbortSignal): Promise<WineProduct> {
-  const sizes = await getPictureSizes(drawnPictureIds(record.images, 'all'), { signal });
-  return {
-    detail: buildWineDetail(record, sizes),
-    favorite: toWineSummary(record),
-    attributes: buildWineAttributes(record),
-  };
-}
+/** The wine's record; the copies of its pictures are a read of their own. */
+const toWineProduct = (record: CatalogueProduct): WineProduct => ({
+  detail: buildWineDetail(record),
+  favorite: toWineEntry(toWineSummary(record)),
+  attributes: buildWineAttributes(record),
+});
 
 /** One product by identifier; `null` when the catalogue answers that it has none (404). */
 async function getProductById(id: string, signal: AbortSignal): Promise<WineProduct | null> {
@@ -34,7 +31,7 @@ async function getProductById(id: string, signal: AbortSignal): Promise<WineProd
     const { data } = await wc.get(`products/${id}`, {}, { signal });
     // An HTML page, a cut or empty body is a failed read, never a wine without a name.
     if (!isProductAnswer(data)) throw new UnreadableAnswerError('Unreadable answer: no product');
-    return await toWineProduct(data, signal);
+    return toWineProduct(data);
   } catch (error) {
     if (error instanceof SiteRequestError && error.status === 404) return null;
     throw error;
@@ -48,7 +45,7 @@ async function getProductById(id: string, signal: AbortSignal): Promise<WineProd
 async function getProductBySlug(slug: string, signal: AbortSignal): Promise<WineProduct | null> {
   const { data } = await wc.get('products', { slug }, { signal });
   const record = listAnswer(data).filter(isProductAnswer).find((product) => sameSlug(product.slug, slug));
-  return record ? toWineProduct(record, signal) : null;
+  return record ? toWineProduct(record) : null;
 }
 
 /** A product identifier, which goes into the request's path: digits only. */
@@ -64,4 +61,9 @@ export const wineProductQuery = (wineId: string | undefined, wineSlug: string) =
     queryFn: ({ signal }) => (isProductId(wineId) ? getProductById(wineId, signal) : getProductBySlug(wineSlug, signal)),
   });
 
-export const useWineProduct = (wineId: string | undefined, wineSlug: string) => useQuery(wineProductQuery(wineId, wineSlug));
+/**
+ * The wine of the wine page; `known`, a card's record of it, is drawn until the product answers (it is
+ * no answer: nothing of it is kept).
+ */
+export const useWineProduct = (wineId: string | undefined, wineSlug: string, known?: WineSummary) =>
+  useQuery({ ...wineProductQuery(wineId, wineSlug), placeholderData: known && knownWineProduct(known) });

@@ -1,6 +1,6 @@
 import { toWineEntry } from '@/utils';
 
-import { drawnPictureIds, toWineSummary } from './summary';
+import { toWineSummary } from './summary';
 
 const PRODUCT = {
   id: 1101,
@@ -39,22 +39,26 @@ describe('toWineSummary', () => {
   });
 });
 
-describe('the copies of the card picture', () => {
-  const COPIES = [{ uri: 'https://site.test/b-180x300.png', width: 180, height: 300 }];
-  const SIZES = { 3001: [{ uri: 'https://site.test/a-180x300.png', width: 180, height: 300 }], 3002: COPIES };
-
-  test('the card keeps those of the picture it draws, the first with an address; the favourite entry none', () => {
+describe('the upload of the card picture', () => {
+  test('the card names the upload of the picture it draws, the first with an address; the favourite entry keeps neither it nor the stock', () => {
     const images = [{ id: 3001, src: '' }, { id: 3002, src: 'https://site.test/b.png' }, { id: 3003, src: 'https://site.test/c.png' }];
-    const summary = toWineSummary({ ...PRODUCT, images }, SIZES);
-    expect(summary).toMatchObject({ image: 'https://site.test/b.png', imageSizes: COPIES });
-    expect(drawnPictureIds(images, 'card')).toEqual([3002]);
-    expect(toWineEntry(summary)).not.toHaveProperty('imageSizes');
+    const summary = toWineSummary({ ...PRODUCT, images });
+    expect(summary).toMatchObject({ image: 'https://site.test/b.png', imageId: 3002 });
+    expect(toWineEntry(summary)).toEqual({
+      id: 1101,
+      slug: 'petiscos-tinto',
+      name: 'Petiscos & Companhia – Tinto',
+      tags: ['Douro & Trás-os-Montes', 'Tinto'],
+      price: '12.50',
+      sale: true,
+      image: 'https://site.test/b.png',
+    });
   });
 
   test.each([
     ['a picture without its upload number', [{ src: 'https://site.test/a.png' }]],
-    ['an upload the media read had no copies of', [{ id: 3009, src: 'https://site.test/a.png' }]],
-  ])('%s leaves the card without copies: it draws the original', (_, images) => {
-    expect(toWineSummary({ ...PRODUCT, images }, SIZES)).not.toHaveProperty('imageSizes');
+    ['an upload number that is no attachment id', [{ id: 0, src: 'https://site.test/a.png' }]],
+  ])('%s gives the card no upload: it draws the original', (_, images) => {
+    expect(toWineSummary({ ...PRODUCT, images })).not.toHaveProperty('imageId');
   });
 });

@@ -1,7 +1,7 @@
-import type { PictureSizes, WineSummary } from '@/types';
-import { decodeEntities, field, readStockStatus, toWineEntry } from '@/utils';
+import type { WineSummary } from '@/types';
+import { decodeEntities, field, readStockStatus } from '@/utils';
 
-import { pictureIds, type PictureSizesById } from '../media';
+import { isAttachmentId } from '../media';
 import type { CatalogueProduct } from './site';
 
 /** A catalogue product's picture that has an address, with the upload it names (`id`, when it has one). */
@@ -21,15 +21,9 @@ const productImages = (images: unknown): ProductImage[] =>
 /** The pictures of a catalogue product: the `src` of each entry that has an address. */
 export const productPictures = (images: unknown): string[] => productImages(images).map(({ src }) => src);
 
-/** The uploads of the pictures a card (`card`: its first one) or the wine page draws, to read their copies. */
-export const drawnPictureIds = (images: unknown, drawn: 'card' | 'all'): number[] => {
-  const pictures = productImages(images);
-  return pictureIds(drawn === 'card' ? pictures.slice(0, 1) : pictures);
-};
-
-/** The copies of each of a product's pictures, in `productPictures`' order; none for a picture the read had none of. */
-export const productPictureSizes = (images: unknown, sizes: PictureSizesById): PictureSizes[] =>
-  productImages(images).map(({ id }) => (typeof id === 'number' && sizes[id]) || []);
+/** The upload of each of a product's pictures, in `productPictures`' order; null for a picture that names none. */
+export const productPictureIds = (images: unknown): (number | null)[] =>
+  productImages(images).map(({ id }) => (isAttachmentId(id) ? id : null));
 
 /** The tag names of a catalogue product, decoded. */
 export const productTags = (tags: unknown): string[] =>
@@ -39,23 +33,24 @@ export const productTags = (tags: unknown): string[] =>
   });
 
 /**
- * A catalogue product as cards show it and the favourites keep it, its texts decoded once here; with the
- * copies of its picture that `sizes` holds, for the cards (the favourites leave them out).
+ * A catalogue product as cards show it, its texts decoded once here, with the upload of its picture whose
+ * copies the cards read (the favourites keep neither it nor the stock, see `toWineEntry`).
  */
 export function toWineSummary(
   product: Pick<CatalogueProduct, 'id' | 'slug' | 'name' | 'price' | 'on_sale' | 'images' | 'tags' | 'stock_status'>,
-  sizes: PictureSizesById = {},
 ): WineSummary {
-  const entry = toWineEntry({
+  const price = field.text(product.price);
+  const [image] = productImages(product.images);
+  const stock = readStockStatus(product.stock_status);
+  return {
     id: product.id,
     slug: field.text(product.slug) ?? '',
     name: decodeEntities(field.text(product.name) ?? ''),
     tags: productTags(product.tags),
-    price: field.text(product.price),
+    ...(price !== undefined && { price }),
     sale: product.on_sale === true,
-    image: productPictures(product.images)[0],
-    stock: readStockStatus(product.stock_status),
-  });
-  const [imageSizes = []] = productPictureSizes(product.images, sizes);
-  return imageSizes.length > 0 ? { ...entry, imageSizes } : entry;
+    ...(image && { image: image.src }),
+    ...(stock !== undefined && { stock }),
+    ...(isAttachmentId(image?.id) && { imageId: image.id }),
+  };
 }

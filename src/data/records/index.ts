@@ -12,6 +12,7 @@ import type { GalleryItem, PartnerContent, PartnerSummary } from '../partner-pag
 import type { PartnerPageRecord } from '../partner-page/query';
 import type { MapPartner, PartnerLists, Restaurant } from '../partners/content';
 import type { WineAttribute, WineDetail } from '../product/content';
+import type { PictureSizesById } from '../media/types';
 import type { WineProduct } from '../product/query';
 import type { AboutInfo, Dish, PairingInfo } from '../product-post/content';
 import type { WineBlocks } from '../product-post/query';
@@ -85,7 +86,7 @@ const isWineDetail = shapeOf<WineDetail>({
   description: listOf(isText),
   video: optional(isText),
   images: listOf(isText),
-  imageSizes: listOf(isPictureSizes),
+  imageIds: listOf(nullable(isNumber)),
   tags: listOf(isText),
   stock: optional(isStockStatus),
   buyUrl: optional(isText),
@@ -111,6 +112,10 @@ const isWinePages = shapeOf<InfiniteData<WinePage, number>>({
   pageParams: listOf(isNumber),
 });
 
+/** The copies of uploads by attachment id, as the media read gives them. */
+const isPictureSizesById: Check<PictureSizesById> = (value): value is PictureSizesById =>
+  isObject(value) && Object.entries(value).every(([id, sizes]) => /^\d+$/.test(id) && isPictureSizes(sizes));
+
 // By the key's view (see `siteKeys`). A page or product the site said it does not have is kept as null.
 const PAGE_VIEWS = new Map<string, Check<unknown>>([
   ['home', nullable(isHomeContent)],
@@ -128,6 +133,7 @@ const RESOURCES = new Map<string, Check<unknown>>([
   ['products', listOf(isWineSummary)],
   ['product-post', nullable(isWineBlocks)],
   ['wine-pages', isWinePages],
+  ['pictures', isPictureSizesById],
 ]);
 
 /**

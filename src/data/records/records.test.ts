@@ -16,8 +16,8 @@ const DETAIL = {
   sale_price: '',
   sale: false,
   description: ['Um tinto.'],
-  images: ['https://loja.test/t.jpg'],
-  imageSizes: [SIZES],
+  images: ['https://loja.test/t.jpg', 'https://loja.test/u.jpg'],
+  imageIds: [3001, null],
   tags: ['Douro'],
 };
 const PARTNER_PAGE = {
@@ -101,18 +101,28 @@ const RESOURCES: [string, unknown[], unknown, [string, unknown][]][] = [
       ['a favourite entry without its number', { detail: DETAIL, favorite: { ...WINE, id: undefined }, attributes: [] }],
       ['attributes as an object', { detail: DETAIL, favorite: WINE, attributes: { name: 'Casta' } }],
       ['fields swapped', { detail: WINE, favorite: DETAIL, attributes: [] }],
-      ["the pictures' copies as one list", { detail: { ...DETAIL, imageSizes: SIZES }, favorite: WINE, attributes: [] }],
-      ['a kept wine of a build without copies', { detail: { ...DETAIL, imageSizes: undefined }, favorite: WINE, attributes: [] }],
+      ["the pictures' uploads as texts", { detail: { ...DETAIL, imageIds: ['3001', null] }, favorite: WINE, attributes: [] }],
+      ['a kept wine of a build that kept copies with it', { detail: { ...DETAIL, imageIds: undefined, imageSizes: [SIZES] }, favorite: WINE, attributes: [] }],
     ],
   ],
   [
     'a wine list',
     ['site', 'products', ['1101']],
-    [{ ...WINE, imageSizes: SIZES }, WINE],
+    [{ ...WINE, imageId: 3001, stock: 'outofstock' }, WINE],
     [
       ['a wine whose price is a number', [{ ...WINE, price: 9.9 }]],
-      ["a picture's copy without its size", [{ ...WINE, imageSizes: [{ uri: 'https://loja.test/t.jpg', width: '1200' }] }]],
+      ["a picture's upload as a text", [{ ...WINE, imageId: '3001' }]],
       ['numbers for wines', [1101]],
+    ],
+  ],
+  [
+    "the copies of a list's pictures",
+    ['site', 'pictures', [3001, 3002]],
+    { 3001: SIZES, 3002: [SIZES[1]] },
+    [
+      ['copies as one address', { 3001: 'https://loja.test/t-180x300.jpg' }],
+      ["a copy without its size", { 3001: [{ uri: 'https://loja.test/t.jpg', width: '1200' }] }],
+      ['a list of copies without their uploads', [SIZES]],
     ],
   ],
   [

@@ -97,7 +97,9 @@ describe('the root layout', () => {
 
   it('stacks the screens without headers, sliding in from the right, under a light status bar', async () => {
     await render(<App />);
-    expect(jest.mocked(Stack).mock.calls.at(-1)?.[0]).toEqual({ screenOptions: { headerShown: false, animation: 'slide_from_right' } });
+    expect(jest.mocked(Stack).mock.calls.at(-1)?.[0]).toEqual({
+      screenOptions: { headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: '#2D0A14' } },
+    });
     expect(jest.mocked(StatusBar).mock.calls.at(-1)?.[0]).toEqual({ style: 'light' });
   });
 });

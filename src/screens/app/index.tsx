@@ -12,6 +12,7 @@ import { AppProviders } from '@/contexts/AppProviders';
 import { GestureRoot } from '@/platform/gestures';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { startPush } from '@/platform/push';
+import { defaultTheme } from '@/theme';
 
 import { notificationTaps } from './notificationTaps';
 
@@ -46,7 +47,7 @@ export default function App() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <AppProviders>
-          <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }} />
+          <Stack screenOptions={SCREEN_OPTIONS} />
           <StatusBar style="light" />
         </AppProviders>
       </SafeAreaProvider>
@@ -56,4 +57,8 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // The loading page's colour from the first frame, while a route's code still loads.
+  screen: { backgroundColor: defaultTheme.colors['wine-900'] },
 });
+
+const SCREEN_OPTIONS = { headerShown: false, animation: 'slide_from_right', contentStyle: styles.screen } as const;

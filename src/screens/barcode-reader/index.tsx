@@ -4,6 +4,8 @@ import { View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { scannedCode, useEanLookup } from '@/data/ean';
+import { usePictureSizes } from '@/data/media';
+import { cardPictureIds, toCardWines } from '@/data/product';
 import { type BarcodeScanningResult, useCameraPermissions } from '@/platform/camera';
 import { Heading, Page } from '@/theme';
 
@@ -23,6 +25,8 @@ export default function BarcodeReader() {
   const [code, setCode] = useState('');
   const lookup = useEanLookup(code);
   const wine = lookup.data ?? undefined;
+  const found = wine ? [wine] : [];
+  const [shownWine] = toCardWines(found, usePictureSizes([cardPictureIds(found)]));
   // A lookup that failed says so: only the site's answer can say that no wine has the code.
   const failed = lookup.isError && lookup.data === undefined;
   // Codes can arrive faster than the screen redraws: only the first one after a reset counts.
@@ -79,7 +83,7 @@ export default function BarcodeReader() {
         failed={failed}
         retrying={failed && lookup.isFetching}
         code={code}
-        wine={wine}
+        wine={shownWine}
         onSeeWine={handleSeeWine}
         onRetry={() => void lookup.refetch()}
         onScanAgain={handleResetScanner}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { showNotice } from '@/contexts/toast';
 import type { CatalogueProduct } from '@/data/product';
-import { wc, wp } from '@/services';
+import { api, wc, wp } from '@/services';
 import { STORAGE_KEYS } from '@/storage';
 import Restaurant from '@/screens/restaurant';
 import Store from '@/screens/store';
@@ -14,7 +14,12 @@ import { createTestQueryClient, renderWithProviders } from '@/test-utils/renderW
 jest.mock('expo-video', () => require('@/test-utils/expoVideo'));
 jest.mock('@/services', () => {
   const page = { get: jest.fn() };
-  return { ...jest.requireActual('@/services/found'), wp: { slug: jest.fn(() => page), page }, wc: { get: jest.fn() } };
+  return {
+    ...jest.requireActual('@/services/found'),
+    wp: { slug: jest.fn(() => page), page },
+    wc: { get: jest.fn() },
+    api: { get: jest.fn(() => Promise.resolve({ status: 200, headers: {}, data: [] })) },
+  };
 });
 jest.mock('@/contexts/toast', () => ({ ...jest.requireActual('@/contexts/toast'), showNotice: jest.fn() }));
 
@@ -36,6 +41,9 @@ const ACF = {
 
 const product = (id: number) =>
   ({ id, slug: `vinho-${id}`, name: `Vinho ${id}`, price: '12.5', on_sale: false, stock_status: 'outofstock', images: [{ src: `${SITE}${id}.png` }], tags: [] }) as unknown as CatalogueProduct;
+
+/** A product whose picture is upload 2000 + its number, in the media library. */
+const pictured = (id: number) => ({ ...product(id), images: [{ id: 2000 + id, src: `${SITE}${id}.png` }] }) as unknown as CatalogueProduct;
 
 const SCREENS = {
   restaurant: {
@@ -169,6 +177,7 @@ describe.each(KINDS)('%s page with fields of the wrong type', (kind) => {
 
 describe('restaurant page', () => {
   it('stays on the loading page until the page and both wine lists were read, one after the other', async () => {
+    pageGet.mockResolvedValue([{ id: 309, acf: { ...ACF, featured_wines_slider: [1102, 1103] } }]);
     let answerWines: (value: unknown) => void = () => undefined;
     jest.mocked(wc.get).mockImplementationOnce(() => new Promise((resolve) => (answerWines = resolve)) as never);
     await renderPartner('restaurant');
@@ -178,8 +187,17 @@ describe('restaurant page', () => {
     expect(wc.get).toHaveBeenCalledWith('products', { include: [1101, 1102], per_page: 2 }, expect.anything());
 
     await act(async () => answerWines({ status: 200, headers: {}, data: [product(1101)] }));
-    expect(wc.get).toHaveBeenLastCalledWith('products', { include: [1102], per_page: 1 }, expect.anything());
+    expect(wc.get).toHaveBeenLastCalledWith('products', { include: [1102, 1103], per_page: 2 }, expect.anything());
     expect(screen.queryByTestId('loading-page')).toBeNull();
+  });
+
+  it('takes featured wines that all are on the wine list from it: one list read, one media read for both', async () => {
+    jest.mocked(wc.get).mockImplementation(() => Promise.resolve({ status: 200, headers: {}, data: [pictured(1101), pictured(1102)] }) as never);
+    await renderPartner('restaurant');
+
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /Vinho 1102/ }).length).toBeGreaterThan(1));
+    expect(wc.get).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(api.get).mock.calls.filter(([path]) => path === '/media').map(([, query]) => query?.include)).toEqual([[3101, 3102]]);
   });
 
   it('keeps its slider through a read in the background; the loading box is for the first load and a pull only', async () => {
@@ -285,7 +303,7 @@ describe('restaurant page', () => {
 
     expect(shownSections()).toEqual(SCREENS.restaurant.sections);
     expect(screen.getByTestId('offline-notice')).toBeOnTheScreen();
-    expect(wc.get).toHaveBeenCalledTimes(2);
+    expect(wc.get).toHaveBeenCalledTimes(1);
   });
 });
 

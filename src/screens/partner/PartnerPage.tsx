@@ -6,7 +6,7 @@ import { NotFoundPage } from '@/components/NotFoundPage';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
 import { ScreenStates } from '@/components/ScreenStates';
 import { type PartnerKind, type PartnerSummary, usePartnerPage } from '@/data/partner-page';
-import type { WineSummary } from '@/types';
+import type { CardWine } from '@/types';
 
 import { PartnerSections } from './components/PartnerSections';
 
@@ -17,7 +17,7 @@ export interface PartnerPageProps {
   /** What the header shows at its right, given the page's summary once read. */
   headerRight?: (summary: PartnerSummary | undefined) => ReactNode;
   /** The highlight slider of the featured wines (pages whose sections hold "highlights"). */
-  renderHighlights?: (highlights: WineSummary[], loading: boolean) => ReactNode;
+  renderHighlights?: (highlights: CardWine[], loading: boolean) => ReactNode;
   testID?: string;
 }
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
@@ -9,7 +10,7 @@ import { api, type SiteResponse, wc } from '@/services';
 import { SiteRequestError } from '@/services/http';
 import { STORAGE_KEYS } from '@/storage';
 import { mockParams, mockRouter } from '@/test-utils/expoRouter';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import Wine from '.';
 
@@ -64,9 +65,9 @@ const POST = {
 
 const answer = <T,>(data: T): Promise<SiteResponse<T>> => Promise.resolve({ status: 200, headers: {}, data });
 
-async function renderWine(params: Record<string, string> = { wineId: '1101', wineSlug: PRODUCT.slug }) {
+async function renderWine(params: Record<string, string> = { wineId: '1101', wineSlug: PRODUCT.slug }, queryClient?: QueryClient) {
   mockParams.current = params;
-  const view = await renderWithProviders(<Wine />, { appState: true });
+  const view = await renderWithProviders(<Wine />, { appState: true, queryClient });
   await act(async () => undefined);
   return view;
 }
@@ -76,6 +77,83 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.mocked(wc.get).mockImplementation(() => answer(PRODUCT));
   jest.mocked(api.get).mockImplementation(() => answer([POST]));
+});
+
+/** The media route: each upload asked for, with a 600×1000 copy. */
+const mediaAnswer = (query: { include: number[] }) =>
+  answer(query.include.map((id) => ({ id, media_details: { sizes: { woocommerce_single: { source_url: `https://adegora.test/${id}-600x1000.jpg`, width: 600, height: 1000 } } } })));
+
+describe('a wine opened from a card', () => {
+  const CARD = { id: 1101, slug: PRODUCT.slug, name: PRODUCT.name, tags: ['Tinto', 'Douro'], price: '19.9', sale: true, image: 'https://adegora.test/1101.jpg', imageId: 3001, stock: 'onbackorder' as const };
+  const COPY = [{ uri: 'https://adegora.test/3001-600x1000.jpg', width: 600, height: 1000 }];
+
+  it("draws the card's top at once, with its picture's copies, and the rest when the product answers", async () => {
+    let answerProduct: (value: SiteResponse<CatalogueProduct>) => void = () => undefined;
+    jest.mocked(wc.get).mockImplementation(() => new Promise((resolve) => (answerProduct = resolve)));
+    const client = createTestQueryClient();
+    client.setQueryData(['site', 'products', ['1101']], [CARD]);
+    client.setQueryData(['site', 'pictures', [3001, 3002]], { 3001: COPY, 3002: COPY });
+    await renderWine(undefined, client);
+
+    expect(screen.queryByTestId('loading-page')).toBeNull();
+    expect(screen.getByText(PRODUCT.name)).toBeOnTheScreen();
+    expect(screen.getByText('Tinto ⋅ Douro')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('wine-price')).getByText('19,90 €')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('wine-price')).getByText('Por encomenda')).toBeOnTheScreen();
+    expect(screen.getByTestId('wine-rest-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Ficha técnica')).toBeNull();
+    // The copies the card drew: no media read of the wine page's own yet.
+    expect(jest.mocked(api.get).mock.calls.map(([path]) => path)).not.toContain('/media');
+    await fireEvent(screen.getAllByTestId('image-loading')[0].parent as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 270, height: 400 } } });
+    expect(screen.getByTestId('wine-picture').props.source).toEqual(COPY);
+
+    await act(async () => answerProduct({ status: 200, headers: {}, data: { ...PRODUCT, images: [{ id: 3001, src: 'https://adegora.test/1101.jpg' }] } }));
+    expect(within(screen.getByTestId('wine-description')).getByText('Um tinto do Douro.')).toBeOnTheScreen();
+    expect(screen.getByText('Ficha técnica')).toBeOnTheScreen();
+    expect(screen.queryByTestId('wine-rest-loading')).toBeNull();
+  });
+
+  it('a wine no card drew shows the loading page until the product answers', async () => {
+    jest.mocked(wc.get).mockReturnValue(new Promise(() => undefined));
+    const client = createTestQueryClient();
+    client.setQueryData(['site', 'products', ['1102']], [{ ...CARD, id: 1102 }]);
+    await renderWine(undefined, client);
+    expect(screen.getByTestId('loading-page')).toBeOnTheScreen();
+  });
+});
+
+describe("the wine's pictures", () => {
+  const pictured = { ...PRODUCT, images: [{ id: 3001, src: 'https://adegora.test/1101.jpg' }] };
+  /** The sources of the wine's picture elements drawn. */
+  const sources = () => screen.queryAllByTestId('wine-picture').map((node) => node.props.source as unknown);
+
+  it('the texts are drawn before the media read answers; the picture waits for its copies, never drawing the original', async () => {
+    let answerMedia: () => void = () => undefined;
+    jest.mocked(wc.get).mockImplementation(() => answer(pictured));
+    jest.mocked(api.get).mockImplementation(((path: string, query: { include: number[] }) =>
+      path === '/media' ? new Promise((resolve) => (answerMedia = () => resolve(mediaAnswer(query)))) : answer([POST])) as never);
+    await renderWine();
+
+    expect(screen.getByText(PRODUCT.name)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('wine-description')).getByText('Um tinto do Douro.')).toBeOnTheScreen();
+    expect(sources()).toEqual([]);
+
+    await act(async () => answerMedia());
+    await fireEvent(screen.getAllByTestId('image-loading')[0].parent as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 270, height: 400 } } });
+    expect(JSON.stringify(sources())).toContain('3001-600x1000.jpg');
+  });
+
+  it('a media read that fails leaves the page drawn and the picture drawn from its original', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(wc.get).mockImplementation(() => answer(pictured));
+    jest.mocked(api.get).mockImplementation(((path: string) =>
+      path === '/media' ? Promise.reject(new SiteRequestError('Bad request', 'status', 400)) : answer([POST])) as never);
+    await renderWine();
+
+    expect(screen.getByText(PRODUCT.name)).toBeOnTheScreen();
+    expect(JSON.stringify(sources())).toContain('https://adegora.test/1101.jpg');
+    jest.restoreAllMocks();
+  });
 });
 
 describe('Wine', () => {
@@ -277,7 +355,6 @@ describe('Wine', () => {
         price: '24.9',
         sale: true,
         image: 'https://adegora.test/1101.jpg',
-        stock: 'instock',
       },
     ]);
     await fireEvent.press(await screen.findByText('Vinho adicionado aos favoritos, toque aqui para ver.'));

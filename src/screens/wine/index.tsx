@@ -1,7 +1,8 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useDeferredValue, useState } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -18,8 +19,9 @@ import { TAG_SEPARATOR } from '@/components/WineCard';
 import { WineSlider } from '@/components/WineSlider';
 import { OS, Viewport } from '@/config';
 import { showNotice } from '@/contexts/toast';
-import { useWineFavorite } from '@/contexts/whishlist';
-import { priceTexts, type WineAttribute, type WineDetail, useWineProduct } from '@/data/product';
+import { useWhishlist, useWineFavorite } from '@/contexts/whishlist';
+import { usePictureSizes } from '@/data/media';
+import { findKnownWine, priceTexts, type WineAttribute, type WineDetail, useWineProduct } from '@/data/product';
 import { type AboutInfo, type PairingInfo, useProductPost } from '@/data/product-post';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { openOutside } from '@/platform/links';
@@ -50,15 +52,26 @@ const hasContent = (about: string | undefined, items: readonly unknown[]) => !!a
 function WinePage({ wineId, wineSlug }: { wineId?: string; wineSlug: string }) {
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
+  const queryClient = useQueryClient();
+  const { wines: favorites } = useWhishlist();
+  // A wine opened from a card: what the card drew shows at once, the rest when the product answers.
+  const [known] = useState(() => {
+    const id = Number(wineId);
+    return wineId ? (findKnownWine(queryClient, id) ?? favorites.find((wine) => wine.id === id)) : undefined;
+  });
 
   // The product read decides the loading page; the custom fields are read at the same time.
-  const productRead = useWineProduct(wineId, wineSlug);
+  const productRead = useWineProduct(wineId, wineSlug, known);
+  const partial = productRead.isPlaceholderData;
   const postRead = useProductPost(wineSlug);
   // The product only, and the custom fields too when they failed and show nothing.
   const { refreshing, refresh } = usePullRefresh(() =>
     Promise.all([productRead.refetch(), postRead.data === undefined && postRead.isError && postRead.refetch()]),
   );
   const product = productRead.data?.detail;
+  const imageIds = product?.imageIds ?? [];
+  const knownSizes = usePictureSizes([imageIds.flatMap((id) => id ?? [])]);
+  const imageSizes = imageIds.map((id) => (id === null ? undefined : knownSizes[id]));
   const attributes = productRead.data?.attributes ?? [];
   const { pairing, producer, region, restaurants = [] } = postRead.data ?? {};
   // A page opened on kept content draws its top first, the blocks below the description a moment later.
@@ -115,7 +128,7 @@ function WinePage({ wineId, wineSlug }: { wineId?: string; wineSlug: string }) {
           />
         </View>
         <View style={[styles.pictures, { paddingTop: top, backgroundColor: colors['gray-250'] }]}>
-          <WineSlider images={product?.images ?? []} imageSizes={product?.imageSizes} name={product?.name} />
+          <WineSlider images={product?.images ?? []} imageSizes={imageSizes} name={product?.name} />
           {product?.sale && (
             <View style={[styles.saleBadge, { backgroundColor: colors['wine-900'] }]}>
               <Text color="secondary" size="sm" align="center">
@@ -142,17 +155,21 @@ function WinePage({ wineId, wineSlug }: { wineId?: string; wineSlug: string }) {
           </View>
         )}
 
-        <View style={styles.description}>
-          <Heading mb={15}>Descrição</Heading>
-          <View style={styles.paragraphs} testID="wine-description">
-            {product?.description.map((paragraph, index) => (
-              <Text key={index} align="justify">
-                {paragraph}
-              </Text>
-            ))}
+        {partial ? (
+          <ActivityIndicator size={18} color={colors['wine-700']} style={styles.rest} accessibilityLabel="A carregar" testID="wine-rest-loading" />
+        ) : (
+          <View style={styles.description}>
+            <Heading mb={15}>Descrição</Heading>
+            <View style={styles.paragraphs} testID="wine-description">
+              {product?.description.map((paragraph, index) => (
+                <Text key={index} align="justify">
+                  {paragraph}
+                </Text>
+              ))}
+            </View>
           </View>
-        </View>
-        {belowShown && (
+        )}
+        {belowShown && !partial && (
           <BelowDescription
             product={product}
             attributes={attributes}

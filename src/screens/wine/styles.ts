@@ -11,6 +11,8 @@ export const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
   buy: { paddingHorizontal: 25, marginTop: -5, marginBottom: 30 },
   description: { paddingHorizontal: 25, marginBottom: 30 },
+  // Where the description comes once the product answers, on a page drawn from a card.
+  rest: { marginBottom: 30 },
   paragraphs: { rowGap: 12 },
   video: { marginBottom: 30 },
   sheetTitle: { paddingHorizontal: 25 },

@@ -2,13 +2,16 @@ import { type InfiniteData, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef } from 'react';
 
 import { useWinePagesQuery, type WinePage, winePagesQuery } from '@/data/catalogue';
+import { usePictureSizes } from '@/data/media';
+import { cardPictureIds, toCardWines } from '@/data/product';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import type { RequestParams } from '@/services';
-import type { WineSummary } from '@/types';
+import type { CardWine, WineSummary } from '@/types';
 import { readState, type ReadState } from '@/utils/readState';
 
 export interface WinePages extends ReadState {
-  records: WineSummary[];
+  /** The wines of the pages read, drawn at once; their pictures' copies come with a media read per page. */
+  records: CardWine[];
   /** The number of wines of the whole list, as the site last counted them. */
   total?: number;
   refreshing: boolean;
@@ -40,7 +43,9 @@ export function useWinePages(filters?: RequestParams): WinePages {
     return pages.refetch();
   });
 
-  const records = useMemo(() => pages.data?.pages.flatMap((page) => page.wines) ?? NO_WINES, [pages.data]);
+  const wines = useMemo(() => pages.data?.pages.flatMap((page) => page.wines) ?? NO_WINES, [pages.data]);
+  const known = usePictureSizes(pages.data?.pages.map((page) => cardPictureIds(page.wines)) ?? []);
+  const records = useMemo(() => toCardWines(wines, known), [wines, known]);
 
   const handleEndReached = () => {
     if (!dragged.current || !pages.hasNextPage || pages.isFetching) return;

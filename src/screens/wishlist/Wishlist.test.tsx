@@ -3,11 +3,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { useWhishlist } from '@/contexts/whishlist';
+import { api, wc } from '@/services';
+import { SiteRequestError } from '@/services/http';
 import { STORAGE_KEYS } from '@/storage';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { PartnerReference, WineSummary } from '@/types';
 
 import Wishlist from '.';
+
+jest.mock('@/services', () => ({
+  ...jest.requireActual('@/services/found'),
+  ...jest.requireActual('@/services/http'),
+  wc: { get: jest.fn() },
+  api: { get: jest.fn() },
+}));
 
 jest.mock('@/components/Divider', () => ({
   Divider: () => require('react').createElement(require('react-native').View, { testID: 'divider' }),
@@ -50,7 +59,76 @@ const layout = () =>
     .queryAllByTestId(/^(wishlist-(wines|restaurants|empty)|divider)$/)
     .map((element) => element.props.testID as string);
 
-beforeEach(() => AsyncStorage.clear());
+/** The catalogue as it is now: the wines asked for that it still has, each with its price and stock of the day. */
+const catalogue = (now: Record<number, { price: string; on_sale?: boolean; stock_status: string }>) =>
+  jest.mocked(wc.get).mockImplementation(((_endpoint: string, query: { include: number[] }) =>
+    Promise.resolve({
+      status: 200,
+      headers: {},
+      data: query.include.filter((id) => now[id]).map((id) => ({
+        id,
+        slug: `vinho-${id}`,
+        name: `Vinho ${id}`,
+        tags: [],
+        on_sale: false,
+        images: [{ id: 3000 + id, src: `https://adegora.test/${id}.jpg` }],
+        ...now[id],
+      })),
+    })) as never);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  // The site is down unless a test says otherwise.
+  jest.mocked(wc.get).mockRejectedValue(new SiteRequestError('Network request failed', 'network'));
+  jest.mocked(api.get).mockRejectedValue(new SiteRequestError('Network request failed', 'network'));
+});
+
+describe('the favourite wines as the shop has them now', () => {
+  const saved = { ...wine(1), price: '10', stock: 'outofstock' } as WineSummary;
+
+  it("one catalogue read of the favourites' ids draws each wine's current price and stock", async () => {
+    catalogue({ 1: { price: '12.5', stock_status: 'onbackorder' }, 2: { price: '8', stock_status: 'instock' } });
+    await renderWishlist({ wines: [saved, { ...wine(2), price: '7' }] });
+
+    const card = within(screen.getByTestId('wine-card-1'));
+    expect(await card.findByText('12,50 €')).toBeOnTheScreen();
+    expect(card.getByText('Por encomenda')).toBeOnTheScreen();
+    expect(card.queryByText('Esgotado')).toBeNull();
+    expect(within(screen.getByTestId('wine-card-2')).getByText('8,00 €')).toBeOnTheScreen();
+    expect(jest.mocked(wc.get).mock.calls.map(([endpoint, query]) => [endpoint, query])).toEqual([['products', { include: [1, 2], per_page: 2 }]]);
+    // The stored entries are left as they were.
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.FAVORITE_WINES))!)).toEqual([saved, { ...wine(2), price: '7' }]);
+  });
+
+  it('with the site down, the stored entries as stored, without a stock label', async () => {
+    await renderWishlist({ wines: [saved] });
+    const card = within(await screen.findByTestId('wine-card-1'));
+    expect(card.getByText('10,00 €')).toBeOnTheScreen();
+    expect(card.queryByTestId('stock-label')).toBeNull();
+  });
+
+  it('a wine gone from the catalogue is drawn as stored and stays a favourite', async () => {
+    catalogue({ 2: { price: '8', stock_status: 'instock' } });
+    await renderWishlist({ wines: [saved, wine(2)] });
+
+    expect(await within(screen.getByTestId('wine-card-2')).findByText('8,00 €')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('wine-card-1')).getByText('10,00 €')).toBeOnTheScreen();
+    expect(cardsShown()).toEqual(['wine-card-1', 'wine-card-2']);
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.FAVORITE_WINES))!)).toHaveLength(2);
+  });
+
+  it('a favourite removed on the screen asks the catalogue nothing again', async () => {
+    catalogue({ 1: { price: '12.5', stock_status: 'instock' }, 2: { price: '8', stock_status: 'instock' } });
+    await renderWishlist({ wines: [saved, wine(2)] });
+    await within(screen.getByTestId('wine-card-2')).findByText('8,00 €');
+
+    await fireEvent.press(within(screen.getByTestId('wishlist-wines')).getAllByRole('button', { name: 'Remover dos favoritos' })[0]);
+
+    expect(cardsShown()).toEqual(['wine-card-2']);
+    expect(wc.get).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('Wishlist', () => {
   it('without favourites shows the header and the two-line text only', async () => {

@@ -9,12 +9,14 @@ import { useWhishlist } from '@/contexts/whishlist';
 import { Heading, Page, Text } from '@/theme';
 
 import { styles } from './styles';
+import { useFavoriteWines } from './useFavoriteWines';
 
 const EMPTY_TEXT = 'Você não possui nenhum' + '\n' + ' vinho ou restaurante na sua lista de favoritos';
 
 /** The favourite wines and restaurants, newest first, as the favourites store holds them now. */
 export default function Wishlist() {
-  const { wines, restaurants } = useWhishlist();
+  const { wines: entries, restaurants } = useWhishlist();
+  const wines = useFavoriteWines(entries);
   const hasWines = wines.length > 0;
   const hasRestaurants = restaurants.length > 0;
 

@@ -4,7 +4,7 @@ import { Button } from '@/components/Button';
 import { Image } from '@/components/Image';
 import { LOAD_ERROR_TEXT } from '@/components/LoadError';
 import { Heading, Text, useTheme } from '@/theme';
-import type { WineSummary } from '@/types';
+import type { CardWine } from '@/types';
 import { formatToEuro } from '@/utils';
 
 import { styles } from '../styles';
@@ -17,7 +17,7 @@ export interface ScanResultProps {
   retrying: boolean;
   code: string;
   /** The wine found; absent when no wine has the code. */
-  wine?: WineSummary;
+  wine?: CardWine;
   onSeeWine: () => void;
   /** Looks the same code up again. */
   onRetry: () => void;

@@ -13,14 +13,14 @@ import { Video } from '@/components/Video';
 import { WineCard } from '@/components/WineCard';
 import { Viewport } from '@/config';
 import { Heading, Text } from '@/theme';
-import type { WineSummary } from '@/types';
+import type { CardWine } from '@/types';
 
 import type { PartnerKind, PartnerPageRead, PartnerSection } from '@/data/partner-page';
 
 interface SectionsProps {
   kind: PartnerKind;
   page: PartnerPageRead;
-  renderHighlights?: (highlights: WineSummary[], loading: boolean) => ReactNode;
+  renderHighlights?: (highlights: CardWine[], loading: boolean) => ReactNode;
 }
 
 /** Text alternatives of a row of photos: what they show, then each one's place in the row. */

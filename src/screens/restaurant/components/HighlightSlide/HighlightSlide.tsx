@@ -12,8 +12,8 @@ export interface HighlightSlideProps {
   slug: string;
   price?: string;
   image?: string;
-  /** The copies of `image`; without them it is drawn from its original. */
-  imageSizes?: PictureSizes;
+  /** The copies of `image` (`null` while they are read); without them it is drawn from its original. */
+  imageSizes?: PictureSizes | null;
 }
 
 /** A featured wine with its price; it opens the wine. */
