@@ -75,7 +75,11 @@ describe('buying in the online shop', () => {
     { purchasable: true, stock_status: 'instock', permalink: 'javascript:alert(1)', buys: false },
     { purchasable: true, stock_status: 'onbackorder', permalink: '/produto/tinto-serra/', buys: false },
   ])('purchasable $purchasable, stock $stock_status, page $permalink: buys $buys', ({ buys, ...record }) => {
-    expect(buyAddress(record as never, SHOP)).toBe(buys ? PAGE : undefined);
+    expect(buyAddress({ ...record, price: '12.50' } as never, SHOP)).toBe(buys ? PAGE : undefined);
+  });
+
+  it.each(['', '12,50', '1e300000000', '-5'])('a wine without a price the site gave (%p) is not bought', (price) => {
+    expect(buyAddress({ purchasable: true, stock_status: 'instock', permalink: PAGE, price }, SHOP)).toBeUndefined();
   });
 
   it("the wine's page is bought on the build's own site", () => {
@@ -121,7 +125,7 @@ describe('site text with HTML entities', () => {
 describe('the price row', () => {
   it.each([
     ['off sale, the price', { sale: false, price: '19.90', sale_price: '' }, { price: '19,90 €' }],
-    ['off sale without a price, no value', { sale: false, price: '', sale_price: '' }, { price: '0,00 €' }],
+    ['off sale without a price, no price at all', { sale: false, price: '', sale_price: '' }, {}],
     [
       'on sale, the sale price and the regular one struck',
       { sale: true, price: '19.90', regular_price: '24.90', sale_price: '19.90' },
@@ -137,12 +141,28 @@ describe('the price row', () => {
       { sale: true, price: '19.90', regular_price: '', sale_price: '' },
       { price: '19,90 €' },
     ],
-    ['a variable product on sale without a price, no value struck', { sale: true, price: '', regular_price: '', sale_price: '' }, { price: '0,00 €' }],
+    ['a variable product on sale without a price, no price at all', { sale: true, price: '', regular_price: '', sale_price: '' }, {}],
   ])('%s', (_case, product, expected) => {
     expect(priceTexts(product)).toEqual(expected);
   });
 
-  it('shows no value before the product is read', () => {
-    expect(priceTexts(undefined)).toEqual({ price: '0,00 €' });
+  it('shows no price before the product is read', () => {
+    expect(priceTexts(undefined)).toEqual({});
+  });
+
+  // The prices as the site sent them, read as the wine page reads them.
+  it.each([
+    ['a price written with a comma', { price: '12,50', on_sale: false }, {}],
+    ['a negative price', { price: '-5', on_sale: false }, {}],
+    ['a price with an exponent', { price: '1e300000000', on_sale: false }, {}],
+    ['a garbage sale price beside a regular one', { price: 'x', regular_price: '22.00', sale_price: 'x', on_sale: true }, {}],
+    [
+      'a garbage sale price with a true price',
+      { price: '17.50', regular_price: '22.00', sale_price: '1e99999', on_sale: true },
+      { price: '17,50 €', struck: '22,00 €' },
+    ],
+  ])('%s: no "0,00 €"', (_case, prices, expected) => {
+    const shown = priceTexts(buildWineDetail({ ...PRODUCT, sale_price: '', ...prices }));
+    expect(shown).toEqual(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { SITE_URL } from '@/config';
 import type { PictureSizes, StockStatus } from '@/types';
-import { decodeEntities, field, formatToEuro, readStockStatus, shopAddress } from '@/utils';
+import { decodeEntities, field, formatToEuro, readPrice, readStockStatus, shopAddress } from '@/utils';
 
 import type { PictureSizesById } from '../media';
 import { cleanDescription, findVideoAddress } from './description';
@@ -13,6 +13,7 @@ export interface WineDetail {
   /** The product's page on the shop's site. */
   url?: string;
   name: string;
+  /** The prices the site gave as money amounts ("" or absent: none, see `readPrice`). */
   price: string;
   regular_price?: string;
   sale_price: string;
@@ -42,9 +43,9 @@ export function buildWineDetail(record: CatalogueProduct, sizes: PictureSizesByI
     slug: field.text(record.slug) ?? '',
     url: field.address(record.permalink),
     name: decodeEntities(field.text(record.name) ?? ''),
-    price: field.text(record.price) ?? '',
-    regular_price: field.text(record.regular_price),
-    sale_price: field.text(record.sale_price) ?? '',
+    price: readPrice(record.price) ?? '',
+    regular_price: readPrice(record.regular_price),
+    sale_price: readPrice(record.sale_price) ?? '',
     sale: record.on_sale === true,
     description: cleanDescription(description),
     video: field.address(findVideoAddress(description)),
@@ -61,20 +62,24 @@ const ON_SALE_STOCK: readonly StockStatus[] = ['instock', 'onbackorder'];
 
 /**
  * The product's page in the online shop, where it is bought: only while the shop sells it (`purchasable`)
- * and has it or takes orders for it, and only an address of the shop's own site `site`.
+ * at a price it gave and has it or takes orders for it, and only an address of the shop's own site `site`.
  */
 export function buyAddress(
-  record: Pick<CatalogueProduct, 'purchasable' | 'stock_status' | 'permalink'>,
+  record: Pick<CatalogueProduct, 'purchasable' | 'stock_status' | 'permalink' | 'price'>,
   site: string = SITE_URL,
 ): string | undefined {
   const stock = readStockStatus(record.stock_status);
-  if (record.purchasable !== true || stock === undefined || !ON_SALE_STOCK.includes(stock)) return undefined;
+  if (record.purchasable !== true || readPrice(record.price) === undefined) return undefined;
+  if (stock === undefined || !ON_SALE_STOCK.includes(stock)) return undefined;
   return shopAddress(record.permalink, site) ?? undefined;
 }
 
-/** The texts of the price row: the price shown and, on sale, the price before the sale, struck through. */
+/**
+ * The texts of the price row: the price shown (none when the site gave none) and, on sale, the price
+ * before the sale, struck through.
+ */
 export interface PriceTexts {
-  price: string;
+  price?: string;
   struck?: string;
 }
 
@@ -84,10 +89,9 @@ export interface PriceTexts {
  * `price`: on sale it shows that price alone, not "0,00 €" beside it struck through.
  */
 export function priceTexts(product?: Pick<WineDetail, 'price' | 'regular_price' | 'sale_price' | 'sale'>): PriceTexts {
-  if (!product?.sale) return { price: formatToEuro(product?.price) };
-  const price = formatToEuro(product.sale_price || product.price);
-  const before = product.regular_price || product.price;
-  const struck = before ? formatToEuro(before) : undefined;
+  const price = (product?.sale && formatToEuro(product.sale_price)) || formatToEuro(product?.price);
+  if (price === undefined) return {};
+  const struck = product?.sale ? (formatToEuro(product.regular_price) ?? formatToEuro(product.price)) : undefined;
   return struck && struck !== price ? { price, struck } : { price };
 }
 

@@ -1,5 +1,5 @@
 import type { PictureSizes, WineSummary } from '@/types';
-import { decodeEntities, field, readStockStatus, toWineEntry } from '@/utils';
+import { decodeEntities, field, readPrice, readStockStatus, toWineEntry } from '@/utils';
 
 import { pictureIds, type PictureSizesById } from '../media';
 import type { CatalogueProduct } from './site';
@@ -51,7 +51,7 @@ export function toWineSummary(
     slug: field.text(product.slug) ?? '',
     name: decodeEntities(field.text(product.name) ?? ''),
     tags: productTags(product.tags),
-    price: field.text(product.price),
+    price: readPrice(product.price),
     sale: product.on_sale === true,
     image: productPictures(product.images)[0],
     stock: readStockStatus(product.stock_status),
