@@ -4,7 +4,7 @@ export { formatToEuro, readPrice } from './currency';
 export { extractValuesFromObject, field, type FieldGroup, pictureList } from './fields';
 export { logFailure } from './log';
 export { getCurrentWeekDay, isCurrentTimeInRange, WEEK_DAYS, type OpeningRange, type WeekDay } from './openingHours';
-export { sameSlug } from './slug';
+export { isSiteId, sameSlug } from './slug';
 export { readStockStatus } from './stock';
 export { decodeEntities } from './text';
 export { toWineEntry } from './wineEntry';
