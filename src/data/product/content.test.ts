@@ -1,7 +1,7 @@
 import { buildPairing, buildProducer, buildRegion, buildRestaurants } from '../product-post/content';
 import { SITE_URL } from '@/config';
 
-import { buildWineAttributes, buildWineDetail, buyAddress, priceTexts } from './content';
+import { buildWineAttributes, buildWineDetail, buyAddress, priceTexts, productPage } from './content';
 import type { CatalogueProduct } from './site';
 
 const PRODUCT: CatalogueProduct = {
@@ -25,7 +25,6 @@ describe('the wine read from the catalogue', () => {
     expect(buildWineDetail(PRODUCT)).toEqual({
       id: 101,
       slug: 'tinto-serra',
-      url: 'https://adegora.test/produto/tinto-serra/',
       name: 'Tinto da Serra',
       price: '12.5',
       sale_price: '',
@@ -37,8 +36,9 @@ describe('the wine read from the catalogue', () => {
       imageSizes: [[], []],
       tags: ['Tinto', 'Douro'],
       stock: 'instock',
-      // Another site's address: nothing to buy there.
-      buyUrl: undefined,
+      // Another site's permalink: the shop's own page of the slug is shared and bought instead.
+      url: `${SITE_URL}/produto/tinto-serra/`,
+      buyUrl: `${SITE_URL}/produto/tinto-serra/`,
     });
     expect(buildWineAttributes(PRODUCT)).toEqual([{ name: 'Uva', value: 'Touriga Nacional, Tinta Roriz' }]);
   });
@@ -78,14 +78,28 @@ describe('buying in the online shop', () => {
     expect(buyAddress({ ...record, price: '12.50' } as never, SHOP)).toBe(buys ? PAGE : undefined);
   });
 
+  // The page shared and bought: the permalink only where it is an https address of the shop's own host.
+  it.each([
+    ['the shop\'s permalink', PAGE, 'tinto-serra', PAGE],
+    ['plain http on an https shop', 'http://loja.adegora.example/produto/tinto-serra/', 'tinto-serra', `${SHOP}/produto/tinto-serra/`],
+    ['another host', 'https://outra-loja.example/produto/tinto-serra/', 'tinto-serra', `${SHOP}/produto/tinto-serra/`],
+    ['an authority of two ports', 'https://loja.adegora.example:443:80/produto/tinto-serra/', 'tinto-serra', `${SHOP}/produto/tinto-serra/`],
+    ['a percent-encoded slug', '', 'vinho-%c3%a9vora', `${SHOP}/produto/vinho-%c3%a9vora/`],
+    ['another host and a slug with a path', 'https://outra-loja.example/', '../../wp-admin', undefined],
+    ['neither', '', '', undefined],
+  ])('%s', (_case, permalink, slug, page) => {
+    expect(productPage({ permalink, slug }, SHOP)).toBe(page);
+    expect(buyAddress({ purchasable: true, stock_status: 'instock', permalink, slug, price: '9.90' }, SHOP)).toBe(page);
+  });
+
   it.each(['', '12,50', '1e300000000', '-5'])('a wine without a price the site gave (%p) is not bought', (price) => {
-    expect(buyAddress({ purchasable: true, stock_status: 'instock', permalink: PAGE, price }, SHOP)).toBeUndefined();
+    expect(buyAddress({ purchasable: true, stock_status: 'instock', permalink: PAGE, slug: 'tinto-serra', price }, SHOP)).toBeUndefined();
   });
 
   it("the wine's page is bought on the build's own site", () => {
     const permalink = `${SITE_URL}/produto/tinto-serra/`;
     expect(buildWineDetail({ ...PRODUCT, permalink })).toMatchObject({ url: permalink, buyUrl: permalink, stock: 'instock' });
-    expect(buildWineDetail({ ...PRODUCT, permalink, stock_status: 'outofstock' })).toMatchObject({ buyUrl: undefined, stock: 'outofstock' });
+    expect(buildWineDetail({ ...PRODUCT, permalink, stock_status: 'outofstock' })).toMatchObject({ url: permalink, buyUrl: undefined, stock: 'outofstock' });
   });
 });
 

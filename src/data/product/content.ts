@@ -1,4 +1,4 @@
-import { SITE_URL } from '@/config';
+import { PRODUCT_BASE, SITE_URL } from '@/config';
 import type { PictureSizes, StockStatus } from '@/types';
 import { decodeEntities, field, formatToEuro, readPrice, readStockStatus, shopAddress } from '@/utils';
 
@@ -41,7 +41,7 @@ export function buildWineDetail(record: CatalogueProduct, sizes: PictureSizesByI
   return {
     id: record.id,
     slug: field.text(record.slug) ?? '',
-    url: field.address(record.permalink),
+    url: productPage(record),
     name: decodeEntities(field.text(record.name) ?? ''),
     price: readPrice(record.price) ?? '',
     regular_price: readPrice(record.regular_price),
@@ -60,18 +60,33 @@ export function buildWineDetail(record: CatalogueProduct, sizes: PictureSizesByI
 /** The stock states in which the shop takes an order. */
 const ON_SALE_STOCK: readonly StockStatus[] = ['instock', 'onbackorder'];
 
+/** A slug as WordPress writes it: letters, digits, "-", "_" and percent-encoded letters. */
+const SLUG = /^[a-z0-9_%-]+$/i;
+
+/**
+ * The product's page on the shop's site `site`, as shared and bought: its permalink when that is an
+ * address of the shop (see `shopAddress`), else the shop's address of its slug under `PRODUCT_BASE`;
+ * none without either.
+ */
+export function productPage(record: Pick<CatalogueProduct, 'permalink' | 'slug'>, site: string = SITE_URL): string | undefined {
+  const permalink = shopAddress(record.permalink, site);
+  if (permalink !== null) return permalink;
+  const slug = field.text(record.slug);
+  return slug && SLUG.test(slug) ? `${site.replace(/\/+$/, '')}/${PRODUCT_BASE}/${slug}/` : undefined;
+}
+
 /**
  * The product's page in the online shop, where it is bought: only while the shop sells it (`purchasable`)
- * at a price it gave and has it or takes orders for it, and only an address of the shop's own site `site`.
+ * at a price it gave and has it or takes orders for it, and only on the shop's own site `site`.
  */
 export function buyAddress(
-  record: Pick<CatalogueProduct, 'purchasable' | 'stock_status' | 'permalink' | 'price'>,
+  record: Pick<CatalogueProduct, 'purchasable' | 'stock_status' | 'permalink' | 'slug' | 'price'>,
   site: string = SITE_URL,
 ): string | undefined {
   const stock = readStockStatus(record.stock_status);
   if (record.purchasable !== true || readPrice(record.price) === undefined) return undefined;
   if (stock === undefined || !ON_SALE_STOCK.includes(stock)) return undefined;
-  return shopAddress(record.permalink, site) ?? undefined;
+  return productPage(record, site);
 }
 
 /**
