@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logFailure } from '@/utils/log';
+
 export const STORAGE_PREFIX = '@ADG';
 
 export const STORAGE_KEYS = {
@@ -18,12 +20,29 @@ async function readText(key: StorageKey): Promise<string | null> {
   return value ? value : null;
 }
 
-function writeText(key: StorageKey, value: string): Promise<void> {
-  return AsyncStorage.setItem(key, value);
+/**
+ * Writes what the user chose. A storage that refuses it (full) first gives up the kept site reads,
+ * which are only a copy, and is written again; the second refusal is the write's failure.
+ */
+async function writeText(key: StorageKey, value: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, value);
+  } catch {
+    await AsyncStorage.removeItem(STORAGE_KEYS.QUERY_CACHE);
+    await AsyncStorage.setItem(key, value);
+  }
 }
 
 export function writeJson(key: StorageKey, value: unknown): Promise<void> {
   return writeText(key, JSON.stringify(value));
+}
+
+/**
+ * Starts the write at once, without waiting its turn, as the page goes away (the browser's storage
+ * takes it before the call returns); a failure is only logged.
+ */
+export function writeJsonNow(key: StorageKey, value: unknown): void {
+  writeJson(key, value).catch(logFailure);
 }
 
 function parseJson(text: string): unknown {
@@ -45,14 +64,28 @@ export async function readList(key: StorageKey): Promise<Record<string, unknown>
   return value.filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null);
 }
 
-/** True only when the legal-age answer stored is "true"; no answer or any other value gives false. */
+/** An answer to the legal-age question that the storage could not keep: it holds for this run of the app. */
+let unstoredAnswer: boolean | undefined;
+
+/**
+ * True only when the legal-age answer is "true": the one given in this run that could not be stored,
+ * else the one stored; no answer or any other value gives false.
+ */
 export async function readIAmOfLegalAge(): Promise<boolean> {
+  if (unstoredAnswer !== undefined) return unstoredAnswer;
   const text = await readText(STORAGE_KEYS.I_AM_OF_LEGAL_AGE);
   return text !== null && parseJson(text) === true;
 }
 
-export function writeIAmOfLegalAge(answer: boolean): Promise<void> {
-  return writeText(STORAGE_KEYS.I_AM_OF_LEGAL_AGE, answer ? 'true' : 'false');
+/** Stores the answer; one that cannot be stored (a full storage) is still the answer until the app ends. */
+export async function writeIAmOfLegalAge(answer: boolean): Promise<void> {
+  try {
+    await writeText(STORAGE_KEYS.I_AM_OF_LEGAL_AGE, answer ? 'true' : 'false');
+    unstoredAnswer = undefined;
+  } catch (error) {
+    unstoredAnswer = answer;
+    throw error;
+  }
 }
 
-export { holdStoredKey, watchStoredKey } from './tabs';
+export { holdStoredKey, watchPageHide, watchStoredKey } from './tabs';

@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 // A phone app is the only holder of its storage: nothing to follow and nothing to wait for.
 
 /** Calls `listener` when another holder of the storage changes `key`: never on a phone. */
@@ -8,4 +10,12 @@ export function watchStoredKey(_key: string, _listener: () => void): () => void 
 /** Runs `task`, a read and write of `key`, apart from other holders of the storage. */
 export function holdStoredKey<T>(_key: string, task: () => Promise<T>): Promise<T> {
   return task();
+}
+
+/** Calls `listener` when the app leaves the front (the system may end it there). */
+export function watchPageHide(listener: () => void): () => void {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') listener();
+  });
+  return () => subscription.remove();
 }

@@ -9,4 +9,4 @@ export { readStockStatus } from './stock';
 export { decodeEntities } from './text';
 export { toWineEntry } from './wineEntry';
 export { type Check, isFlag, isNumber, isObject, isText, listOf, nullable, optional, recordOf, shapeOf } from './shape';
-export { isContactRow, isLatLng, isPartnerReference, isPictureSizes, isWineSummary } from './records';
+export { isContactRow, isLatLng, isPartnerReference, isPictureSizes, isStockStatus, isWineSummary } from './records';

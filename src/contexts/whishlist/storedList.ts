@@ -1,11 +1,21 @@
-import { holdStoredKey, readList, type StorageKey, watchStoredKey, writeJson } from '@/storage';
+import { holdStoredKey, readList, type StorageKey, watchPageHide, watchStoredKey, writeJson, writeJsonNow } from '@/storage';
 import { logFailure } from '@/utils/log';
 
 interface Entry {
   id: number;
 }
 
-type Change<T> = (list: T[]) => T[];
+/** A stored entry as it is, whether this build can draw it or not. */
+type Stored = Record<string, unknown>;
+
+type Change = (list: Stored[]) => Stored[];
+
+/** A change not yet written, with the caller waiting for its write. */
+interface PendingChange {
+  change: Change;
+  written: () => void;
+  failed: (error: unknown) => void;
+}
 
 /** A list kept in memory for the screens and written whole, as JSON, under its storage key. */
 export interface StoredList<T extends Entry> {
@@ -15,39 +25,40 @@ export interface StoredList<T extends Entry> {
   load(): Promise<void>;
   /** Stops following the stored list. */
   close(): void;
-  /** Puts the entry in front. Resolves once the new list is written. */
+  /** Puts the entry in front. Resolves once the new list is written; rejects when it could not be, the change undone. */
   add(entry: T): Promise<void>;
-  /** Takes out every entry with the same `id` (same type and value). Resolves once written. */
+  /** Takes out every entry with the same `id` (same type and value). Resolves once written, as `add`. */
   remove(entry: Pick<T, 'id'>): Promise<void>;
 }
+
+const applyAll = (changes: readonly PendingChange[], list: Stored[]) => changes.reduce((next, { change }) => change(next), list);
 
 /**
  * Memory shows a change at once. Reads and writes run one after the other in a queue, and each write
  * applies the changes not yet written to the list stored at that moment, so a change made elsewhere
- * (another tab) is kept. A change whose write failed stays pending and goes with the next write.
- * Stored entries that do not `fit` the entry shape are left out.
+ * (another tab) is kept. A change whose write failed is undone and its caller told. Stored entries are
+ * shown as `read` gives them (an older shape brought to the current one); those it cannot read are not
+ * shown, yet kept in storage as they are on every write. When the page or the app goes to the
+ * background, the changes not yet written are written at once.
  */
-export function createStoredList<T extends Entry>(
-  key: StorageKey,
-  fits: (value: Record<string, unknown>) => value is T & Record<string, unknown>,
-): StoredList<T> {
+export function createStoredList<T extends Entry>(key: StorageKey, read: (value: Stored) => T | undefined): StoredList<T> {
   /** The list as last read or written. */
-  let stored: T[] = [];
-  let pending: Change<T>[] = [];
+  let stored: Stored[] = [];
+  let pending: PendingChange[] = [];
   let entries: T[] = [];
   let queue: Promise<void> = Promise.resolve();
   let unwatch: (() => void) | null = null;
   const listeners = new Set<() => void>();
 
   const publish = () => {
-    entries = pending.reduce((list, change) => change(list), stored);
+    entries = applyAll(pending, stored).flatMap((value) => read(value) ?? []);
     listeners.forEach((listener) => listener());
   };
 
   /** The stored list now; when it cannot be read, the one last known. */
-  const readStored = async (): Promise<T[]> => {
+  const readStored = async (): Promise<Stored[]> => {
     try {
-      return (await readList(key)).filter(fits);
+      return await readList(key);
     } catch (error) {
       logFailure(error);
       return stored;
@@ -70,22 +81,32 @@ export function createStoredList<T extends Entry>(
     if (changes.length === 0) return;
     try {
       await holdStoredKey(key, async () => {
-        const next = changes.reduce((list, change) => change(list), await readStored());
+        const next = applyAll(changes, await readStored());
         await writeJson(key, next);
         stored = next;
       });
       pending = pending.slice(changes.length);
+      publish();
+      changes.forEach(({ written }) => written());
     } catch (error) {
       logFailure(error);
+      pending = pending.slice(changes.length);
+      publish();
+      changes.forEach(({ failed }) => failed(error));
     }
-    publish();
   };
 
-  const applyChange = (change: Change<T>): Promise<void> => {
-    pending = [...pending, change];
-    publish();
-    return enqueue(flush);
+  /** What memory shows, written now: the page may be gone before the queue's next write. */
+  const writeNow = () => {
+    if (pending.length > 0) writeJsonNow(key, applyAll(pending, stored));
   };
+
+  const applyChange = (change: Change): Promise<void> =>
+    new Promise<void>((written, failed) => {
+      pending = [...pending, { change, written, failed }];
+      publish();
+      void enqueue(flush);
+    });
 
   return {
     getEntries: () => entries,
@@ -94,14 +115,22 @@ export function createStoredList<T extends Entry>(
       return () => listeners.delete(listener);
     },
     load() {
-      unwatch ??= watchStoredKey(key, () => void refresh());
+      unwatch ??= (() => {
+        const stopWatching = watchStoredKey(key, () => void refresh());
+        const stopHide = watchPageHide(writeNow);
+        return () => {
+          stopWatching();
+          stopHide();
+        };
+      })();
       return refresh();
     },
     close() {
       unwatch?.();
       unwatch = null;
     },
-    add: (entry) => applyChange((list) => [entry, ...list]),
-    remove: ({ id }) => applyChange((list) => list.filter((item) => item.id !== id)),
+    add: (entry) => applyChange((list) => [entry as unknown as Stored, ...list]),
+    // An entry that cannot be read has no id to match: it stays.
+    remove: ({ id }) => applyChange((list) => list.filter((value) => read(value)?.id !== id)),
   };
 }
