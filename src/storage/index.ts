@@ -54,14 +54,13 @@ function parseJson(text: string): unknown {
 }
 
 /**
- * The stored JSON list of objects under `key`. No value, a text that is not JSON or a JSON value
- * that is not a list all give an empty list; items that are not objects are left out.
+ * The stored JSON list under `key`, its items as they are (the reader tells which it can use). No
+ * value, a text that is not JSON or a JSON value that is not a list all give an empty list.
  */
-export async function readList(key: StorageKey): Promise<Record<string, unknown>[]> {
+export async function readList(key: StorageKey): Promise<unknown[]> {
   const text = await readText(key);
   const value = text === null ? undefined : parseJson(text);
-  if (!Array.isArray(value)) return [];
-  return value.filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null);
+  return Array.isArray(value) ? value : [];
 }
 
 /** An answer to the legal-age question that the storage could not keep: it holds for this run of the app. */

@@ -222,6 +222,8 @@ describe('WhishlistProvider', () => {
 
   it.each([
     ['an empty object', {}],
+    ['null', null],
+    ['a text', 'vinho'],
     ['tags as a text', { ...wine(9), tags: 'Tinto' }],
     ['a tag that is an object', { ...wine(9), tags: [{ name: 'Tinto' }] }],
     ['a name that is an object', { ...wine(9), name: { rendered: 'Vinho' } }],

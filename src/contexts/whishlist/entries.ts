@@ -1,7 +1,5 @@
 import type { PartnerReference, WineSummary } from '@/types';
-import { type Check, isStockStatus, isText, listOf, optional, readPrice, shapeOf, toWineEntry } from '@/utils';
-
-type Stored = Record<string, unknown>;
+import { type Check, isObject, isStockStatus, isText, listOf, optional, readPrice, shapeOf, toWineEntry } from '@/utils';
 
 const isId = (value: unknown): value is number => Number.isInteger(value);
 
@@ -10,7 +8,8 @@ const isId = (value: unknown): value is number => Number.isInteger(value);
  * needs: its number, slug and name. Entries of older builds are read in the current shape: without
  * tags, sale flag or stock, with the price as a number; a price or picture that is no longer one is left out.
  */
-export function readWineEntry(value: Stored): WineSummary | undefined {
+export function readWineEntry(value: unknown): WineSummary | undefined {
+  if (!isObject(value)) return undefined;
   const { id, slug, name, tags = [], price, sale = false, image, stock } = value;
   if (!isId(id) || !isText(slug) || !isText(name)) return undefined;
   const tagList = tags === null ? [] : tags;
@@ -38,5 +37,5 @@ const isStoredRestaurant = shapeOf<Partial<Omit<PartnerReference, 'imageSizes'>>
   image: optional(isText),
 });
 
-export const readRestaurantEntry = (value: Stored): PartnerReference | undefined =>
+export const readRestaurantEntry = (value: unknown): PartnerReference | undefined =>
   isStoredRestaurant(value) ? (value as PartnerReference) : undefined;

@@ -5,8 +5,8 @@ interface Entry {
   id: number;
 }
 
-/** A stored entry as it is, whether this build can draw it or not. */
-type Stored = Record<string, unknown>;
+/** A stored entry as it is, whether this build can draw it or not (it may not even be an object). */
+type Stored = unknown;
 
 type Change = (list: Stored[]) => Stored[];
 
@@ -129,7 +129,7 @@ export function createStoredList<T extends Entry>(key: StorageKey, read: (value:
       unwatch?.();
       unwatch = null;
     },
-    add: (entry) => applyChange((list) => [entry as unknown as Stored, ...list]),
+    add: (entry) => applyChange((list) => [entry, ...list]),
     // An entry that cannot be read has no id to match: it stays.
     remove: ({ id }) => applyChange((list) => list.filter((value) => read(value)?.id !== id)),
   };
