@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logFailure } from '@/utils/log';
-
 export const STORAGE_PREFIX = '@ADG';
 
 export const STORAGE_KEYS = {
@@ -35,14 +33,6 @@ async function writeText(key: StorageKey, value: string): Promise<void> {
 
 export function writeJson(key: StorageKey, value: unknown): Promise<void> {
   return writeText(key, JSON.stringify(value));
-}
-
-/**
- * Starts the write at once, without waiting its turn, as the page goes away (the browser's storage
- * takes it before the call returns); a failure is only logged.
- */
-export function writeJsonNow(key: StorageKey, value: unknown): void {
-  writeJson(key, value).catch(logFailure);
 }
 
 function parseJson(text: string): unknown {

@@ -1,5 +1,3 @@
-import { AppState } from 'react-native';
-
 // A phone app is the only holder of its storage: nothing to follow and nothing to wait for.
 
 /** Calls `listener` when another holder of the storage changes `key`: never on a phone. */
@@ -12,10 +10,10 @@ export function holdStoredKey<T>(_key: string, task: () => Promise<T>): Promise<
   return task();
 }
 
-/** Calls `listener` when the app leaves the front (the system may end it there). */
-export function watchPageHide(listener: () => void): () => void {
-  const subscription = AppState.addEventListener('change', (state) => {
-    if (state !== 'active') listener();
-  });
-  return () => subscription.remove();
+/**
+ * Calls `listener` when the page goes: never on a phone, where the writes under way go on once the app
+ * has left the front.
+ */
+export function watchPageHide(_listener: () => void): () => void {
+  return () => undefined;
 }

@@ -430,10 +430,11 @@ describe('WhishlistProvider', () => {
   it('writes the changes not yet written at once when the page goes', async () => {
     const { result } = await renderWhishlist();
     const pageHides = jest.mocked(watchPageHide).mock.calls.filter(([listener]) => typeof listener === 'function');
+    // The queue's first write waits for its read of the stored list, as it waits for the tabs' lock.
     const slow = deferred();
-    writeItem.mockImplementationOnce(async (key, value) => {
+    readItem.mockImplementationOnce(async (key) => {
       await slow.promise;
-      return realWrite(key, value);
+      return realRead(key);
     });
 
     // A burst of taps: the first write is under way, the others wait their turn.
@@ -449,8 +450,12 @@ describe('WhishlistProvider', () => {
 
     expect(writeItem).toHaveBeenLastCalledWith(WINES, JSON.stringify([wine(3), wine(2), wine(1)]));
     expect(JSON.parse((await realRead(WINES))!)).toEqual([wine(3), wine(2), wine(1)]);
+
+    // The page stayed (it was only hidden): the queue goes on without applying a change twice.
     slow.resolve();
     await settle();
+    expect(await stored(WINES)).toEqual([wine(3), wine(2), wine(1)]);
+    expect(result.current.wines).toEqual([wine(3), wine(2), wine(1)]);
   });
 
   describe('changes made before the stored lists were read', () => {

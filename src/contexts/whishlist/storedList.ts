@@ -1,4 +1,4 @@
-import { holdStoredKey, readList, type StorageKey, watchPageHide, watchStoredKey, writeJson, writeJsonNow } from '@/storage';
+import { holdStoredKey, readList, type StorageKey, watchPageHide, watchStoredKey, writeJson } from '@/storage';
 import { logFailure } from '@/utils/log';
 
 interface Entry {
@@ -15,6 +15,8 @@ interface PendingChange {
   change: Change;
   written: () => void;
   failed: (error: unknown) => void;
+  /** Its write was started as the page went: the queue does not apply it again. */
+  taken?: boolean;
 }
 
 /** A list kept in memory for the screens and written whole, as JSON, under its storage key. */
@@ -76,29 +78,53 @@ export function createStoredList<T extends Entry>(key: StorageKey, read: (value:
       publish();
     });
 
+  /** Ends `changes`: out of the pending ones, then their callers told whether they were written. */
+  const settle = (changes: readonly PendingChange[], error?: unknown) => {
+    pending = pending.filter((item) => !changes.includes(item));
+    publish();
+    changes.forEach((item) => (error === undefined ? item.written() : item.failed(error)));
+  };
+
   const flush = async () => {
     const changes = pending;
     if (changes.length === 0) return;
+    let live = changes;
     try {
       await holdStoredKey(key, async () => {
-        const next = applyAll(changes, await readStored());
+        const list = await readStored();
+        // Changes written meanwhile, as the page went, are in `list` already.
+        live = changes.filter((item) => !item.taken);
+        if (live.length === 0) return;
+        const next = applyAll(live, list);
         await writeJson(key, next);
         stored = next;
       });
-      pending = pending.slice(changes.length);
-      publish();
-      changes.forEach(({ written }) => written());
+      settle(live);
     } catch (error) {
       logFailure(error);
-      pending = pending.slice(changes.length);
-      publish();
-      changes.forEach(({ failed }) => failed(error));
+      settle(live, error);
     }
   };
 
-  /** What memory shows, written now: the page may be gone before the queue's next write. */
+  /**
+   * The changes not yet written, written at once without waiting their turn: the page may be gone before
+   * the queue's next write (the browser's storage takes the write before the call returns).
+   */
   const writeNow = () => {
-    if (pending.length > 0) writeJsonNow(key, applyAll(pending, stored));
+    const changes = pending.filter((item) => !item.taken);
+    if (changes.length === 0) return;
+    changes.forEach((item) => (item.taken = true));
+    const next = applyAll(changes, stored);
+    writeJson(key, next).then(
+      () => {
+        stored = next;
+        settle(changes);
+      },
+      (error: unknown) => {
+        logFailure(error);
+        settle(changes, error);
+      },
+    );
   };
 
   const applyChange = (change: Change): Promise<void> =>
