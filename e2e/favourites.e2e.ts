@@ -116,18 +116,25 @@ const MALFORMED_WINES = [
 ];
 const MALFORMED_RESTAURANTS = [{}, { ...GOOD_RESTAURANT, id: 302, name: ['Tasca'] }, { ...GOOD_RESTAURANT, id: 303, image: { uri: 'x' } }, { id: null, slug: 'x' }];
 
+/** The entries of older shapes among them, drawn as a card: without tags, tags null, the picture or price in another form. */
+const OLDER_SHAPES = [9001, 9002, 9005, 9006];
+
 describe('a malformed stored list', () => {
-  test('the wishlist shows the entries that fit and keeps them when a favourite is added', async () => {
+  test('the wishlist shows the entries that fit or are of an older shape, and keeps every one when a favourite is added', async () => {
+    const storedWines = [MALFORMED_WINES[0], GOOD_WINE, ...MALFORMED_WINES.slice(1)];
     const page = await openApp('/wishlist', {
       storage: {
         ...OF_LEGAL_AGE,
-        [WINES_KEY]: JSON.stringify([MALFORMED_WINES[0], GOOD_WINE, ...MALFORMED_WINES.slice(1)]),
+        [WINES_KEY]: JSON.stringify(storedWines),
         [RESTAURANTS_KEY]: JSON.stringify([...MALFORMED_RESTAURANTS, GOOD_RESTAURANT]),
       },
     });
     const wines = page.getByTestId('wishlist-wines');
-    await wines.getByText(GOOD_WINE.name).waitFor();
-    assert.equal(await wines.getByTestId(/^wine-card-/).count(), 1);
+    await wines.getByText(GOOD_WINE.name).first().waitFor();
+    assert.deepEqual(
+      await wines.getByTestId(/^wine-card-/).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
+      [GOOD_WINE.id, ...OLDER_SHAPES].map((id) => `wine-card-${id}`),
+    );
     assert.equal(await page.getByTestId('wishlist-restaurants').getByTestId(/^restaurant-card-/).count(), 1);
     assert.equal(await page.getByText(/0,00 €|\[object Object\]/).count(), 0);
     await screenshot(page, 'favourites-malformed');
@@ -140,9 +147,102 @@ describe('a malformed stored list', () => {
     await wines.getByTestId('wine-card-1104').waitFor();
     assert.deepEqual(
       await wines.getByTestId(/^wine-card-/).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
-      ['wine-card-1104', 'wine-card-1101'],
+      [1104, GOOD_WINE.id, ...OLDER_SHAPES].map((id) => `wine-card-${id}`),
     );
-    assert.deepEqual(await storedWineIds(page), [1104, 1101]);
+    // Nothing stored is lost: what this build cannot draw is carried over untouched.
+    const kept = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]') as unknown[], WINES_KEY);
+    assert.deepEqual(kept.slice(1), storedWines);
     assert.deepEqual(errorsOf(page), []);
+  });
+});
+
+/**
+ * Fills the tab's storage until only `room` characters are left (the browser's quota is in characters);
+ * with `withoutCache`, once the kept site reads are gone, so that giving them up frees nothing.
+ */
+async function fillStorage(page: Page, room: number, withoutCache = false): Promise<void> {
+  await page.evaluate(({ left, dropCache }) => {
+    if (dropCache) localStorage.removeItem('@ADG:queryCache');
+    const probe = (size: number) => {
+      try {
+        localStorage.setItem('filler', 'x'.repeat(size));
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    let low = 0;
+    let high = 16 * 1024 * 1024;
+    while (low < high) {
+      const middle = Math.ceil((low + high) / 2);
+      if (probe(middle)) low = middle;
+      else high = middle - 1;
+    }
+    probe(Math.max(0, low - left));
+  }, { left: room, dropCache: withoutCache });
+}
+
+describe('a full storage', () => {
+  test('a favourite that cannot be stored is said so, its heart as it was, and a reload agrees', async () => {
+    const page = await openApp('/wines', { storage: OF_LEGAL_AGE });
+    const card = page.getByTestId(/^wine-card-/).first();
+    await card.waitFor();
+    const id = Number((await card.getAttribute('data-testid'))!.slice('wine-card-'.length));
+    await fillStorage(page, 50, true);
+
+    await heartOf(page, id, 'Adicionar aos favoritos').click();
+    await page.getByText('Não foi possível guardar nos favoritos.').waitFor();
+    await heartOf(page, id, 'Adicionar aos favoritos').waitFor();
+    assert.equal(await page.getByText(/Vinho adicionado aos favoritos/).count(), 0);
+    await screenshot(page, 'favourites-storage-full');
+
+    await page.reload();
+    await heartOf(page, id, 'Adicionar aos favoritos').waitFor();
+    assert.deepEqual(await storedWineIds(page), []);
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('the kept site reads give way to a favourite', async () => {
+    const page = await openApp('/wines', { storage: OF_LEGAL_AGE });
+    await page.getByTestId(/^wine-card-/).first().waitFor();
+    await page.waitForFunction(() => (localStorage.getItem('@ADG:queryCache') ?? '').length > 1000);
+    const cache = await page.evaluate(() => localStorage.getItem('@ADG:queryCache')!.length);
+    await fillStorage(page, 50);
+    const id = Number((await page.getByTestId(/^wine-card-/).first().getAttribute('data-testid'))!.slice('wine-card-'.length));
+
+    await heartOf(page, id, 'Adicionar aos favoritos').click();
+    await page.getByText('Vinho adicionado aos favoritos, toque aqui para ver.').waitFor();
+    await page.reload();
+    await heartOf(page, id, 'Remover dos favoritos').waitFor();
+    assert.ok(cache > 50, 'the kept reads held the room the favourite took');
+    assert.deepEqual(await storedWineIds(page), [id]);
+  });
+
+  test('"Sim, eu tenho" on a first start with a full storage closes the question for this run', async () => {
+    const page = await openApp('/home');
+    await page.getByText('Sim, eu tenho').waitFor();
+    await fillStorage(page, 0, true);
+    await page.getByRole('button', { name: 'Sim, eu tenho' }).click();
+    await page.getByText('Sim, eu tenho').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Parceiros' }).click();
+    await page.getByRole('tab', { name: 'ADG' }).click();
+    await page.getByTestId('home').first().waitFor();
+    assert.equal(await page.getByText('Sim, eu tenho').count(), 0);
+    assert.deepEqual(errorsOf(page), []);
+  });
+});
+
+describe('a burst of taps, then a reload', () => {
+  test('every tap of the burst is kept', async () => {
+    const page = await openApp('/wines', { storage: OF_LEGAL_AGE });
+    const cards = page.getByTestId(/^wine-card-/);
+    await cards.nth(2).waitFor();
+    const ids = (await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))))
+      .slice(0, 3)
+      .map((testId) => Number(testId!.slice('wine-card-'.length)));
+    for (const id of ids) await heartOf(page, id, 'Adicionar aos favoritos').click({ noWaitAfter: true });
+    await page.reload();
+    await cards.first().waitFor();
+    assert.deepEqual(await storedWineIds(page), [...ids].reverse());
   });
 });

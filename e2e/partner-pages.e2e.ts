@@ -2,15 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { errorsOf, OF_LEGAL_AGE, openApp, requestsOf, screenshot, seriousAxeViolations } from './harness.ts';
+import { errorsOf, OF_LEGAL_AGE, openApp, requestsOf, screenshot, seriousAxeViolations, SITE_URL } from './harness.ts';
 import { editPageAnswer, sectionsInOrder } from './support/partners.ts';
 
 const RESTAURANT_SECTIONS = ['video', 'slider', 'partner-wines', 'partner-about', 'partner-gallery', 'scan-button', 'contact-list'];
 const WINERY_SECTIONS = ['video', 'partner-carousel', 'partner-wines', 'scan-button', 'partner-about', 'partner-gallery', 'contact-list'];
 
-/** The restaurant route as the partners map opens it. */
+/** The restaurant route as the partners map opens it, with a picture of the shop's uploads. */
 const restaurantPath = (id: number, slug: string) =>
-  `/restaurant?restaurantId=${id}&restaurantSlug=${slug}&restaurantImage=${encodeURIComponent(`/wp-content/uploads/2024/02/${slug.replace('app-', '')}.jpg`)}`;
+  `/restaurant?restaurantId=${id}&restaurantSlug=${slug}&restaurantImage=${encodeURIComponent(`${SITE_URL}/wp-content/uploads/2024/02/${slug.replace('app-', '')}.jpg`)}`;
 
 const productRequests = (page: Page) =>
   requestsOf(page).filter((url) => url.pathname.endsWith('/wc/v3/products'));

@@ -191,7 +191,8 @@ describe('favourites kept from pages that a real site may send', () => {
 describe('the barcode reader with what a real site may answer', () => {
   const EAN = '5601000011017';
   for (const [hostility, name, price] of [
-    ['bare', 'Vale Encantado Reserva Tinto 2019', 'Preço: 0,00 €'],
+    // A product without a price has no price line, never "0,00 €".
+    ['bare', 'Vale Encantado Reserva Tinto 2019', undefined],
     ['broken', SHOWN_LONG_NAME, 'Preço: 19,90 €'],
   ] as const) {
     test(`shows the wine found with ${hostility} answers`, async () => {
@@ -202,7 +203,8 @@ describe('the barcode reader with what a real site may answer', () => {
         beforeLoad: (fresh) => serveHostile(fresh, hostility),
       });
       await page.getByText(name, { exact: true }).waitFor();
-      await page.getByText(price, { exact: true }).waitFor();
+      if (price) await page.getByText(price, { exact: true }).waitFor();
+      else assert.equal(await page.getByText(/Preço/).count(), 0);
       await page.waitForLoadState('networkidle');
       await screenshot(page, `robust-${hostility}-barcode-found`);
       // However long the name, the actions are reached by scrolling.

@@ -76,12 +76,14 @@ describe('wine', () => {
     assert.deepEqual(errorsOf(page), []);
   });
 
-  test('sharing a wine without a page on the site says that there is no link', async () => {
-    const page = await openWine(TALHA);
+  test("a wine without a page on the site is shared by the shop's address of its slug", async () => {
+    const page = await openApp(winePath(TALHA), { storage: OF_LEGAL_AGE, permissions: ['clipboard-read', 'clipboard-write'] });
+    await page.getByText(TALHA.name, { exact: true }).waitFor();
 
     await floatingHeader(page).getByRole('button', { name: 'Partilhar' }).click();
 
-    await page.getByText('Link não encontrado').waitFor();
+    await page.getByText('Ligação copiada', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${SITE_URL}/produto/${TALHA.slug}/`);
     assert.deepEqual(errorsOf(page), []);
   });
 

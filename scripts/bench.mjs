@@ -1,6 +1,7 @@
 // Prints the figures of every benchmark in scripts/bench/, one section after the other.
 const SECTIONS = [
   'description.mjs',
+  'prices.mjs',
   'partners.mjs',
   'partners-map.mjs',
   'wines-grid.mjs',

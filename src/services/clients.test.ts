@@ -177,6 +177,25 @@ describe('catalogue client', () => {
   });
 });
 
+describe('request paths', () => {
+  // Values from the site or an address that would climb out of the API root, or carry a query of their own.
+  test.each([
+    '../../orders',
+    'products/attributes/../../orders?status=any/terms',
+    'products/attributes/..%2F..%2Forders/terms',
+    'products/1104?consumer_key=x',
+    'products/1104#',
+    'products//orders',
+    'products/ 1104',
+    'products/1104\\..',
+  ])('%p is never sent by either client', async (path) => {
+    const { wc, api, sent } = clients();
+    await expect(wc.get(path)).rejects.toThrow('Request path refused');
+    await expect(api.get(`/${path}`)).rejects.toThrow('Request path refused');
+    expect(sent).toEqual([]);
+  });
+});
+
 describe('post client', () => {
   test("reads a wine's product post by slug with its custom fields", async () => {
     const { api, sent } = clients();

@@ -45,6 +45,15 @@ export interface SiteClients {
 
 export const USER_AGENT = 'Adegora REST Client/1.0.1';
 
+/** A path below an API root: segments of letters, digits, "-" and "_" only, so that none climbs out of it. */
+const API_PATH = /^\/?[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)*$/;
+
+/** The path, checked; a path with anything else (from a value the site or an address gave) is never sent. */
+function checkedPath(path: string): string {
+  if (!API_PATH.test(path)) throw new Error('Request path refused');
+  return path.replace(/^\/+/, '');
+}
+
 export function createSiteClients(settings: SiteSettings, options: SiteClientOptions = {}): SiteClients {
   ensureBase64();
   const authorization = basicAuthorization(settings.SITE_BASIC_USERNAME, settings.SITE_BASIC_PASSWORD);
@@ -82,11 +91,11 @@ export function createSiteClients(settings: SiteSettings, options: SiteClientOpt
   return {
     wp,
     wc: {
-      get: (endpoint, query = {}, options) =>
-        http.get(catalogueRoot + endpoint.replace(/^\/+/, ''), { ...query, ...catalogueKeys }, catalogueHeaders, options),
+      get: async (endpoint, query = {}, options) =>
+        http.get(catalogueRoot + checkedPath(endpoint), { ...query, ...catalogueKeys }, catalogueHeaders, options),
     },
     api: {
-      get: (path, query = {}, options) => http.get(`${apiRoot}/wp/v2${path}`, query, siteHeaders, options),
+      get: async (path, query = {}, options) => http.get(`${apiRoot}/wp/v2/${checkedPath(path)}`, query, siteHeaders, options),
     },
   };
 }

@@ -34,7 +34,7 @@ export class SiteRequestError extends Error {
   readonly body?: SiteErrorBody;
   /** The answer's `Retry-After` header as sent (seconds or an HTTP date). */
   readonly retryAfter?: string;
-  /** When the read's time runs out (milliseconds since the epoch): what a new try may still take. */
+  /** When the read's time runs out, on the monotonic clock (`performance.now()`): what a new try may still take. */
   readonly deadline?: number;
 
   constructor(
@@ -59,7 +59,7 @@ export type FetchFunction = (input: string, init: RequestInit) => Promise<Respon
 export interface HttpOptions {
   fetch?: FetchFunction;
   /**
-   * Time limit of one read, the answer's body included (`LOAD_TIME_LIMIT_MS` unless given). Requests made
+   * Time limit of one read, on the monotonic clock (the phone's clock may be set back or on meanwhile), the answer's body included (`LOAD_TIME_LIMIT_MS` unless given). Requests made
    * with the same caller's signal are one read and share it: TanStack Query hands every try of a read the
    * same signal, so a retry gets what is left, never a new full limit.
    */
@@ -139,7 +139,7 @@ export function createHttp(options: HttpOptions = {}): Http {
   const deadlineOf = (signal: AbortSignal | undefined): number => {
     const known = signal && deadlines.get(signal);
     if (known) return known;
-    const deadline = Date.now() + timeoutMs;
+    const deadline = performance.now() + timeoutMs;
     if (signal) deadlines.set(signal, deadline);
     return deadline;
   };
@@ -155,7 +155,7 @@ export function createHttp(options: HttpOptions = {}): Http {
       const deadline = deadlineOf(signal);
       if (signal?.aborted) throw new SiteRequestError('Request aborted', 'aborted');
       // A try that starts with the read's time spent is not sent.
-      if (Date.now() >= deadline) throw timeoutError(deadline);
+      if (performance.now() >= deadline) throw timeoutError(deadline);
       const controller = new AbortController();
       let timedOut = false;
       // Settles when the time runs out or the caller gives up: the read ends then, also where the
@@ -170,7 +170,7 @@ export function createHttp(options: HttpOptions = {}): Http {
       const timer = setTimeout(() => {
         timedOut = true;
         stop();
-      }, deadline - Date.now());
+      }, deadline - performance.now());
       signal?.addEventListener('abort', stop);
       try {
         let response: Response;

@@ -110,7 +110,17 @@ describe('a read under TanStack Query ends within its time of being asked, its t
     ['503 asking to wait longer than is left', (_, signal) => after(15_000, signal).then(() => unavailable('20')), { endsAt: 15_000, tries: 1, kind: 'status' }],
     ['no answer a moment before the time runs out', (_, signal) => after(LIMIT - 500, signal).then(refused), { endsAt: LIMIT - 500, tries: 1, kind: 'network' }],
     ['a 503, then silence', (index, signal) => (index === 0 ? Promise.resolve(unavailable()) : never(signal)), { endsAt: LIMIT, tries: 2, kind: 'timeout' }],
+    [
+      // The phone's clock set back an hour while the read waits for its first retry.
+      'a 503 each time, then silence, the clock set back an hour',
+      (index, signal) => {
+        if (index === 0) setTimeout(() => jest.setSystemTime(Date.now() - 3_600_000), 500);
+        return index < 2 ? Promise.resolve(unavailable()) : never(signal);
+      },
+      { endsAt: LIMIT, tries: 3, kind: 'timeout' },
+    ],
   ])('%s', async (_case, answer, expected) => {
+    const started = performance.now();
     let tries = 0;
     const fetch: FetchFunction = (_input, init) => answer(tries++, init.signal as AbortSignal);
     const { wp } = createSiteClients(settingsFor('https://loja.example'), { fetch });
@@ -119,8 +129,8 @@ describe('a read under TanStack Query ends within its time of being asked, its t
     let ended: { at: number; error: unknown } | undefined;
     client
       .fetchQuery({ queryKey: ['home'], queryFn: ({ signal }) => wp.slug('app-home').get({ signal }) })
-      .catch((error: unknown) => (ended = { at: Date.now() - NOW, error }));
-    await jest.advanceTimersByTimeAsync(60_000);
+      .catch((error: unknown) => (ended = { at: performance.now() - started, error }));
+    await jest.advanceTimersByTimeAsync(120_000);
 
     expect(ended?.at).toBe(expected.endsAt);
     expect(ended?.error).toMatchObject({ kind: expected.kind });

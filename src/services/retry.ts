@@ -10,7 +10,8 @@ const BASE_DELAY_MS = 1000;
 
 /**
  * The wait that a `Retry-After` header asks for, in milliseconds: a number of seconds or an HTTP date
- * (a date already past waits 0). Undefined without the header or for a value of neither form.
+ * (a date already past waits 0; `now`, the phone's clock, is what a date is told against). Undefined
+ * without the header or for a value of neither form.
  */
 export function retryAfterMs(header: string | undefined, now = Date.now()): number | undefined {
   const value = header?.trim();
@@ -31,12 +32,13 @@ function isTransient(error: SiteRequestError): boolean {
  * Whether a failed read is tried again: no answer, 5xx and 429 are, twice at most, while the wait and a
  * try still fit in the read's time (`LOAD_TIME_LIMIT_MS` from the first try). A time-out has spent it and
  * is not; nor are other statuses, an abort, an answer that could not be read, or an answer that asks to
- * wait longer than the time left.
+ * wait longer than the time left. The time left is told on the monotonic clock (`performance.now()`), as
+ * the read's deadline is.
  */
-export function shouldRetry(failureCount: number, error: unknown, now = Date.now()): boolean {
+export function shouldRetry(failureCount: number, error: unknown, now = performance.now()): boolean {
   if (failureCount >= MAX_RETRIES || !(error instanceof SiteRequestError) || !isTransient(error)) return false;
   const left = (error.deadline ?? now + LOAD_TIME_LIMIT_MS) - now;
-  return retryDelay(failureCount, error, now) + MIN_TRY_MS <= left;
+  return retryDelay(failureCount, error) + MIN_TRY_MS <= left;
 }
 
 /** The wait before try `failureCount + 1`: the site's `Retry-After` when it gave one, else 1 s, then 2 s (`failureCount` counts from 0). */

@@ -18,8 +18,17 @@ async function readText(key: StorageKey): Promise<string | null> {
   return value ? value : null;
 }
 
-function writeText(key: StorageKey, value: string): Promise<void> {
-  return AsyncStorage.setItem(key, value);
+/**
+ * Writes what the user chose. A storage that refuses it (full) first gives up the kept site reads,
+ * which are only a copy, and is written again; the second refusal is the write's failure.
+ */
+async function writeText(key: StorageKey, value: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, value);
+  } catch {
+    await AsyncStorage.removeItem(STORAGE_KEYS.QUERY_CACHE);
+    await AsyncStorage.setItem(key, value);
+  }
 }
 
 export function writeJson(key: StorageKey, value: unknown): Promise<void> {
@@ -35,24 +44,37 @@ function parseJson(text: string): unknown {
 }
 
 /**
- * The stored JSON list of objects under `key`. No value, a text that is not JSON or a JSON value
- * that is not a list all give an empty list; items that are not objects are left out.
+ * The stored JSON list under `key`, its items as they are (the reader tells which it can use). No
+ * value, a text that is not JSON or a JSON value that is not a list all give an empty list.
  */
-export async function readList(key: StorageKey): Promise<Record<string, unknown>[]> {
+export async function readList(key: StorageKey): Promise<unknown[]> {
   const text = await readText(key);
   const value = text === null ? undefined : parseJson(text);
-  if (!Array.isArray(value)) return [];
-  return value.filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null);
+  return Array.isArray(value) ? value : [];
 }
 
-/** True only when the legal-age answer stored is "true"; no answer or any other value gives false. */
+/** An answer to the legal-age question that the storage could not keep: it holds for this run of the app. */
+let unstoredAnswer: boolean | undefined;
+
+/**
+ * True only when the legal-age answer is "true": the one given in this run that could not be stored,
+ * else the one stored; no answer or any other value gives false.
+ */
 export async function readIAmOfLegalAge(): Promise<boolean> {
+  if (unstoredAnswer !== undefined) return unstoredAnswer;
   const text = await readText(STORAGE_KEYS.I_AM_OF_LEGAL_AGE);
   return text !== null && parseJson(text) === true;
 }
 
-export function writeIAmOfLegalAge(answer: boolean): Promise<void> {
-  return writeText(STORAGE_KEYS.I_AM_OF_LEGAL_AGE, answer ? 'true' : 'false');
+/** Stores the answer; one that cannot be stored (a full storage) is still the answer until the app ends. */
+export async function writeIAmOfLegalAge(answer: boolean): Promise<void> {
+  try {
+    await writeText(STORAGE_KEYS.I_AM_OF_LEGAL_AGE, answer ? 'true' : 'false');
+    unstoredAnswer = undefined;
+  } catch (error) {
+    unstoredAnswer = answer;
+    throw error;
+  }
 }
 
-export { holdStoredKey, watchStoredKey } from './tabs';
+export { holdStoredKey, watchPageHide, watchStoredKey } from './tabs';

@@ -10,7 +10,7 @@ describe('readList', () => {
     { case: 'the empty text', stored: '', list: [] },
     { case: 'a text that is not JSON', stored: '[{"id": 1', list: [] },
     { case: 'a JSON object', stored: '{"id": 1}', list: [] },
-    { case: 'a list with items that are not objects', stored: '[{"id": 2}, null, 3, {"id": 1}]', list: [{ id: 2 }, { id: 1 }] },
+    { case: 'a list with items that are not objects, as they are', stored: '[{"id": 2}, null, 3, {"id": 1}]', list: [{ id: 2 }, null, 3, { id: 1 }] },
   ])('reads $case', async ({ stored, list }) => {
     if (stored !== null) await AsyncStorage.setItem(STORAGE_KEYS.FAVORITE_WINES, stored);
 

@@ -1,5 +1,5 @@
 // The browser's twin, named by its file: the tests resolve the module to the phones' file.
-import { holdStoredKey, watchStoredKey } from './tabs.web.ts';
+import { holdStoredKey, watchPageHide, watchStoredKey } from './tabs.web.ts';
 
 const KEY = '@ADG:favoriteWines';
 
@@ -48,5 +48,31 @@ describe('holdStoredKey in the browser', () => {
   it('runs the task at once in a browser without locks', async () => {
     setLocks(undefined);
     expect(await holdStoredKey(KEY, async () => 'written')).toBe('written');
+  });
+});
+
+describe('watchPageHide in the browser', () => {
+  it('calls back when the page goes or is hidden, until stopped', () => {
+    // The page's document, as the browser has it: its events and whether it is shown.
+    const page = new EventTarget();
+    let visibilityState = 'visible';
+    Object.assign(globalThis, {
+      document: Object.defineProperty(page, 'visibilityState', { get: () => visibilityState }),
+    });
+    const listener = jest.fn();
+    const stop = watchPageHide(listener);
+
+    window.dispatchEvent(new Event('pagehide'));
+    visibilityState = 'visible';
+    document.dispatchEvent(new Event('visibilitychange'));
+    visibilityState = 'hidden';
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(listener).toHaveBeenCalledTimes(2);
+
+    stop();
+    window.dispatchEvent(new Event('pagehide'));
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(listener).toHaveBeenCalledTimes(2);
+    Reflect.deleteProperty(globalThis, 'document');
   });
 });

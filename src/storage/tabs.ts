@@ -9,3 +9,11 @@ export function watchStoredKey(_key: string, _listener: () => void): () => void 
 export function holdStoredKey<T>(_key: string, task: () => Promise<T>): Promise<T> {
   return task();
 }
+
+/**
+ * Calls `listener` when the page goes: never on a phone, where the writes under way go on once the app
+ * has left the front.
+ */
+export function watchPageHide(_listener: () => void): () => void {
+  return () => undefined;
+}

@@ -14,3 +14,16 @@ export function watchStoredKey(key: string, listener: () => void): () => void {
 export function holdStoredKey<T>(key: string, task: () => Promise<T>): Promise<T> {
   return typeof navigator !== 'undefined' && navigator.locks ? navigator.locks.request(key, task) : task();
 }
+
+/** Calls `listener` when the page is hidden or goes (a reload, a closed tab, another app in front). */
+export function watchPageHide(listener: () => void): () => void {
+  const handleVisibility = () => {
+    if (document.visibilityState === 'hidden') listener();
+  };
+  window.addEventListener('pagehide', listener);
+  document.addEventListener('visibilitychange', handleVisibility);
+  return () => {
+    window.removeEventListener('pagehide', listener);
+    document.removeEventListener('visibilitychange', handleVisibility);
+  };
+}

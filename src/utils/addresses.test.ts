@@ -61,7 +61,6 @@ describe('shopAddress', () => {
   it.each([
     ['https://loja.adegora.example/produto/reserva/', 'https://loja.adegora.example/produto/reserva/'],
     ['HTTPS://Loja.Adegora.Example/produto/reserva/', 'HTTPS://Loja.Adegora.Example/produto/reserva/'],
-    ['http://loja.adegora.example/produto/reserva/', 'http://loja.adegora.example/produto/reserva/'],
     ['https://loja.adegora.example:443/produto/reserva/', 'https://loja.adegora.example:443/produto/reserva/'],
     ['https://loja.adegora.example?p=12', 'https://loja.adegora.example?p=12'],
     [' https://loja.adegora.example/produto/\treserva/', 'https://loja.adegora.example/produto/reserva/'],
@@ -74,6 +73,12 @@ describe('shopAddress', () => {
     'https://loja.adegora.example.outra.example/',
     'https://adegora.example/produto/reserva/',
     'https://loja.adegora.example:8443/produto/reserva/',
+    // Plain http on an https shop, and authorities a browser reads as no address or another host.
+    'http://loja.adegora.example/produto/reserva/',
+    'https://loja.adegora.example:443:80/produto/reserva/',
+    'https://loja.adegora.example:80:443/produto/reserva/',
+    'https://loja.adegora.example%2F@outra.example/',
+    'https://loja adegora.example/',
     'https://loja.adegora.example@outra.example/',
     'https://cliente:senha@loja.adegora.example/',
     'https://outra.example\\@loja.adegora.example/',
@@ -92,5 +97,6 @@ describe('shopAddress', () => {
     expect(shopAddress('http://127.0.0.1:8787/produto/reserva/', 'http://127.0.0.1:8787')).toBe('http://127.0.0.1:8787/produto/reserva/');
     expect(shopAddress('http://127.0.0.1:9999/produto/reserva/', 'http://127.0.0.1:8787')).toBeNull();
     expect(shopAddress('http://127.0.0.1/produto/reserva/', 'http://127.0.0.1:8787')).toBeNull();
+    expect(shopAddress('http://127.0.0.1:8787:80/produto/reserva/', 'http://127.0.0.1:8787')).toBeNull();
   });
 });

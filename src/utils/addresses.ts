@@ -30,25 +30,29 @@ export function webAddress(value: unknown): string | undefined {
 
 /** The scheme and authority of a web address: up to the first "/", "?", "#" or "\" (which browsers read as "/"). */
 const WEB_AUTHORITY = /^(https?):\/\/([^/?#\\]*)/i;
+/** A host name or an IPv6 address in brackets, with one port at most: nothing a browser would read otherwise. */
+const PLAIN_AUTHORITY = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/;
 
-/** The host of a web address with its port, the scheme's own port left out; undefined for anything else. */
-function webHost(address: string): string | undefined {
+/** The scheme and host of a web address with its port, the scheme's own port left out; undefined for anything else. */
+function webOrigin(address: string): { scheme: string; host: string } | undefined {
   const match = WEB_AUTHORITY.exec(address);
   if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
   const authority = match[2].toLowerCase();
-  // A user name before "@" is how an address passes itself off as another host.
-  if (authority === '' || authority.includes('@')) return undefined;
-  const ownPort = match[1].toLowerCase() === 'https' ? ':443' : ':80';
-  return authority.endsWith(ownPort) ? authority.slice(0, -ownPort.length) : authority;
+  // A user name before "@" is how an address passes itself off as another host; "host:1:80" is no address.
+  if (!PLAIN_AUTHORITY.test(authority)) return undefined;
+  const ownPort = scheme === 'https' ? ':443' : ':80';
+  return { scheme, host: authority.endsWith(ownPort) ? authority.slice(0, -ownPort.length) : authority };
 }
 
 /**
- * An address of the shop's own site `site` that may be opened (see `openableAddress`): http or https on
- * the site's host and port; null for any other, so that an address sent by the catalogue cannot lead
- * the user to another site.
+ * An address of the shop's own site `site` that may be opened or shared (see `openableAddress`): on the
+ * site's host and port, and https when the site is (a site on plain http, a local one, keeps its
+ * scheme); null for any other, so that an address sent by the catalogue cannot lead the user elsewhere.
  */
 export function shopAddress(href: unknown, site: string): string | null {
   const address = openableAddress(href);
-  const host = address === null ? undefined : webHost(address);
-  return host !== undefined && host === webHost(site) ? address : null;
+  const target = address === null ? undefined : webOrigin(address);
+  const shop = webOrigin(site);
+  return target && shop && target.host === shop.host && target.scheme === shop.scheme ? address : null;
 }

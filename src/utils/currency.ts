@@ -1,4 +1,8 @@
-const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
+/**
+ * A money amount as WooCommerce writes it: a plain decimal text ("12.50", "12"), a dozen whole digits
+ * at most. Exponents, commas, signs and anything longer are not prices.
+ */
+const PRICE = /^(\d{1,12})(?:\.(\d{1,12}))?$/;
 
 /** Adds one to a text of digits. */
 function increment(digits: string): string {
@@ -8,32 +12,28 @@ function increment(digits: string): string {
   return head + String(Number(digits[position - 1]) + 1) + '0'.repeat(digits.length - position);
 }
 
-/** Whole and fraction digits of a decimal text, the exponent applied; undefined when it is no number. */
-function readDecimal(text: string): { negative: boolean; whole: string; fraction: string } | undefined {
-  const match = DECIMAL.exec(text.trim());
-  const digits = match ? match[2] + (match[3] ?? '') : '';
-  if (!match || digits === '') return undefined;
-  const point = match[2].length + Number(match[4] ?? 0);
-  if (point <= 0) return { negative: match[1] === '-', whole: '', fraction: '0'.repeat(-point) + digits };
-  return {
-    negative: match[1] === '-',
-    whole: digits.slice(0, point).padEnd(point, '0'),
-    fraction: digits.slice(point),
-  };
+/**
+ * The price that the site gave, as its decimal text; undefined for an absent value and for anything
+ * that is not a money amount (see `PRICE`), which is a price the site did not give.
+ */
+export function readPrice(value: unknown): string | undefined {
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  if (typeof text !== 'string') return undefined;
+  const price = text.trim();
+  return PRICE.test(price) ? price : undefined;
 }
 
 /**
- * A price as euro text: "1 234,50 €" (plain spaces between thousands, rounded to the nearest cent
- * on the decimal digits themselves). Absent, empty, 0 and texts that are no number give "0,00 €".
+ * A price as euro text: "1 234,50 €" (plain spaces between thousands, rounded to the nearest cent on
+ * the decimal digits themselves); undefined when `price` is no price (see `readPrice`).
  */
-export function formatToEuro(price?: string | number | false | null): string {
-  const decimal = price ? readDecimal(String(price)) : undefined;
-  if (!decimal) return '0,00 €';
-  const fraction = decimal.fraction.padEnd(3, '0');
-  let cents = `${decimal.whole}${fraction.slice(0, 2)}`;
+export function formatToEuro(price: unknown): string | undefined {
+  const match = PRICE.exec(readPrice(price) ?? '');
+  if (!match) return undefined;
+  const fraction = (match[2] ?? '').padEnd(3, '0');
+  let cents = `${match[1]}${fraction.slice(0, 2)}`;
   if (fraction[2] >= '5') cents = increment(cents);
   cents = cents.replace(/^0+/, '').padStart(3, '0');
   const whole = cents.slice(0, -2).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
-  const sign = decimal.negative && /[1-9]/.test(cents) ? '-' : '';
-  return `${sign}${whole},${cents.slice(-2)} €`;
+  return `${whole},${cents.slice(-2)} €`;
 }

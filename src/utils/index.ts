@@ -1,12 +1,12 @@
 export { openableAddress, shopAddress, webAddress } from './addresses';
 export { chunk } from './chunk';
-export { formatToEuro } from './currency';
+export { formatToEuro, readPrice } from './currency';
 export { extractValuesFromObject, field, type FieldGroup, pictureList } from './fields';
 export { logFailure } from './log';
 export { getCurrentWeekDay, isCurrentTimeInRange, WEEK_DAYS, type OpeningRange, type WeekDay } from './openingHours';
-export { sameSlug } from './slug';
+export { isSiteId, sameSlug } from './slug';
 export { readStockStatus } from './stock';
 export { decodeEntities } from './text';
 export { toWineEntry } from './wineEntry';
 export { type Check, isFlag, isNumber, isObject, isText, listOf, nullable, optional, shapeOf } from './shape';
-export { isContactRow, isLatLng, isPartnerReference, isPictureSizes, isWineSummary } from './records';
+export { isContactRow, isLatLng, isPartnerReference, isPictureSizes, isStockStatus, isWineSummary } from './records';

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { LoadError } from '@/components/LoadError';
 import { LoadingPage } from '@/components/LoadingPage';
 import { OfflineNotice } from '@/components/OfflineNotice';
+import { useLoadTimeLimit } from '@/hooks/useLoadTimeLimit';
 import { type ColorToken, Page } from '@/theme';
 import type { ReadState } from '@/utils/readState';
 
@@ -20,11 +21,25 @@ export interface ScreenStatesProps {
   children: ReactNode;
 }
 
-/** A screen's states in one place: the first load, the failure with "Tentar novamente", kept content, content. */
+/**
+ * A screen's states in one place: the first load, the failure with "Tentar novamente", kept content,
+ * content. The screen's whole wait (its first load, or a new try after a failure), however many reads
+ * it chains, ends within the load time limit: by then it says that it failed, and "Tentar novamente"
+ * starts a new wait.
+ */
 export function ScreenStates({ state, testID, errorHeader, overlay, bg, children }: ScreenStatesProps) {
-  if (state.loading) return <LoadingPage />;
-  if (state.failed) {
-    const error = <LoadError onRetry={state.retry} retrying={state.retrying} />;
+  const [overdue, setOverdue] = useState(false);
+  const waiting = state.loading || state.retrying;
+  useLoadTimeLimit(waiting && !overdue, () => setOverdue(true));
+  const gaveUp = waiting && overdue;
+
+  if (state.loading && !gaveUp) return <LoadingPage />;
+  if (state.failed || gaveUp) {
+    const retry = () => {
+      setOverdue(false);
+      state.retry();
+    };
+    const error = <LoadError onRetry={retry} retrying={state.retrying && !gaveUp} />;
     return (
       <>
         {errorHeader ? (

@@ -39,6 +39,7 @@ export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth 
   const router = useRouter();
   const { colors } = useTheme();
   const { isFavorite, toggle } = useWineFavorite(toWineEntry(wine));
+  const priceText = formatToEuro(price);
 
   const handleSeeWine = useCallback(() => {
     router.navigate({ pathname: '/wine', params: { wineId: String(id), wineSlug: slug } });
@@ -51,7 +52,7 @@ export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth 
         accessibilityRole="button"
         // A wine whose name the site sent in another form shows none, and still needs a spoken one that
         // holds the price and stock it shows.
-        accessibilityLabel={name ? undefined : spokenWithoutName(price, stock)}
+        accessibilityLabel={name ? undefined : spokenWithoutName(priceText, stock)}
         onPress={handleSeeWine}
         style={({ pressed }) => [styles.content, pressed && styles.pressed]}
         testID={`wine-card-${id}`}
@@ -75,13 +76,13 @@ export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth 
           )}
         </View>
         {tags.length > 0 && <Marquee text={tags.join(TAG_SEPARATOR)} width={CARD_WIDTH} />}
-        <Text size="lg" align="center" numberOfLines={NAME_LINES} mb={price !== undefined ? NAME_MARGIN : 0}>
+        <Text size="lg" align="center" numberOfLines={NAME_LINES} mb={priceText !== undefined ? NAME_MARGIN : 0}>
           {name}
         </Text>
         <View style={styles.priceLine}>
-          {!!price && (
+          {priceText !== undefined && (
             <Text color="secondary" align="center" numberOfLines={1}>
-              {formatToEuro(price)}
+              {priceText}
             </Text>
           )}
           <StockLabel stock={stock} size="xs" />
@@ -95,8 +96,8 @@ export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth 
 });
 
 /** The spoken name of a card without a name: "Vinho", then its price and stock label as shown. */
-const spokenWithoutName = (price: string | undefined, stock: WineSummary['stock']) =>
-  ['Vinho', price ? formatToEuro(price) : undefined, stockLabelText(stock)].filter(Boolean).join(', ');
+const spokenWithoutName = (priceText: string | undefined, stock: WineSummary['stock']) =>
+  ['Vinho', priceText, stockLabelText(stock)].filter(Boolean).join(', ');
 
 /** The stock label's border above and below its text. */
 const LABEL_BORDERS = 2;

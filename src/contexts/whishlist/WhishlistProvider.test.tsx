@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { STORAGE_KEYS, watchStoredKey } from '@/storage';
+import { STORAGE_KEYS, watchPageHide, watchStoredKey } from '@/storage';
 import type { PartnerReference, WineSummary } from '@/types';
 
 import { WhishlistProvider, useWhishlist } from '.';
 
 jest.mock('@/storage/tabs', () => ({
   watchStoredKey: jest.fn(() => () => undefined),
+  watchPageHide: jest.fn(() => () => undefined),
   holdStoredKey: (_key: string, task: () => Promise<unknown>) => task(),
 }));
 
@@ -54,6 +55,7 @@ async function renderWhishlist() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(watchStoredKey).mockClear();
+  jest.mocked(watchPageHide).mockClear();
   readItem.mockClear();
   writeItem.mockClear();
 });
@@ -142,16 +144,17 @@ describe('WhishlistProvider', () => {
     expect(writeItem).toHaveBeenCalledWith(RESTAURANTS, JSON.stringify(after));
   });
 
-  it('keeps entries stored before the stock was kept beside those with it, and writes both back unchanged', async () => {
-    const before = [wine(1), wine(2, { stock: 'outofstock' }), wine(3, { stock: 'onbackorder' }), wine(4, { stock: 'instock' })];
-    await AsyncStorage.setItem(WINES, JSON.stringify(before));
+  it('reads entries stored with a stock beside those without, and carries both over as stored', async () => {
+    const stored = [wine(1), wine(2, { stock: 'outofstock' }), wine(3, { stock: 'onbackorder' }), wine(4, { stock: 'instock' })];
+    const entries = [wine(1), wine(2), wine(3), wine(4)];
+    await AsyncStorage.setItem(WINES, JSON.stringify(stored));
     const { result } = await renderWhishlist();
 
-    expect(result.current.wines).toEqual(before);
+    expect(result.current.wines).toEqual(entries);
 
-    await act(() => result.current.addWineToWhishlist(wine(5, { stock: 'outofstock' })));
+    await act(() => result.current.addWineToWhishlist(wine(5)));
 
-    expect(await AsyncStorage.getItem(WINES)).toBe(JSON.stringify([wine(5, { stock: 'outofstock' }), ...before]));
+    expect(await AsyncStorage.getItem(WINES)).toBe(JSON.stringify([wine(5), ...stored]));
   });
 
   it('stores an entry added twice twice', async () => {
@@ -198,32 +201,47 @@ describe('WhishlistProvider', () => {
     expect(await AsyncStorage.getItem(WINES)).toBe(text);
   });
 
-  const { tags: _tags, ...withoutTags } = wine(9);
+  const { tags: _tags, sale: _sale, stock: _stock, ...older } = wine(9, { stock: 'instock' });
+  // Shapes of older builds, read as the current shape: what a card needs is there.
+  it.each([
+    ['without tags, sale flag or stock', older, wine(9, { tags: [] })],
+    ['with tags null', { ...wine(9), tags: null }, { ...wine(9), tags: [] }],
+    ['with the price as a number', { ...wine(9), price: 9.9 }, wine(9, { price: '9.9' })],
+    ['with a price that is not one', { ...wine(9), price: 'nove' }, wine(9, { price: undefined })],
+    ['with a picture that is an object', { ...wine(9), image: { src: 'https://adegora.test/9.jpg' } }, wine(9, { image: undefined })],
+    ['with a stock status that the catalogue does not write', { ...wine(9), stock: 'esgotado' }, wine(9)],
+  ])('a stored wine %s is shown, and stays stored as it was', async (_, entry, shown) => {
+    await AsyncStorage.setItem(WINES, JSON.stringify([wine(1), entry, wine(2)]));
+    const { result } = await renderWhishlist();
+
+    expect(result.current.wines).toEqual([wine(1), JSON.parse(JSON.stringify(shown)), wine(2)]);
+
+    await act(() => result.current.addWineToWhishlist(wine(3)));
+
+    expect(await stored(WINES)).toEqual([wine(3), wine(1), entry, wine(2)]);
+  });
+
   it.each([
     ['an empty object', {}],
-    ['a wine without tags', withoutTags],
-    ['tags null', { ...wine(9), tags: null }],
+    ['null', null],
+    ['a text', 'vinho'],
     ['tags as a text', { ...wine(9), tags: 'Tinto' }],
     ['a tag that is an object', { ...wine(9), tags: [{ name: 'Tinto' }] }],
     ['a name that is an object', { ...wine(9), name: { rendered: 'Vinho' } }],
-    ['a picture that is an object', { ...wine(9), image: { src: 'https://adegora.test/9.jpg' } }],
-    ['a price that is a number', { ...wine(9), price: 9.9 }],
-    ['a price that is not a number', { ...wine(9), price: 'nove' }],
     ['an id as text', { ...wine(9), id: '9' }],
     ['an id that is not whole', { ...wine(9), id: 9.5 }],
-    ['no sale flag', { ...wine(9), sale: 'yes' }],
+    ['a sale flag that is a text', { ...wine(9), sale: 'yes' }],
     ['a slug that is a number', { ...wine(9), slug: 9 }],
-    ['a stock status that the catalogue does not write', { ...wine(9), stock: 'esgotado' }],
-    ['a stock that is a flag', { ...wine(9), stock: false }],
-  ])('a stored wine that is %s is left out, the others kept', async (_, entry) => {
+  ])('a stored wine that is %s is not shown, yet kept untouched by every write', async (_, entry) => {
     await AsyncStorage.setItem(WINES, JSON.stringify([wine(1), entry, wine(2)]));
     const { result } = await renderWhishlist();
 
     expect(result.current.wines).toEqual([wine(1), wine(2)]);
 
     await act(() => result.current.addWineToWhishlist(wine(3)));
+    await act(() => result.current.removeWineToWhishlist({ id: 9 }));
 
-    expect(await stored(WINES)).toEqual([wine(3), wine(1), wine(2)]);
+    expect(await stored(WINES)).toEqual([wine(3), wine(1), entry, wine(2)]);
   });
 
   it.each([
@@ -370,21 +388,75 @@ describe('WhishlistProvider', () => {
     log.mockRestore();
   });
 
-  it('keeps the change in memory when a write fails, and the next write stores the whole list', async () => {
+  describe('a full storage', () => {
+    const CACHE = STORAGE_KEYS.QUERY_CACHE;
+    /** A storage that refuses every write while `room` (characters) would be passed. */
+    function fillStorage(room: number) {
+      writeItem.mockImplementation(async (key, value) => {
+        const others = await Promise.all(
+          (await AsyncStorage.getAllKeys()).filter((other) => other !== key).map(async (other) => (await realRead(other))?.length ?? 0),
+        );
+        if (others.reduce((sum, size) => sum + size, 0) + value.length > room) throw new Error('QuotaExceededError');
+        return realWrite(key, value);
+      });
+    }
+
+    it('gives up the kept site reads for what the user chose, and keeps it', async () => {
+      await realWrite(CACHE, 'x'.repeat(5000));
+      const { result } = await renderWhishlist();
+      fillStorage(5050);
+
+      await act(() => result.current.addWineToWhishlist(wine(1)));
+
+      expect(await stored(WINES)).toEqual([wine(1)]);
+      expect(await AsyncStorage.getItem(CACHE)).toBeNull();
+      expect(result.current.wines).toEqual([wine(1)]);
+    });
+
+    it('says when the change could not be stored, and undoes it: memory and storage stay as they were', async () => {
+      await AsyncStorage.setItem(WINES, JSON.stringify([wine(1)]));
+      const { result } = await renderWhishlist();
+      fillStorage(0);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+      await act(() => expect(result.current.addWineToWhishlist(wine(2))).rejects.toThrow('QuotaExceededError'));
+      await act(() => expect(result.current.removeWineToWhishlist({ id: 1 })).rejects.toThrow('QuotaExceededError'));
+
+      expect(result.current.wines).toEqual([wine(1)]);
+      expect(await stored(WINES)).toEqual([wine(1)]);
+      log.mockRestore();
+    });
+  });
+
+  it('writes the changes not yet written at once when the page goes', async () => {
     const { result } = await renderWhishlist();
-    writeItem.mockRejectedValueOnce(new Error('disk full'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const pageHides = jest.mocked(watchPageHide).mock.calls.filter(([listener]) => typeof listener === 'function');
+    // The queue's first write waits for its read of the stored list, as it waits for the tabs' lock.
+    const slow = deferred();
+    readItem.mockImplementationOnce(async (key) => {
+      await slow.promise;
+      return realRead(key);
+    });
 
-    await act(() => result.current.addRestaurantToWhishlist(restaurant(1)));
+    // A burst of taps: the first write is under way, the others wait their turn.
+    await act(async () => {
+      void result.current.addWineToWhishlist(wine(1));
+    });
+    await settle();
+    await act(async () => {
+      void result.current.addWineToWhishlist(wine(2));
+      void result.current.addWineToWhishlist(wine(3));
+    });
+    pageHides.forEach(([listener]) => listener());
 
-    expect(result.current.restaurants).toEqual([restaurant(1)]);
-    expect(await stored(RESTAURANTS)).toBeNull();
-    expect(log).toHaveBeenCalledWith('disk full');
+    expect(writeItem).toHaveBeenLastCalledWith(WINES, JSON.stringify([wine(3), wine(2), wine(1)]));
+    expect(JSON.parse((await realRead(WINES))!)).toEqual([wine(3), wine(2), wine(1)]);
 
-    await act(() => result.current.addRestaurantToWhishlist(restaurant(2)));
-
-    expect(await stored(RESTAURANTS)).toEqual([restaurant(2), restaurant(1)]);
-    log.mockRestore();
+    // The page stayed (it was only hidden): the queue goes on without applying a change twice.
+    slow.resolve();
+    await settle();
+    expect(await stored(WINES)).toEqual([wine(3), wine(2), wine(1)]);
+    expect(result.current.wines).toEqual([wine(3), wine(2), wine(1)]);
   });
 
   describe('changes made before the stored lists were read', () => {

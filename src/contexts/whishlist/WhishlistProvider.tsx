@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useMemo, useState, useSyncExterna
 import { STORAGE_KEYS } from '@/storage';
 import type { PartnerReference, WineSummary } from '@/types';
 
-import { isRestaurantEntry, isWineEntry } from './entries';
+import { readRestaurantEntry, readWineEntry } from './entries';
 import { createStoredList, type StoredList } from './storedList';
 
 export interface Whishlist {
@@ -23,8 +23,8 @@ function useEntries<T extends { id: number }>(list: StoredList<T>): T[] {
 
 function createLists() {
   return {
-    wines: createStoredList<WineSummary>(STORAGE_KEYS.FAVORITE_WINES, isWineEntry),
-    restaurants: createStoredList<PartnerReference>(STORAGE_KEYS.FAVORITE_RESTAURANTS, isRestaurantEntry),
+    wines: createStoredList<WineSummary>(STORAGE_KEYS.FAVORITE_WINES, readWineEntry),
+    restaurants: createStoredList<PartnerReference>(STORAGE_KEYS.FAVORITE_RESTAURANTS, readRestaurantEntry),
   };
 }
 

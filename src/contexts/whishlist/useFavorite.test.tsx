@@ -52,4 +52,18 @@ describe('a heart', () => {
     expect(await screen.findByText('Vinho adicionado aos favoritos, toque aqui para ver.')).toBeOnTheScreen();
     expect(screen.getByText('guardado')).toBeOnTheScreen();
   });
+
+  it('on a full storage says that it could not keep it, and shows the heart as it was', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Refused, and refused again once the kept site reads are given up.
+    const full = new Error('QuotaExceededError');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(full).mockRejectedValueOnce(full);
+    await renderWithProviders(<RestaurantHeart entry={{ id: 12, slug: 'tasca', name: 'Tasca', image: '' }} />, { appState: true });
+    await fireEvent.press(screen.getByRole('button'));
+
+    expect(await screen.findByText('Não foi possível guardar nos favoritos.')).toBeOnTheScreen();
+    expect(screen.getByText('por guardar')).toBeOnTheScreen();
+    expect(screen.queryByText(/adicionado aos favoritos/)).toBeNull();
+    log.mockRestore();
+  });
 });

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useToast } from '@/contexts/toast';
 import type { PartnerReference, WineSummary } from '@/types';
 
-import { isRestaurantEntry, isWineEntry } from './entries';
+import { readRestaurantEntry, readWineEntry } from './entries';
 import { useWhishlist } from './WhishlistProvider';
 
 export interface Favorite {
@@ -27,9 +27,14 @@ const RESTAURANT_TEXTS: FavoriteTexts = {
   removed: 'Restaurante removido dos favoritos.',
 };
 
+/** Said when the phone's storage did not take the change (full): the heart is back as it was. */
+export const NOT_ADDED_TEXT = 'Não foi possível guardar nos favoritos.';
+export const NOT_REMOVED_TEXT = 'Não foi possível remover dos favoritos.';
+
 /**
  * One favourites list seen from one entry: kept when an entry of the list has its id. An entry that the
- * list could not show again once stored (`storable` refuses it) is never added, nor confirmed.
+ * list could not show again once stored (`storable` refuses it) is never added, nor confirmed. The heart
+ * changes at once; the toast says the change once it is stored, or that it could not be.
  */
 function useFavorite<T extends { id: number }>(
   entry: T | undefined,
@@ -46,11 +51,15 @@ function useFavorite<T extends { id: number }>(
   const toggle = () => {
     if (!entry) return;
     if (isFavorite) {
-      void remove(entry);
-      toast(texts.removed);
+      remove(entry).then(
+        () => toast(texts.removed),
+        () => toast(NOT_REMOVED_TEXT),
+      );
     } else if (storable(entry)) {
-      void add(entry);
-      toast(texts.added, () => router.navigate('/wishlist'));
+      add(entry).then(
+        () => toast(texts.added, () => router.navigate('/wishlist')),
+        () => toast(NOT_ADDED_TEXT),
+      );
     }
   };
 
@@ -60,7 +69,7 @@ function useFavorite<T extends { id: number }>(
 /** The heart of a wine; `entry` is the stored entry (see `toWineEntry`), absent while the wine loads. */
 export function useWineFavorite(entry: WineSummary | undefined): Favorite {
   const { wines, addWineToWhishlist, removeWineToWhishlist } = useWhishlist();
-  return useFavorite(entry, wines, addWineToWhishlist, removeWineToWhishlist, (wine) => isWineEntry({ ...wine }), WINE_TEXTS);
+  return useFavorite(entry, wines, addWineToWhishlist, removeWineToWhishlist, (wine) => readWineEntry({ ...wine }) !== undefined, WINE_TEXTS);
 }
 
 export function useRestaurantFavorite(entry: PartnerReference): Favorite {
@@ -70,7 +79,7 @@ export function useRestaurantFavorite(entry: PartnerReference): Favorite {
     restaurants,
     addRestaurantToWhishlist,
     removeRestaurantToWhishlist,
-    (restaurant) => isRestaurantEntry({ ...restaurant }),
+    (restaurant) => readRestaurantEntry({ ...restaurant }) !== undefined,
     RESTAURANT_TEXTS,
   );
 }

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { listAnswer, type RequestParams, wc } from '@/services';
-import { decodeEntities } from '@/utils';
+import { decodeEntities, isSiteId } from '@/utils';
 
 import { siteKeys } from '../keys';
 import { type Facet, type Facets, REGION_ATTRIBUTE } from './filters';
@@ -18,18 +18,23 @@ interface AttributeRecord {
 }
 
 const PER_PAGE = 100;
+/** A shop has tens of categories or region terms: the pages read at most, whatever the site's headers say. */
+export const MAX_TERM_PAGES = 10;
 
-/** Every page of a paged term list: the first, then the rest that X-WP-TotalPages announces, together. */
+/**
+ * Every page of a paged term list, one after the other: the reading stops at the first page that is not
+ * full (the last one) and after `MAX_TERM_PAGES`. The site's X-WP-TotalPages is not trusted.
+ */
 async function getAllTerms(endpoint: string, signal: AbortSignal): Promise<Facet[]> {
   const query: RequestParams = { per_page: PER_PAGE, hide_empty: true };
-  const first = await wc.get<TermRecord[]>(endpoint, { ...query, page: 1 }, { signal });
-  const pages = Number(first.headers['x-wp-totalpages']) || 1;
-  const rest = await Promise.all(
-    Array.from({ length: pages - 1 }, (_, index) => wc.get<TermRecord[]>(endpoint, { ...query, page: index + 2 }, { signal })),
-  );
-  return [first, ...rest].flatMap(({ data }) =>
-    (listAnswer(data) as TermRecord[]).map(({ id, name, slug }) => ({ id, name: decodeEntities(name), slug })),
-  );
+  const terms: Facet[] = [];
+  for (let page = 1; page <= MAX_TERM_PAGES; page += 1) {
+    const { data } = await wc.get<TermRecord[]>(endpoint, { ...query, page }, { signal });
+    const records = listAnswer(data) as TermRecord[];
+    terms.push(...records.map(({ id, name, slug }) => ({ id, name: decodeEntities(name), slug })));
+    if (records.length < PER_PAGE) break;
+  }
+  return terms;
 }
 
 /** The product categories that hold wines. */
@@ -39,7 +44,8 @@ export const getCategories = (signal: AbortSignal) => getAllTerms('products/cate
 export async function getRegions(signal: AbortSignal): Promise<Facet[]> {
   const { data } = await wc.get<AttributeRecord[]>('products/attributes', {}, { signal });
   const region = (listAnswer(data) as AttributeRecord[]).find((attribute) => attribute?.slug === REGION_ATTRIBUTE);
-  return region ? getAllTerms(`products/attributes/${region.id}/terms`, signal) : [];
+  // The attribute's id goes into the request's path: only a number is sent.
+  return region && isSiteId(region.id) ? getAllTerms(`products/attributes/${region.id}/terms`, signal) : [];
 }
 
 /**

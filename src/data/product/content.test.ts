@@ -1,7 +1,7 @@
 import { buildPairing, buildProducer, buildRegion, buildRestaurants } from '../product-post/content';
 import { SITE_URL } from '@/config';
 
-import { buildWineAttributes, buildWineDetail, buyAddress, priceTexts } from './content';
+import { buildWineAttributes, buildWineDetail, buyAddress, priceTexts, productPage } from './content';
 import type { CatalogueProduct } from './site';
 
 const PRODUCT: CatalogueProduct = {
@@ -25,7 +25,6 @@ describe('the wine read from the catalogue', () => {
     expect(buildWineDetail(PRODUCT)).toEqual({
       id: 101,
       slug: 'tinto-serra',
-      url: 'https://adegora.test/produto/tinto-serra/',
       name: 'Tinto da Serra',
       price: '12.5',
       sale_price: '',
@@ -37,8 +36,9 @@ describe('the wine read from the catalogue', () => {
       imageIds: [null, null],
       tags: ['Tinto', 'Douro'],
       stock: 'instock',
-      // Another site's address: nothing to buy there.
-      buyUrl: undefined,
+      // Another site's permalink: the shop's own page of the slug is shared and bought instead.
+      url: `${SITE_URL}/produto/tinto-serra/`,
+      buyUrl: `${SITE_URL}/produto/tinto-serra/`,
     });
     expect(buildWineAttributes(PRODUCT)).toEqual([{ name: 'Uva', value: 'Touriga Nacional, Tinta Roriz' }]);
   });
@@ -75,13 +75,31 @@ describe('buying in the online shop', () => {
     { purchasable: true, stock_status: 'instock', permalink: 'javascript:alert(1)', buys: false },
     { purchasable: true, stock_status: 'onbackorder', permalink: '/produto/tinto-serra/', buys: false },
   ])('purchasable $purchasable, stock $stock_status, page $permalink: buys $buys', ({ buys, ...record }) => {
-    expect(buyAddress(record as never, SHOP)).toBe(buys ? PAGE : undefined);
+    expect(buyAddress({ ...record, price: '12.50' } as never, SHOP)).toBe(buys ? PAGE : undefined);
+  });
+
+  // The page shared and bought: the permalink only where it is an https address of the shop's own host.
+  it.each([
+    ['the shop\'s permalink', PAGE, 'tinto-serra', PAGE],
+    ['plain http on an https shop', 'http://loja.adegora.example/produto/tinto-serra/', 'tinto-serra', `${SHOP}/produto/tinto-serra/`],
+    ['another host', 'https://outra-loja.example/produto/tinto-serra/', 'tinto-serra', `${SHOP}/produto/tinto-serra/`],
+    ['an authority of two ports', 'https://loja.adegora.example:443:80/produto/tinto-serra/', 'tinto-serra', `${SHOP}/produto/tinto-serra/`],
+    ['a percent-encoded slug', '', 'vinho-%c3%a9vora', `${SHOP}/produto/vinho-%c3%a9vora/`],
+    ['another host and a slug with a path', 'https://outra-loja.example/', '../../wp-admin', undefined],
+    ['neither', '', '', undefined],
+  ])('%s', (_case, permalink, slug, page) => {
+    expect(productPage({ permalink, slug }, SHOP)).toBe(page);
+    expect(buyAddress({ purchasable: true, stock_status: 'instock', permalink, slug, price: '9.90' }, SHOP)).toBe(page);
+  });
+
+  it.each(['', '12,50', '1e300000000', '-5'])('a wine without a price the site gave (%p) is not bought', (price) => {
+    expect(buyAddress({ purchasable: true, stock_status: 'instock', permalink: PAGE, slug: 'tinto-serra', price }, SHOP)).toBeUndefined();
   });
 
   it("the wine's page is bought on the build's own site", () => {
     const permalink = `${SITE_URL}/produto/tinto-serra/`;
     expect(buildWineDetail({ ...PRODUCT, permalink })).toMatchObject({ url: permalink, buyUrl: permalink, stock: 'instock' });
-    expect(buildWineDetail({ ...PRODUCT, permalink, stock_status: 'outofstock' })).toMatchObject({ buyUrl: undefined, stock: 'outofstock' });
+    expect(buildWineDetail({ ...PRODUCT, permalink, stock_status: 'outofstock' })).toMatchObject({ url: permalink, buyUrl: undefined, stock: 'outofstock' });
   });
 });
 
@@ -121,7 +139,7 @@ describe('site text with HTML entities', () => {
 describe('the price row', () => {
   it.each([
     ['off sale, the price', { sale: false, price: '19.90', sale_price: '' }, { price: '19,90 €' }],
-    ['off sale without a price, no value', { sale: false, price: '', sale_price: '' }, { price: '0,00 €' }],
+    ['off sale without a price, no price at all', { sale: false, price: '', sale_price: '' }, {}],
     [
       'on sale, the sale price and the regular one struck',
       { sale: true, price: '19.90', regular_price: '24.90', sale_price: '19.90' },
@@ -137,12 +155,28 @@ describe('the price row', () => {
       { sale: true, price: '19.90', regular_price: '', sale_price: '' },
       { price: '19,90 €' },
     ],
-    ['a variable product on sale without a price, no value struck', { sale: true, price: '', regular_price: '', sale_price: '' }, { price: '0,00 €' }],
+    ['a variable product on sale without a price, no price at all', { sale: true, price: '', regular_price: '', sale_price: '' }, {}],
   ])('%s', (_case, product, expected) => {
     expect(priceTexts(product)).toEqual(expected);
   });
 
-  it('shows no value before the product is read', () => {
-    expect(priceTexts(undefined)).toEqual({ price: '0,00 €' });
+  it('shows no price before the product is read', () => {
+    expect(priceTexts(undefined)).toEqual({});
+  });
+
+  // The prices as the site sent them, read as the wine page reads them.
+  it.each([
+    ['a price written with a comma', { price: '12,50', on_sale: false }, {}],
+    ['a negative price', { price: '-5', on_sale: false }, {}],
+    ['a price with an exponent', { price: '1e300000000', on_sale: false }, {}],
+    ['a garbage sale price beside a regular one', { price: 'x', regular_price: '22.00', sale_price: 'x', on_sale: true }, {}],
+    [
+      'a garbage sale price with a true price',
+      { price: '17.50', regular_price: '22.00', sale_price: '1e99999', on_sale: true },
+      { price: '17,50 €', struck: '22,00 €' },
+    ],
+  ])('%s: no "0,00 €"', (_case, prices, expected) => {
+    const shown = priceTexts(buildWineDetail({ ...PRODUCT, sale_price: '', ...prices }));
+    expect(shown).toEqual(expected);
   });
 });

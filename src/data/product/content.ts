@@ -1,6 +1,6 @@
-import { SITE_URL } from '@/config';
+import { PRODUCT_BASE, SITE_URL } from '@/config';
 import type { StockStatus } from '@/types';
-import { decodeEntities, field, formatToEuro, readStockStatus, shopAddress } from '@/utils';
+import { decodeEntities, field, formatToEuro, readPrice, readStockStatus, shopAddress } from '@/utils';
 
 import { cleanDescription, findVideoAddress } from './description';
 import type { CatalogueProduct } from './site';
@@ -12,6 +12,7 @@ export interface WineDetail {
   /** The product's page on the shop's site. */
   url?: string;
   name: string;
+  /** The prices the site gave as money amounts ("" or absent: none, see `readPrice`). */
   price: string;
   regular_price?: string;
   sale_price: string;
@@ -39,11 +40,11 @@ export function buildWineDetail(record: CatalogueProduct): WineDetail {
   return {
     id: record.id,
     slug: field.text(record.slug) ?? '',
-    url: field.address(record.permalink),
+    url: productPage(record),
     name: decodeEntities(field.text(record.name) ?? ''),
-    price: field.text(record.price) ?? '',
-    regular_price: field.text(record.regular_price),
-    sale_price: field.text(record.sale_price) ?? '',
+    price: readPrice(record.price) ?? '',
+    regular_price: readPrice(record.regular_price),
+    sale_price: readPrice(record.sale_price) ?? '',
     sale: record.on_sale === true,
     description: cleanDescription(description),
     video: field.address(findVideoAddress(description)),
@@ -58,22 +59,41 @@ export function buildWineDetail(record: CatalogueProduct): WineDetail {
 /** The stock states in which the shop takes an order. */
 const ON_SALE_STOCK: readonly StockStatus[] = ['instock', 'onbackorder'];
 
+/** A slug as WordPress writes it: letters, digits, "-", "_" and percent-encoded letters. */
+const SLUG = /^[a-z0-9_%-]+$/i;
+
+/**
+ * The product's page on the shop's site `site`, as shared and bought: its permalink when that is an
+ * address of the shop (see `shopAddress`), else the shop's address of its slug under `PRODUCT_BASE`;
+ * none without either.
+ */
+export function productPage(record: Pick<CatalogueProduct, 'permalink' | 'slug'>, site: string = SITE_URL): string | undefined {
+  const permalink = shopAddress(record.permalink, site);
+  if (permalink !== null) return permalink;
+  const slug = field.text(record.slug);
+  return slug && SLUG.test(slug) ? `${site.replace(/\/+$/, '')}/${PRODUCT_BASE}/${slug}/` : undefined;
+}
+
 /**
  * The product's page in the online shop, where it is bought: only while the shop sells it (`purchasable`)
- * and has it or takes orders for it, and only an address of the shop's own site `site`.
+ * at a price it gave and has it or takes orders for it, and only on the shop's own site `site`.
  */
 export function buyAddress(
-  record: Pick<CatalogueProduct, 'purchasable' | 'stock_status' | 'permalink'>,
+  record: Pick<CatalogueProduct, 'purchasable' | 'stock_status' | 'permalink' | 'slug' | 'price'>,
   site: string = SITE_URL,
 ): string | undefined {
   const stock = readStockStatus(record.stock_status);
-  if (record.purchasable !== true || stock === undefined || !ON_SALE_STOCK.includes(stock)) return undefined;
-  return shopAddress(record.permalink, site) ?? undefined;
+  if (record.purchasable !== true || readPrice(record.price) === undefined) return undefined;
+  if (stock === undefined || !ON_SALE_STOCK.includes(stock)) return undefined;
+  return productPage(record, site);
 }
 
-/** The texts of the price row: the price shown and, on sale, the price before the sale, struck through. */
+/**
+ * The texts of the price row: the price shown (none when the site gave none) and, on sale, the price
+ * before the sale, struck through.
+ */
 export interface PriceTexts {
-  price: string;
+  price?: string;
   struck?: string;
 }
 
@@ -83,10 +103,9 @@ export interface PriceTexts {
  * `price`: on sale it shows that price alone, not "0,00 €" beside it struck through.
  */
 export function priceTexts(product?: Pick<WineDetail, 'price' | 'regular_price' | 'sale_price' | 'sale'>): PriceTexts {
-  if (!product?.sale) return { price: formatToEuro(product?.price) };
-  const price = formatToEuro(product.sale_price || product.price);
-  const before = product.regular_price || product.price;
-  const struck = before ? formatToEuro(before) : undefined;
+  const price = (product?.sale && formatToEuro(product.sale_price)) || formatToEuro(product?.price);
+  if (price === undefined) return {};
+  const struck = product?.sale ? (formatToEuro(product.regular_price) ?? formatToEuro(product.price)) : undefined;
   return struck && struck !== price ? { price, struck } : { price };
 }
 

@@ -33,9 +33,9 @@ describe('toWineSummary', () => {
     expect(toWineSummary({ ...PRODUCT, stock_status: stock_status as string })).not.toHaveProperty('stock');
   });
 
-  test('a product without pictures or tags (variable product, price "") still gives an entry', () => {
+  test('a product without pictures or tags (variable product, price "") still gives an entry, without a price', () => {
     const summary = toWineSummary({ ...PRODUCT, price: '', images: [], tags: undefined as never });
-    expect(summary).toEqual({ id: 1101, slug: 'petiscos-tinto', name: 'Petiscos & Companhia – Tinto', tags: [], price: '', sale: true, stock: 'onbackorder' });
+    expect(summary).toEqual({ id: 1101, slug: 'petiscos-tinto', name: 'Petiscos & Companhia – Tinto', tags: [], sale: true, stock: 'onbackorder' });
   });
 });
 

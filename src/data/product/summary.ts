@@ -1,5 +1,5 @@
 import type { WineSummary } from '@/types';
-import { decodeEntities, field, readStockStatus } from '@/utils';
+import { decodeEntities, field, readPrice, readStockStatus } from '@/utils';
 
 import { isAttachmentId } from '../media';
 import type { CatalogueProduct } from './site';
@@ -39,7 +39,7 @@ export const productTags = (tags: unknown): string[] =>
 export function toWineSummary(
   product: Pick<CatalogueProduct, 'id' | 'slug' | 'name' | 'price' | 'on_sale' | 'images' | 'tags' | 'stock_status'>,
 ): WineSummary {
-  const price = field.text(product.price);
+  const price = readPrice(product.price);
   const [image] = productImages(product.images);
   const stock = readStockStatus(product.stock_status);
   return {

@@ -157,17 +157,6 @@ describe('Home', () => {
     expect(screen.queryByText(QUESTION)).toBeNull();
   });
 
-  it('keeps the question when "true" cannot be stored, and stops the spinner', async () => {
-    await renderHome();
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('Disk full'));
-
-    await fireEvent.press(screen.getByRole('button', { name: 'Sim, eu tenho' }));
-
-    expect(screen.getByText(QUESTION)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Sim, eu tenho' })).not.toBeBusy();
-    expect(await AsyncStorage.getItem(GATE_KEY)).toBeNull();
-  });
-
   it.each([
     { case: 'the countdown page when the phone can open it', canOpen: true, opened: BIRTHDAY_COUNTDOWN_URL },
     { case: 'the search site otherwise', canOpen: false, opened: SEARCH_SITE_URL },
@@ -182,5 +171,19 @@ describe('Home', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(opened);
     expect(screen.getByText(QUESTION)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Não tenho' })).not.toBeBusy();
+  });
+  // Last: the answer then holds for the rest of this run, as it does in the app.
+  it('on a full storage takes "Sim, eu tenho" for this run of the app, though it cannot be stored', async () => {
+    const view = await renderHome();
+    const full = new Error('QuotaExceededError');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(full).mockRejectedValueOnce(full);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Sim, eu tenho' }));
+
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(await AsyncStorage.getItem(GATE_KEY)).toBeNull();
+    await view.unmount();
+    await renderHome();
+    expect(screen.queryByText(QUESTION)).toBeNull();
   });
 });

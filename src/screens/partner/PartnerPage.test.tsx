@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { SITE_URL } from '@/config';
 import { showNotice } from '@/contexts/toast';
 import type { CatalogueProduct } from '@/data/product';
 import { api, wc, wp } from '@/services';
@@ -24,6 +25,8 @@ jest.mock('@/services', () => {
 jest.mock('@/contexts/toast', () => ({ ...jest.requireActual('@/contexts/toast'), showNotice: jest.fn() }));
 
 const SITE = 'https://adegora.test/';
+/** The shop's own uploads, where a picture named by an address may come from. */
+const SHOP_UPLOADS = `${SITE_URL}/wp-content/uploads/`;
 const pageGet = (wp as unknown as { page: { get: jest.Mock } }).page.get;
 
 const ACF = {
@@ -48,7 +51,7 @@ const pictured = (id: number) => ({ ...product(id), images: [{ id: 2000 + id, sr
 const SCREENS = {
   restaurant: {
     Screen: Restaurant,
-    params: { restaurantId: '309', restaurantSlug: 'petiscos', restaurantImage: `${SITE}r.jpg` },
+    params: { restaurantId: '309', restaurantSlug: 'petiscos', restaurantImage: `${SHOP_UPLOADS}r.jpg` },
     slug: 'petiscos',
     sections: ['video', 'slider', 'partner-wines', 'partner-about', 'partner-gallery', 'scan-button', 'contact-list'],
     notice: 'Restaurante não encontrado',
@@ -255,7 +258,7 @@ describe('restaurant page', () => {
     expect(mockRouter.navigate).toHaveBeenCalledWith('/wishlist');
     const stored = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.FAVORITE_RESTAURANTS)) ?? '[]');
     await waitFor(async () =>
-      expect(await stored()).toEqual([{ id: 309, slug: 'petiscos', image: `${SITE}r.jpg`, name: 'Petiscos & Companhia' }]),
+      expect(await stored()).toEqual([{ id: 309, slug: 'petiscos', image: `${SHOP_UPLOADS}r.jpg`, name: 'Petiscos & Companhia' }]),
     );
     expect(Object.keys((await stored())[0])).toEqual(['id', 'slug', 'image', 'name']);
 
@@ -268,14 +271,27 @@ describe('restaurant page', () => {
     ['without', {}],
     ['with a word for', { restaurantId: 'tasca' }],
   ])("opened %s its number, the heart keeps the page's own", async (_case, id) => {
-    await renderPartner('restaurant', { restaurantSlug: 'petiscos', restaurantImage: `${SITE}r.jpg`, ...id });
+    await renderPartner('restaurant', { restaurantSlug: 'petiscos', restaurantImage: `${SHOP_UPLOADS}r.jpg`, ...id });
     await fireEvent.press(within(screen.getByTestId('header')).getByRole('button', { name: 'Adicionar aos favoritos' }));
     await waitFor(async () =>
       expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.FAVORITE_RESTAURANTS)) ?? '[]')).toEqual([
-        { id: 309, slug: 'petiscos', image: `${SITE}r.jpg`, name: 'Petiscos & Companhia' },
+        { id: 309, slug: 'petiscos', image: `${SHOP_UPLOADS}r.jpg`, name: 'Petiscos & Companhia' },
       ]),
     );
   });
+
+  it.each(['https://rastreio.example/r.jpg', 'javascript:alert(1)', `${SHOP_UPLOADS}r.jpg`.replace('://', '://x@')])(
+    'keeps no picture address %p from outside the shop',
+    async (restaurantImage) => {
+      await renderPartner('restaurant', { restaurantId: '309', restaurantSlug: 'petiscos', restaurantImage });
+      await fireEvent.press(within(screen.getByTestId('header')).getByRole('button', { name: 'Adicionar aos favoritos' }));
+      await waitFor(async () =>
+        expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.FAVORITE_RESTAURANTS)) ?? '[]')).toEqual([
+          { id: 309, slug: 'petiscos', name: 'Petiscos & Companhia' },
+        ]),
+      );
+    },
+  );
 
   it('opened without a number and without a page on the site, offers no heart', async () => {
     pageGet.mockResolvedValue([]);
@@ -290,7 +306,7 @@ describe('restaurant page', () => {
     await fireEvent.press(within(screen.getByTestId('header')).getByRole('button', { name: 'Adicionar aos favoritos' }));
     await waitFor(async () =>
       expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.FAVORITE_RESTAURANTS)) ?? '[]')).toEqual([
-        { id: 309, slug: 'petiscos', image: `${SITE}r.jpg` },
+        { id: 309, slug: 'petiscos', image: `${SHOP_UPLOADS}r.jpg` },
       ]),
     );
   });

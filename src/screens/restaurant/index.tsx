@@ -3,7 +3,9 @@ import { useLocalSearchParams } from 'expo-router';
 import { Slider } from '@/components/Slider';
 import { PARTNER_KINDS, type PartnerSummary } from '@/data/partner-page';
 import { PartnerPage } from '@/screens/partner';
+import { SITE_URL } from '@/config';
 import type { PartnerReference } from '@/types';
+import { shopAddress } from '@/utils';
 
 import { HighlightSlide } from './components/HighlightSlide';
 import { RestaurantHeart } from './components/RestaurantHeart';
@@ -13,6 +15,8 @@ type RestaurantParams = { restaurantId?: string; restaurantSlug?: string; restau
 export default function Restaurant() {
   const { restaurantId, restaurantSlug, restaurantImage } = useLocalSearchParams<RestaurantParams>();
 
+  // A picture named by an address is kept (and drawn in the favourites) only from the shop's own uploads.
+  const image = shopAddress(restaurantImage, SITE_URL) ?? undefined;
   // The route's number, or the page's own where the route gave none.
   const routeId = /^\d+$/.test(restaurantId ?? '') ? Number(restaurantId) : undefined;
 
@@ -23,7 +27,7 @@ export default function Restaurant() {
     return {
       id,
       slug: restaurantSlug,
-      image: restaurantImage,
+      image,
       ...(summary?.name !== undefined && { name: summary.name }),
     } as PartnerReference;
   };

@@ -367,14 +367,16 @@ describe('Wine', () => {
     expect(await AsyncStorage.getItem(STORAGE_KEYS.FAVORITE_WINES)).toBe('[]');
   });
 
-  it('shares the product page, or says that there is no link', async () => {
+  it("shares the shop's page of the wine (never another site's), or says that there is no link", async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await renderWine();
 
+    // The permalink is on another host: the shop's own address of the slug goes instead.
+    const page = `${SITE_URL}/produto/${PRODUCT.slug}/`;
     await fireEvent.press(within(screen.getByTestId('wine-floating-header')).getByRole('button', { name: 'Partilhar' }));
-    expect(share).toHaveBeenCalledWith({ message: PRODUCT.permalink, url: PRODUCT.permalink });
+    expect(share).toHaveBeenCalledWith({ message: page, url: page });
 
-    jest.mocked(wc.get).mockImplementation(() => answer({ ...PRODUCT, permalink: '' }));
+    jest.mocked(wc.get).mockImplementation(() => answer({ ...PRODUCT, permalink: '', slug: '' }));
     await act(() => screen.getByTestId('wine-scroll').props.refreshControl.props.onRefresh());
     await fireEvent.press(within(screen.getByTestId('wine-fixed-header')).getByRole('button', { name: 'Partilhar' }));
 
@@ -437,7 +439,8 @@ describe('Wine', () => {
 
     it.each([
       { case: 'a product that the shop does not sell', change: { purchasable: false } },
-      { case: 'a page on another site', change: { permalink: 'https://outra-loja.example/produto/vinho/' } },
+      { case: 'a page on another site and no slug', change: { permalink: 'https://outra-loja.example/produto/vinho/', slug: '' } },
+      { case: 'no price the site gave', change: { price: '1e300000000' } },
     ])('offers no button for $case', async ({ change }) => {
       jest.mocked(wc.get).mockImplementation(() => answer({ ...PRODUCT, permalink: SHOP_PAGE, ...change }));
       await renderWine();

@@ -261,16 +261,18 @@ function AboutSection({ info, title, label, testID }: { info?: AboutInfo; title:
 }
 
 /**
- * The price, or on sale the sale price followed by the price before the sale, struck through; then what
- * the shop's stock says of the wine.
+ * The price, or on sale the sale price followed by the price before the sale, struck through (none when
+ * the site gave no price); then what the shop's stock says of the wine.
  */
 function PriceRow({ product }: { product?: WineDetail }) {
   const { price, struck } = priceTexts(product);
   return (
     <View style={styles.priceRow} testID="wine-price">
-      <Text color="secondary" size="xl">
-        {price}
-      </Text>
+      {price !== undefined && (
+        <Text color="secondary" size="xl">
+          {price}
+        </Text>
+      )}
       {!!struck && (
         <Text color="gray-500" size="xl" style={styles.struck}>
           {struck}

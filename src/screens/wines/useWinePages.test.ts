@@ -104,6 +104,19 @@ describe('useWinePages', () => {
     expect(result.current.total).toBe(17);
   });
 
+  it.each([
+    ['"0" above a full page', '0', 16],
+    ['a total below what is drawn', '3', 16],
+    ['no total', undefined, undefined],
+  ])('a count of the site\'s that is %s is never below the wines drawn', async (_case, header, shown) => {
+    jest.mocked(wc.get).mockImplementation(() =>
+      Promise.resolve({ status: 200, headers: header === undefined ? {} : ({ 'x-wp-total': header } as Record<string, string>), data: catalogue(16) }),
+    );
+    const { result } = await renderPages({ search: 'douro' });
+    expect(result.current.records).toHaveLength(16);
+    expect(result.current.total).toBe(shown);
+  });
+
   it('with a failed first page has nothing to show and says so; a retry reads page 1 again', async () => {
     serveCatalogue(catalogue(20));
     jest.mocked(wc.get).mockRejectedValueOnce(new Error('Network request failed'));

@@ -12,7 +12,7 @@ import { readState, type ReadState } from '@/utils/readState';
 export interface WinePages extends ReadState {
   /** The wines of the pages read, drawn at once; their pictures' copies come with a media read per page. */
   records: CardWine[];
-  /** The number of wines of the whole list, as the site last counted them. */
+  /** The number of wines of the whole list, as the site last counted them, never fewer than those drawn. */
   total?: number;
   refreshing: boolean;
   loadingMore: boolean;
@@ -53,9 +53,11 @@ export function useWinePages(filters?: RequestParams): WinePages {
     void pages.fetchNextPage();
   };
 
+  const counted = pages.data?.pages.at(-1)?.total;
+
   return {
     records,
-    total: pages.data?.pages.at(-1)?.total,
+    total: counted === undefined ? undefined : Math.max(counted, records.length),
     refreshing,
     loadingMore: pages.isFetchingNextPage,
     ...readState(pages),

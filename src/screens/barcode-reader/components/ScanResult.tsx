@@ -27,6 +27,7 @@ export interface ScanResultProps {
 /** What a code read led to: a spinner while it is looked up, then the wine found, "not found" or the failure. */
 export function ScanResult({ loading, failed, retrying, code, wine, onSeeWine, onRetry, onScanAgain }: ScanResultProps) {
   const { colors } = useTheme();
+  const priceText = formatToEuro(wine?.price);
 
   if (loading) {
     return (
@@ -42,9 +43,9 @@ export function ScanResult({ loading, failed, retrying, code, wine, onSeeWine, o
         <Heading color="primary" align="center" mb={15}>
           {wine ? wine.name : failed ? LOAD_ERROR_TEXT : 'Nenhum vinho encontrado'}
         </Heading>
-        {wine && (
+        {priceText !== undefined && (
           <Text color="primary" align="center" mb={5}>
-            {`Preço: ${formatToEuro(wine.price)}`}
+            {`Preço: ${priceText}`}
           </Text>
         )}
         <Text color="primary" align="center">

@@ -10,7 +10,7 @@ import { logFailure } from '@/utils';
 
 export interface LegalAgeModalProps {
   isVisible: boolean;
-  /** Called once "Sim, eu tenho" has been stored. */
+  /** Called once "Sim, eu tenho" has been stored, or could not be (it holds for this run then). */
   onConfirmed: () => void;
 }
 
@@ -19,17 +19,17 @@ export function LegalAgeModal({ isVisible, onConfirmed }: LegalAgeModalProps) {
   const [yesBusy, setYesBusy] = useState(false);
   const [noBusy, setNoBusy] = useState(false);
 
-  // Each spinner ends with its storage write, also when the write fails; the question then stays.
+  // Each spinner ends with its storage write, also when the write fails: "yes" holds all the same.
   const handleConfirm = async () => {
     setYesBusy(true);
     try {
       await writeIAmOfLegalAge(true);
-      onConfirmed();
     } catch (error) {
       logFailure(error);
     } finally {
       setYesBusy(false);
     }
+    onConfirmed();
   };
 
   const handleDeny = async () => {

@@ -20,6 +20,7 @@ export interface HighlightSlideProps {
 export function HighlightSlide({ id, name, slug, price, image, imageSizes }: HighlightSlideProps) {
   const router = useRouter();
   const { colors } = useTheme();
+  const priceText = formatToEuro(price);
 
   const handleSeeWine = () => {
     router.navigate({ pathname: '/wine', params: { wineSlug: slug, wineId: String(id) } });
@@ -41,9 +42,11 @@ export function HighlightSlide({ id, name, slug, price, image, imageSizes }: Hig
         <Text size="2xl" color="tertiary" align="center" numberOfLines={2}>
           {name}
         </Text>
-        <Text size="2xl" color="gray-550" align="center">
-          {formatToEuro(price)}
-        </Text>
+        {priceText !== undefined && (
+          <Text size="2xl" color="gray-550" align="center">
+            {priceText}
+          </Text>
+        )}
       </View>
       <Image source={{ uri: image }} sizes={imageSizes} resizeMode="contain" loadingColor="wine-700" style={styles.picture} />
     </Pressable>
