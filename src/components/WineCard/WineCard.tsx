@@ -10,7 +10,7 @@ import { useWineFavorite } from '@/contexts/whishlist';
 import { RFValue } from '@/config';
 import { defaultTheme, Text, useTheme } from '@/theme';
 import type { WineSummary } from '@/types';
-import { formatToEuro, toWineEntry } from '@/utils';
+import { priceText, toWineEntry } from '@/utils';
 
 export interface WineCardProps extends WineSummary {
   canFavorite?: boolean;
@@ -34,7 +34,7 @@ export const TAG_SEPARATOR = ' ⋅ ';
  * and may carry the heart. Drawn again only when one of its props changes (lists mount many).
  */
 export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth = false, ...wine }: WineCardProps) {
-  const { id, slug, image, imageSizes, name, tags, price, sale, stock } = wine;
+  const { id, slug, image, imageSizes, name, tags, price, priceFrom, sale, stock } = wine;
   const router = useRouter();
   const { colors } = useTheme();
   const { isFavorite, toggle } = useWineFavorite(toWineEntry(wine));
@@ -50,7 +50,7 @@ export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth 
         accessibilityRole="button"
         // A wine whose name the site sent in another form shows none, and still needs a spoken one that
         // holds the price and stock it shows.
-        accessibilityLabel={name ? undefined : spokenWithoutName(price, stock)}
+        accessibilityLabel={name ? undefined : spokenWithoutName(price, priceFrom, stock)}
         onPress={handleSeeWine}
         style={({ pressed }) => [styles.content, pressed && styles.pressed]}
         testID={`wine-card-${id}`}
@@ -80,7 +80,7 @@ export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth 
         <View style={styles.priceLine}>
           {!!price && (
             <Text color="secondary" align="center">
-              {formatToEuro(price)}
+              {priceText(price, priceFrom)}
             </Text>
           )}
           <StockLabel stock={stock} size="xs" />
@@ -94,8 +94,8 @@ export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth 
 });
 
 /** The spoken name of a card without a name: "Vinho", then its price and stock label as shown. */
-const spokenWithoutName = (price: string | undefined, stock: WineSummary['stock']) =>
-  ['Vinho', price ? formatToEuro(price) : undefined, stockLabelText(stock)].filter(Boolean).join(', ');
+const spokenWithoutName = (price: string | undefined, priceFrom: boolean | undefined, stock: WineSummary['stock']) =>
+  ['Vinho', price ? priceText(price, priceFrom) : undefined, stockLabelText(stock)].filter(Boolean).join(', ');
 
 /**
  * The height that holds any card at the system's font scale: the picture, the tags (wrapped when

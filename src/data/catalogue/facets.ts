@@ -19,9 +19,15 @@ interface AttributeRecord {
 
 const PER_PAGE = 100;
 
-/** Every page of a paged term list: the first, then the rest that X-WP-TotalPages announces, together. */
+/**
+ * The category that WooCommerce makes at install and gives every product saved without one ("Uncategorized",
+ * "Sem categoria" on a Portuguese install): no kind of wine.
+ */
+const DEFAULT_CATEGORY_SLUGS = ['uncategorized', 'sem-categoria'];
+
+/** Every page of a paged term list (those that hold products): the first, then the rest that X-WP-TotalPages announces, together. */
 async function getAllTerms(endpoint: string, signal: AbortSignal): Promise<Facet[]> {
-  const query: RequestParams = { per_page: PER_PAGE, hide_empty: true };
+  const query: RequestParams = { per_page: PER_PAGE, hide_empty: true, _fields: 'id,name,slug' };
   const first = await wc.get<TermRecord[]>(endpoint, { ...query, page: 1 }, { signal });
   const pages = Number(first.headers['x-wp-totalpages']) || 1;
   const rest = await Promise.all(
@@ -32,12 +38,13 @@ async function getAllTerms(endpoint: string, signal: AbortSignal): Promise<Facet
   );
 }
 
-/** The product categories that hold wines. */
-export const getCategories = (signal: AbortSignal) => getAllTerms('products/categories', signal);
+/** The product categories that hold wines, the shop's default category left out. */
+export const getCategories = async (signal: AbortSignal) =>
+  (await getAllTerms('products/categories', signal)).filter((category) => !DEFAULT_CATEGORY_SLUGS.includes(category.slug));
 
 /** The terms of the region attribute that wines hold; none when the site has no such attribute. */
 export async function getRegions(signal: AbortSignal): Promise<Facet[]> {
-  const { data } = await wc.get<AttributeRecord[]>('products/attributes', {}, { signal });
+  const { data } = await wc.get<AttributeRecord[]>('products/attributes', { _fields: 'id,slug' }, { signal });
   const region = (listAnswer(data) as AttributeRecord[]).find((attribute) => attribute?.slug === REGION_ATTRIBUTE);
   return region ? getAllTerms(`products/attributes/${region.id}/terms`, signal) : [];
 }

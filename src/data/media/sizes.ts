@@ -1,5 +1,6 @@
 import { api, type ReadOptions } from '@/services';
-import { chunk, field, logFailure, webAddress } from '@/utils';
+import { logReadFailure } from '@/services/readFailure';
+import { chunk, field, webAddress } from '@/utils';
 
 import type { PictureSizes, PictureSizesById, PictureSource } from './types';
 
@@ -83,7 +84,8 @@ export async function getPictureSizes(ids: readonly number[], options: ReadOptio
         return readMediaSizes(data);
       } catch (error) {
         if (options.signal?.aborted) throw error;
-        logFailure(error);
+        // By its kind and status only, as every failed read: the site's own text is not the app's to print.
+        logReadFailure(error);
         return {};
       }
     }),

@@ -1,11 +1,11 @@
 import { SITE_URL } from '@/config';
 import type { PictureSizes, StockStatus } from '@/types';
-import { decodeEntities, field, formatToEuro, readStockStatus, shopAddress } from '@/utils';
+import { decodeEntities, field, formatToEuro, priceText, readStockStatus, shopAddress } from '@/utils';
 
 import type { PictureSizesById } from '../media';
 import { cleanDescription, findVideoAddress } from './description';
 import type { CatalogueProduct } from './site';
-import { productPictures, productPictureSizes, productTags } from './summary';
+import { isSoldByOptions, productPictures, productPictureSizes, productTags } from './summary';
 
 export interface WineDetail {
   id: number;
@@ -14,6 +14,8 @@ export interface WineDetail {
   url?: string;
   name: string;
   price: string;
+  /** `price` is the lowest of the wine's options (a variable product). */
+  priceFrom?: boolean;
   regular_price?: string;
   sale_price: string;
   sale: boolean;
@@ -43,6 +45,7 @@ export function buildWineDetail(record: CatalogueProduct, sizes: PictureSizesByI
     url: field.address(record.permalink),
     name: decodeEntities(field.text(record.name) ?? ''),
     price: field.text(record.price) ?? '',
+    ...(isSoldByOptions(record) && { priceFrom: true }),
     regular_price: field.text(record.regular_price),
     sale_price: field.text(record.sale_price) ?? '',
     sale: record.on_sale === true,
@@ -81,9 +84,10 @@ export interface PriceTexts {
 /**
  * The price row. The catalogue's `price` already is the sale price while a sale runs, so the price before
  * the sale is the regular one. A variable product has no sale or regular price of its own (both ""), only
- * `price`: on sale it shows that price alone, not "0,00 €" beside it struck through.
+ * `price`, the lowest of its options: "desde" that price, never a price struck beside it.
  */
-export function priceTexts(product?: Pick<WineDetail, 'price' | 'regular_price' | 'sale_price' | 'sale'>): PriceTexts {
+export function priceTexts(product?: Pick<WineDetail, 'price' | 'priceFrom' | 'regular_price' | 'sale_price' | 'sale'>): PriceTexts {
+  if (product?.priceFrom) return { price: priceText(product.price, true) };
   if (!product?.sale) return { price: formatToEuro(product?.price) };
   const price = formatToEuro(product.sale_price || product.price);
   const before = product.regular_price || product.price;

@@ -1,5 +1,5 @@
 export { priceTexts, type PriceTexts, type WineAttribute, type WineDetail } from './content';
 export { MAX_PER_PAGE, productsQuery, readWineCards, useProducts } from './products';
 export { useWineProduct, type WineProduct, wineProductQuery } from './query';
-export { type CatalogueProduct, isProductAnswer } from './site';
+export { type CatalogueProduct, catalogueParams, isProductAnswer } from './site';
 export { productPictures, productTags, toWineSummary } from './summary';

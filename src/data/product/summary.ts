@@ -31,6 +31,9 @@ export const drawnPictureIds = (images: unknown, drawn: 'card' | 'all'): number[
 export const productPictureSizes = (images: unknown, sizes: PictureSizesById): PictureSizes[] =>
   productImages(images).map(({ id }) => (typeof id === 'number' && sizes[id]) || []);
 
+/** A variable product: sold by its options (a box of 3 or 6), `price` the lowest of theirs. */
+export const isSoldByOptions = (product: Pick<CatalogueProduct, 'type'>) => product.type === 'variable';
+
 /** The tag names of a catalogue product, decoded. */
 export const productTags = (tags: unknown): string[] =>
   field.list(tags).flatMap((tag) => {
@@ -43,7 +46,7 @@ export const productTags = (tags: unknown): string[] =>
  * copies of its picture that `sizes` holds, for the cards (the favourites leave them out).
  */
 export function toWineSummary(
-  product: Pick<CatalogueProduct, 'id' | 'slug' | 'name' | 'price' | 'on_sale' | 'images' | 'tags' | 'stock_status'>,
+  product: Pick<CatalogueProduct, 'id' | 'slug' | 'name' | 'price' | 'on_sale' | 'images' | 'tags' | 'stock_status' | 'type'>,
   sizes: PictureSizesById = {},
 ): WineSummary {
   const entry = toWineEntry({
@@ -52,6 +55,7 @@ export function toWineSummary(
     name: decodeEntities(field.text(product.name) ?? ''),
     tags: productTags(product.tags),
     price: field.text(product.price),
+    priceFrom: isSoldByOptions(product),
     sale: product.on_sale === true,
     image: productPictures(product.images)[0],
     stock: readStockStatus(product.stock_status),

@@ -47,6 +47,7 @@ export default function Restaurant() {
               name={wine.name}
               slug={wine.slug}
               price={wine.price}
+              priceFrom={wine.priceFrom}
               image={wine.image}
               imageSizes={wine.imageSizes}
             />

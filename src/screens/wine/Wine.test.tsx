@@ -4,7 +4,7 @@ import { Linking, Share } from 'react-native';
 
 import { SITE_URL } from '@/config';
 import { showNotice } from '@/contexts/toast';
-import type { CatalogueProduct } from '@/data/product';
+import { type CatalogueProduct, catalogueParams } from '@/data/product';
 import { api, type SiteResponse, wc } from '@/services';
 import { SiteRequestError } from '@/services/http';
 import { STORAGE_KEYS } from '@/storage';
@@ -86,7 +86,7 @@ describe('Wine', () => {
     await renderWine();
 
     expect(screen.getByTestId('loading-page')).toBeOnTheScreen();
-    expect(wc.get).toHaveBeenCalledWith('products/1101', {}, expect.anything());
+    expect(wc.get).toHaveBeenCalledWith('products/1101', catalogueParams(), expect.anything());
     expect(api.get).toHaveBeenCalledWith('/product', { slug: PRODUCT.slug, acf_format: 'standard' }, expect.anything());
     expect(jest.mocked(wc.get).mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(api.get).mock.invocationCallOrder[0]);
   });
@@ -312,7 +312,7 @@ describe('Wine', () => {
       jest.mocked(wc.get).mockImplementation(() => answer([PRODUCT]));
       await renderWine({ wineSlug: PRODUCT.slug });
 
-      expect(wc.get).toHaveBeenCalledWith('products', { slug: PRODUCT.slug }, expect.anything());
+      expect(wc.get).toHaveBeenCalledWith('products', catalogueParams({ slug: PRODUCT.slug }), expect.anything());
       expect(api.get).toHaveBeenCalledWith('/product', { slug: PRODUCT.slug, acf_format: 'standard' }, expect.anything());
       expect(screen.getByText(PRODUCT.name)).toBeOnTheScreen();
       expect(within(screen.getByTestId('wine-price')).getByText('19,90 €')).toBeOnTheScreen();
@@ -326,7 +326,7 @@ describe('Wine', () => {
       jest.mocked(wc.get).mockImplementation(() => answer([]));
       await renderWine(params);
 
-      expect(wc.get).toHaveBeenCalledWith('products', { slug: 'nao-existe' }, expect.anything());
+      expect(wc.get).toHaveBeenCalledWith('products', catalogueParams({ slug: 'nao-existe' }), expect.anything());
       expect(mockRouter.back).toHaveBeenCalled();
       expect(showNotice).toHaveBeenCalledWith('Vinho não encontrado');
     });

@@ -5,7 +5,7 @@ import { Image } from '@/components/Image';
 import { LOAD_ERROR_TEXT } from '@/components/LoadError';
 import { Heading, Text, useTheme } from '@/theme';
 import type { WineSummary } from '@/types';
-import { formatToEuro } from '@/utils';
+import { priceText } from '@/utils';
 
 import { styles } from '../styles';
 
@@ -44,7 +44,7 @@ export function ScanResult({ loading, failed, retrying, code, wine, onSeeWine, o
         </Heading>
         {wine && (
           <Text color="primary" align="center" mb={5}>
-            {`Preço: ${formatToEuro(wine.price)}`}
+            {`Preço: ${priceText(wine.price, wine.priceFrom)}`}
           </Text>
         )}
         <Text color="primary" align="center">

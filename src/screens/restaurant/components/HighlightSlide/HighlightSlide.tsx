@@ -4,20 +4,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from '@/components/Image';
 import { Text, useTheme } from '@/theme';
 import type { PictureSizes } from '@/types';
-import { formatToEuro } from '@/utils';
+import { priceText } from '@/utils';
 
 export interface HighlightSlideProps {
   id: number;
   name: string;
   slug: string;
   price?: string;
+  /** `price` is the lowest of the wine's options. */
+  priceFrom?: boolean;
   image?: string;
   /** The copies of `image`; without them it is drawn from its original. */
   imageSizes?: PictureSizes;
 }
 
 /** A featured wine with its price; it opens the wine. */
-export function HighlightSlide({ id, name, slug, price, image, imageSizes }: HighlightSlideProps) {
+export function HighlightSlide({ id, name, slug, price, priceFrom, image, imageSizes }: HighlightSlideProps) {
   const router = useRouter();
   const { colors } = useTheme();
 
@@ -42,7 +44,7 @@ export function HighlightSlide({ id, name, slug, price, image, imageSizes }: Hig
           {name}
         </Text>
         <Text size="2xl" color="gray-550" align="center">
-          {formatToEuro(price)}
+          {priceText(price, priceFrom)}
         </Text>
       </View>
       <Image source={{ uri: image }} sizes={imageSizes} resizeMode="contain" loadingColor="wine-700" style={styles.picture} />
