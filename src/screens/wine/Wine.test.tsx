@@ -188,6 +188,23 @@ describe('Wine', () => {
     expect(api.get).toHaveBeenCalledTimes(2);
   });
 
+  it('custom-field blocks that the site refused say so in their place, and "Tentar novamente" reads them again', async () => {
+    // A site whose web server hands the basic auth on to WordPress, once a user has an application password.
+    const refused = new SiteRequestError('<strong>Error:</strong> Unknown username.', 'status', 401);
+    jest.mocked(api.get).mockRejectedValueOnce(refused);
+    await renderWine();
+
+    expect(screen.getByText(PRODUCT.name)).toBeOnTheScreen();
+    const failed = await screen.findByTestId('wine-blocks-error');
+    expect(within(failed).getByText('Não foi possível carregar o conteúdo.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('wine-pairing')).toBeNull();
+
+    await fireEvent.press(within(failed).getByRole('button', { name: 'Tentar novamente' }));
+
+    expect(await screen.findByTestId('wine-pairing')).toBeOnTheScreen();
+    expect(screen.queryByTestId('wine-blocks-error')).toBeNull();
+  });
+
   it.each([
     ['an HTML page', '<!doctype html><title>Manutenção</title>'],
     ['an empty body', ''],
