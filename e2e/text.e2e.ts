@@ -24,7 +24,7 @@ describe('site text', () => {
   test('a wine with entities in its texts reads as written, on its page and its wishlist card', async () => {
     const page = await openWine(VENTOS);
 
-    await page.getByText('Tinto ⋅ Castelão & Trincadeira', { exact: true }).waitFor();
+    await page.getByText('Castelão & Trincadeira ⋅ Tinto', { exact: true }).waitFor();
     assert.deepEqual(await paragraphsOf(page), [
       'Cor rubi intensa, com aroma a ameixa, amora & pimenta preta. Feito com uvas das castas Castelão e ' +
         'Trincadeira, com um toque de Syrah, vindimadas à mão na colheita de 2021.',
@@ -51,7 +51,7 @@ describe('site text', () => {
     const card = page.getByTestId(`wine-card-${VENTOS.id}`);
     await card.getByText(VENTOS.name, { exact: true }).waitFor();
     // The tags run in a marquee, which draws them twice.
-    await card.getByText('Tinto ⋅ Castelão & Trincadeira', { exact: true }).first().waitFor({ state: 'attached' });
+    await card.getByText('Castelão & Trincadeira ⋅ Tinto', { exact: true }).first().waitFor({ state: 'attached' });
     assert.doesNotMatch(await page.locator('body').innerText(), RAW_ENTITY);
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('@ADG:favoriteWines'))) ?? '[]');
     assert.deepEqual([stored[0].name, stored[0].tags], [VENTOS.name, ['Tinto', 'Castelão & Trincadeira']]);

@@ -38,7 +38,7 @@ describe('wine', () => {
   test('shows the wine, keeps it as a favourite and leads to the wishlist, where it can be removed', async () => {
     const page = await openWine(RESERVA);
 
-    await page.getByText('Tinto ⋅ Reserva').waitFor();
+    await page.getByText('Reserva ⋅ Tinto').waitFor();
     // On sale: the sale price, then the price before the sale struck through.
     assert.equal(await page.getByTestId('wine-price').textContent(), '19,90 €24,90 €');
     const description = await page.getByTestId('wine-description').textContent();
