@@ -32,7 +32,8 @@ describe('site text', () => {
         'O enólogo chama-lhe "o tinto do vento": servir a 16–18 °C.',
       'Nasce a 5 km do Atlântico, nas encostas da Casa Agrícola Ventos do Mar…',
     ]);
-    for (const value of ['Castelão, Trincadeira, Syrah', '16–18 °C', 'Vinho Regional Lisboa – IG']) {
+    // The grapes in their attribute's term order (by name), as the site sends them.
+    for (const value of ['Castelão, Syrah, Trincadeira', '16–18 °C', 'Vinho Regional Lisboa – IG']) {
       await page.getByText(value, { exact: true }).waitFor({ state: 'attached' });
     }
     await page.getByTestId('wine-pairing').getByText(/^Pede pratos de forno & carnes com sabor/).waitFor({ state: 'attached' });
@@ -54,7 +55,7 @@ describe('site text', () => {
     await card.getByText('Castelão & Trincadeira ⋅ Tinto', { exact: true }).first().waitFor({ state: 'attached' });
     assert.doesNotMatch(await page.locator('body').innerText(), RAW_ENTITY);
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('@ADG:favoriteWines'))) ?? '[]');
-    assert.deepEqual([stored[0].name, stored[0].tags], [VENTOS.name, ['Tinto', 'Castelão & Trincadeira']]);
+    assert.deepEqual([stored[0].name, stored[0].tags], [VENTOS.name, ['Castelão & Trincadeira', 'Tinto']]);
     await screenshot(page, 'text-wishlist');
     assert.deepEqual(await seriousAxeViolations(page), []);
     assert.deepEqual(errorsOf(page), []);
