@@ -29,7 +29,11 @@ function mediaDetails(attachment: AttachmentData) {
   if (width === undefined || height === undefined) return { filesize: attachment.filesize, mime_type, sizes: {} };
   const sized = Object.entries(attachment.sizes);
   const sizes = Object.fromEntries(
-    sized.map(([name, size]) => [name, { ...size, mime_type, source_url: sizeUrl(attachment, size) }]),
+    sized.map(([name, size]) => [
+      name,
+      // WooCommerce marks its cropped thumbnail as such.
+      { ...size, mime_type, ...(name === 'woocommerce_thumbnail' && { uncropped: false }), source_url: sizeUrl(attachment, size) },
+    ]),
   );
   const full = { file: path.posix.basename(attachment.path), width, height, mime_type, source_url: uploadUrl(attachment.path) };
   return {

@@ -79,5 +79,5 @@ export const mayRead = (ctx: RequestContext, capability: Capability) => ctx.wcAu
  */
 export function cannotView(ctx: RequestContext, what: 'list' | 'one'): RestResult {
   const message = what === 'list' ? 'Sorry, you cannot list resources.' : 'Sorry, you cannot view this resource.';
-  return restError(401, 'woocommerce_rest_cannot_view', message);
+  return restError(ctx.wcAuthenticated ? 403 : 401, 'woocommerce_rest_cannot_view', message);
 }

@@ -8,6 +8,7 @@ import type { PageData } from './types.ts';
 const data = loadSiteData();
 const products = data.products.filter((product) => product.status === 'publish');
 const productIds = new Set(products.map((product) => product.id));
+const simple = products.filter((product) => product.type !== 'variable');
 const published = data.pages.filter((page) => page.status === 'publish');
 const pageBySlug = new Map(published.map((page) => [page.slug, page]));
 const acfOf = (slug: string) => pageBySlug.get(slug)?.acf as Record<string, any>;
@@ -33,20 +34,25 @@ describe('catalogue', () => {
     expect(productIds.size).toBe(products.length);
   });
 
-  test('every EAN has 13 digits and its check digit, is unique, and several start with 0', () => {
-    const codes = products.map((product) => product.global_unique_id);
+  test('every EAN has 13 digits and its check digit, is unique, and several start with 0; a variable box has none', () => {
+    const codes = simple.map((product) => product.global_unique_id);
     expect(codes.filter((code) => !isValidEan13(code))).toEqual([]);
     expect(new Set(codes).size).toBe(codes.length);
     expect(codes.filter((code) => code.startsWith('0')).length).toBeGreaterThanOrEqual(3);
+    expect(products.filter((product) => product.type === 'variable').map((product) => product.global_unique_id)).toEqual(['']);
   });
 
-  test('prices agree: the price is the sale price when on sale, else the regular price', () => {
-    for (const product of products) {
+  test('prices agree: the price is the sale price when on sale, else the regular price; a variable product\'s its lowest', () => {
+    for (const product of simple) {
       const onSale = product.sale_price !== '';
       if (onSale) expect(Number(product.sale_price)).toBeLessThan(Number(product.regular_price));
       expect([product.id, product.price]).toEqual([product.id, onSale ? product.sale_price : product.regular_price]);
     }
     expect(products.filter((product) => product.sale_price !== '').length).toBeGreaterThanOrEqual(3);
+    for (const product of products.filter((candidate) => candidate.type === 'variable')) {
+      const prices = (product.variations ?? []).map((variation) => Number(variation.sale_price || variation.regular_price));
+      expect([product.price, product.regular_price, product.sale_price]).toEqual([Math.min(...prices).toFixed(2), '', '']);
+    }
   });
 
   test('covers the edge cases the wine screens meet', () => {
@@ -164,13 +170,13 @@ describe('partners', () => {
     expect(withoutCoords).toHaveLength(1);
   });
 
-  test('the map meets accented and encoded names, coordinates as numbers and as texts, and an island', () => {
+  test('the map meets accented and encoded names, coordinates as texts (as ACF sends them), and an island', () => {
     const names = [...restaurants, ...wineries].map((partner) => partner.name as string);
     expect(names.some((name) => name.startsWith('São ') || name.includes(' São '))).toBe(true);
     expect(names.some((name) => name.includes('Avó'))).toBe(true);
     expect(names.some((name) => /&\w+;/.test(name))).toBe(true);
     const latitudes = [...restaurants, ...wineries].map((partner) => partner.coords.latitude);
-    expect(new Set(latitudes.filter((latitude) => latitude !== '').map((latitude) => typeof latitude))).toEqual(new Set(['number', 'string']));
+    expect(new Set(latitudes.map((latitude) => typeof latitude))).toEqual(new Set(['string']));
     // The mainland lies east of 9.6° W; Madeira and the Azores lie west of it.
     expect(wineries.some((winery) => Number(winery.coords.longitude) < -9.6)).toBe(true);
   });
@@ -205,7 +211,7 @@ describe('generated wines', () => {
     expect(generated).toHaveLength(640);
     expect(new Set(grown.products.map((product) => product.id)).size).toBe(grown.products.length);
     expect(new Set(grown.products.map((product) => product.slug)).size).toBe(grown.products.length);
-    const codes = grown.products.map((product) => product.global_unique_id);
+    const codes = grown.products.filter((product) => product.type !== 'variable').map((product) => product.global_unique_id);
     expect(new Set(codes).size).toBe(codes.length);
     expect(codes.filter((code) => !isValidEan13(code))).toEqual([]);
     for (const product of generated) expect(grown.productPosts.get(product.id)?.slug).toBe(product.slug);

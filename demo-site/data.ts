@@ -9,6 +9,7 @@ import type {
   PageData,
   ProductData,
   ProductPostData,
+  ShopSettings,
   SiteData,
   SiteInfo,
 } from './types.ts';
@@ -98,6 +99,9 @@ export function readAttachments(mediaDir: string, files: string[]): Map<string, 
   return attachments;
 }
 
+/** A stock WooCommerce: no `ean` filter, and no application password to get in the way. */
+export const STOCK_SHOP: ShopSettings = { eanFilter: false, applicationPasswords: false };
+
 export function loadSiteData(dataDir = DATA_DIR, mediaDir = MEDIA_DIR): SiteData {
   const pagesDir = path.join(dataDir, 'pages');
   const pages = readdirSync(pagesDir)
@@ -114,6 +118,7 @@ export function loadSiteData(dataDir = DATA_DIR, mediaDir = MEDIA_DIR): SiteData
     attributes: readJson<AttributeData[]>(path.join(dataDir, 'attributes.json')),
     attachments: readAttachments(mediaDir, listFiles(mediaDir)),
     pictureFormat: 'url',
+    shop: STOCK_SHOP,
   };
 }
 
@@ -138,13 +143,13 @@ const FIRST_GENERATED_ID = 20001;
 const GENERATED_BEFORE = Date.parse('2023-01-01T00:00:00Z');
 
 /**
- * The catalogue with `count` more wines, each a copy of a published wine under its own id, slug, name
+ * The catalogue with `count` more wines, each a copy of a published wine (a simple product) under its own id, slug, name
  * and EAN (prefix 200, kept for in-store codes), older than every real one so that they list after
  * them; each has its product post. For growing lists (benchmarks); 0 leaves the data as it is.
  */
 export function withGeneratedWines(data: SiteData, count: number): SiteData {
   if (count <= 0) return data;
-  const models = data.products.filter((product) => product.status === 'publish');
+  const models = data.products.filter((product) => product.status === 'publish' && product.type !== 'variable');
   const products: ProductData[] = [];
   const posts = new Map(data.productPosts);
   for (let index = 0; index < count; index++) {

@@ -10,11 +10,19 @@ function appLinksFromEnv(env: Record<string, string | undefined>): AppLinkSettin
   return Object.fromEntries(APP_LINK_NAMES.map((name) => [name, settings[name]])) as AppLinkSettings;
 }
 
+/** A switch of the environment: "1" on, unset or "0" off. */
+function flag(env: Record<string, string | undefined>, name: string): boolean {
+  const value = env[name] || '0';
+  if (value !== '0' && value !== '1') throw new Error(`${name} must be "0" or "1", not "${value}"`);
+  return value === '1';
+}
+
 /**
  * Where the site listens (HOST, PORT), its credentials and what its app-links files name, from the
  * environment under the app's setting names; unset ones keep the demo values. DEMO_EXTRA_WINES adds that
  * many generated wines to the catalogue; DEMO_PICTURE_FORMAT=array gives the custom fields' pictures as
- * ACF's image arrays.
+ * ACF's image arrays; DEMO_EAN_FILTER=1 adds the shop's `ean` filter, DEMO_APPLICATION_PASSWORDS=1 refuses
+ * wp/v2 reads as a site does once a user has an application password (see `ShopSettings`).
  */
 export function siteOptionsFromEnv(env: Record<string, string | undefined>): StartSiteOptions {
   const credentials: Partial<SiteCredentials> = {};
@@ -29,5 +37,6 @@ export function siteOptionsFromEnv(env: Record<string, string | undefined>): Sta
   if (pictureFormat !== 'url' && pictureFormat !== 'array') {
     throw new Error(`DEMO_PICTURE_FORMAT must be "url" or "array", not "${env.DEMO_PICTURE_FORMAT}"`);
   }
-  return { host: env.HOST || DEFAULT_HOST, port, credentials, appLinks: appLinksFromEnv(env), extraWines, pictureFormat };
+  const shop = { eanFilter: flag(env, 'DEMO_EAN_FILTER'), applicationPasswords: flag(env, 'DEMO_APPLICATION_PASSWORDS') };
+  return { host: env.HOST || DEFAULT_HOST, port, credentials, appLinks: appLinksFromEnv(env), extraWines, pictureFormat, shop };
 }

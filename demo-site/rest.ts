@@ -37,7 +37,8 @@ export function sendRest(req: IncomingMessage, res: ServerResponse, siteUrl: str
   const body = Buffer.from(phpJson(result.body).replaceAll(SITE_PLACEHOLDER, siteUrl.replace(/\//g, '\\/')));
   const apiLink = `<${siteUrl}/wp-json/>; rel="https://api.w.org/"`;
   const extra = result.headers ?? {};
-  const links = extra.Link === undefined ? [] : ([] as string[]).concat(extra.Link);
+  // One Link header: a paged list's prev/next take the place of the API's own link.
+  const links = extra.Link === undefined ? [apiLink] : ([] as string[]).concat(extra.Link);
   res.writeHead(result.status, {
     Server: 'nginx',
     'Content-Type': 'application/json; charset=UTF-8',
@@ -46,7 +47,7 @@ export function sendRest(req: IncomingMessage, res: ServerResponse, siteUrl: str
     'X-Content-Type-Options': 'nosniff',
     ...corsHeaders(req.headers.origin),
     ...extra,
-    Link: [apiLink, ...links],
+    Link: links.join(', '),
   });
   res.end(req.method === 'HEAD' ? undefined : body);
 }

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { checkWooCommerceKeys, isSiteUser, readBasicAuth, sendBasicAuthChallenge } from './auth.ts';
 import { UPLOADS_PATH } from './data.ts';
 import { serveMedia } from './media.ts';
-import { sendRest } from './rest.ts';
+import { restError, sendRest } from './rest.ts';
 import { answerRest } from './routes.ts';
 import type { AppLinkSettings, RequestContext, SiteCredentials, SiteData } from './types.ts';
 import { sendHtml, serveAppLinkFile, serveWebPage } from './web.ts';
@@ -17,6 +17,12 @@ export interface SiteState {
   /** The address the server listens on; answers use the Host header instead when there is one. */
   listenUrl: string;
 }
+
+const UNKNOWN_USERNAME = restError(
+  401,
+  'invalid_username',
+  '<strong>Error:</strong> Unknown username. Check again or try your email address.',
+);
 
 const HOST = /^([\w.-]+|\[[\da-fA-F:.]+\])(:\d+)?$/;
 
@@ -56,6 +62,10 @@ function route(req: IncomingMessage, res: ServerResponse, state: SiteState): voi
     query: url.searchParams,
     wcAuthenticated: false,
   };
+  // WordPress reads the site's basic auth as an application password, of a user it does not have.
+  if (ctx.route.startsWith('/wp/') && method !== 'OPTIONS' && state.data.shop.applicationPasswords) {
+    return sendRest(req, res, siteUrl, UNKNOWN_USERNAME);
+  }
   if (ctx.route.startsWith('/wc/')) {
     const keys = checkWooCommerceKeys(url.searchParams, basic, state.credentials);
     if (keys.error) return sendRest(req, res, siteUrl, keys.error);

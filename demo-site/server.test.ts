@@ -10,6 +10,8 @@ const CREDENTIALS: SiteCredentials = {
   WC_CONSUMER_SECRET: 'cs_test_secret',
 };
 const KEYS = 'consumer_key=ck_test_key&consumer_secret=cs_test_secret';
+// The catalogue's published products; a key whose user may read private products lists every status unless told.
+const PUBLISHED = `${KEYS}&status=publish`;
 const ORIGIN = 'http://localhost:8081';
 
 const data = loadSiteData();
@@ -44,7 +46,7 @@ describe('basic auth of the web server', () => {
     ['a wrong password', basic(CREDENTIALS.SITE_BASIC_USERNAME, 'wrong')],
     ['a wrong user', basic('someone', CREDENTIALS.SITE_BASIC_PASSWORD)],
   ])('answers %s with the HTML 401 before WordPress, even with valid keys', async (_, headers) => {
-    const response = await fetch(`${site.url}/wp-json/wc/v3/products?${KEYS}`, { headers: { ...headers, Origin: ORIGIN } });
+    const response = await fetch(`${site.url}/wp-json/wc/v3/products?${PUBLISHED}`, { headers: { ...headers, Origin: ORIGIN } });
     expect(response.status).toBe(401);
     expect(response.headers.get('www-authenticate')).toMatch(/^Basic realm=".+"$/);
     expect(response.headers.get('content-type')).toBe('text/html');
@@ -53,7 +55,7 @@ describe('basic auth of the web server', () => {
   });
 
   test('lets a preflight through without credentials and describes the route', async () => {
-    const response = await fetch(`${site.url}/wp-json/wc/v3/products?${KEYS}`, {
+    const response = await fetch(`${site.url}/wp-json/wc/v3/products?${PUBLISHED}`, {
       method: 'OPTIONS',
       headers: { Origin: ORIGIN, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
     });
@@ -147,9 +149,11 @@ describe("the catalogue key's reach", () => {
     ['/wp-json/wc/v3/reports', cannotList],
     ['/wp-json/wc/v3/reports/sales', cannotList],
     ['/wp-json/wc/v3/reports/customers/totals', cannotList],
-  ])('reads nothing beyond it: %s is refused with 401, with the key or without', async (path, error) => {
-    expect((await getJson(`${path}?${KEYS}`)).body).toEqual({ ...error, data: { status: 401 } });
-    expect((await getJson(path)).body).toEqual({ ...error, data: { status: 401 } });
+  ])('reads nothing beyond it: %s is refused, 403 to the key and 401 without it', async (path, error) => {
+    const withKey = await getJson(`${path}?${KEYS}`);
+    expect([withKey.status, withKey.body]).toEqual([403, { ...error, data: { status: 403 } }]);
+    const without = await getJson(path);
+    expect([without.status, without.body]).toEqual([401, { ...error, data: { status: 401 } }]);
   });
 });
 
@@ -157,10 +161,10 @@ describe('parameters', () => {
   test.each([
     ['/wp-json/wp/v2/pages', 'per_page=101', 'per_page', 'rest_out_of_bounds', 'per_page must be between 1 (inclusive) and 100 (inclusive)'],
     ['/wp-json/wp/v2/product', 'per_page=0', 'per_page', 'rest_out_of_bounds', 'per_page must be between 1 (inclusive) and 100 (inclusive)'],
-    [`/wp-json/wc/v3/products?${KEYS}`, 'per_page=500', 'per_page', 'rest_out_of_bounds', 'per_page must be between 1 (inclusive) and 100 (inclusive)'],
-    [`/wp-json/wc/v3/products?${KEYS}`, 'per_page=ten', 'per_page', 'rest_invalid_type', 'per_page is not of type integer.'],
+    [`/wp-json/wc/v3/products?${PUBLISHED}`, 'per_page=500', 'per_page', 'rest_out_of_bounds', 'per_page must be between 1 (inclusive) and 100 (inclusive)'],
+    [`/wp-json/wc/v3/products?${PUBLISHED}`, 'per_page=ten', 'per_page', 'rest_invalid_type', 'per_page is not of type integer.'],
     ['/wp-json/wp/v2/pages', 'page=0', 'page', 'rest_out_of_bounds', 'page must be greater than or equal to 1'],
-    [`/wp-json/wc/v3/products?${KEYS}`, 'include=1,x', 'include', 'rest_invalid_type', 'include[1] is not of type integer.'],
+    [`/wp-json/wc/v3/products?${PUBLISHED}`, 'include=1,x', 'include', 'rest_invalid_type', 'include[1] is not of type integer.'],
   ])('%s with %s → 400 rest_invalid_param', async (route, query, param, code, message) => {
     const response = await getJson(`${route}${route.includes('?') ? '&' : '?'}${query}`);
     expect(response.status).toBe(400);
@@ -172,7 +176,7 @@ describe('parameters', () => {
   });
 
   test('per_page 100 is accepted and parameters that a route does not know are ignored', async () => {
-    const response = await getJson(`/wp-json/wc/v3/products?${KEYS}&per_page=100&acf_format=standard&colour=red`);
+    const response = await getJson(`/wp-json/wc/v3/products?${PUBLISHED}&per_page=100&acf_format=standard&colour=red`);
     expect(response.status).toBe(200);
     expect(response.body).toHaveLength(Math.min(100, published.length));
   });
@@ -183,19 +187,19 @@ describe('parameters', () => {
     ['a comma list', `include=${a.id},${b.id},${c.id},999999`],
   ])('include as %s leaves unknown ids out and sorts newest first', async (_, include) => {
     const newestFirst = byNewest.filter((product) => [a, b, c].includes(product)).map((product) => product.id);
-    expect(ids((await getJson(`/wp-json/wc/v3/products?${KEYS}&${include}`)).body)).toEqual(newestFirst);
+    expect(ids((await getJson(`/wp-json/wc/v3/products?${PUBLISHED}&${include}`)).body)).toEqual(newestFirst);
     expect(ids((await getJson(`/wp-json/wp/v2/product?${include}`)).body)).toEqual(newestFirst);
   });
 
   test('orderby=include keeps the include order', async () => {
     const query = `include=${a.id},${b.id},${c.id}&orderby=include`;
-    expect(ids((await getJson(`/wp-json/wc/v3/products?${KEYS}&${query}`)).body)).toEqual([a.id, b.id, c.id]);
+    expect(ids((await getJson(`/wp-json/wc/v3/products?${PUBLISHED}&${query}`)).body)).toEqual([a.id, b.id, c.id]);
     expect(ids((await getJson(`/wp-json/wp/v2/product?${query}`)).body)).toEqual([a.id, b.id, c.id]);
   });
 
   test('include is still paged, 10 by default', async () => {
     const all = published.slice(0, 12).map((product) => product.id).join(',');
-    const response = await getJson(`/wp-json/wc/v3/products?${KEYS}&include=${all}`);
+    const response = await getJson(`/wp-json/wc/v3/products?${PUBLISHED}&include=${all}`);
     expect(response.body).toHaveLength(10);
     expect(response.headers.get('x-wp-total')).toBe('12');
   });
@@ -203,7 +207,7 @@ describe('parameters', () => {
 
 describe('paging', () => {
   test('the catalogue comes in pages of 16, newest first, then an empty page with the true total', async () => {
-    const pages = await Promise.all([1, 2, 3, 4].map((page) => getJson(`/wp-json/wc/v3/products?${KEYS}&page=${page}&per_page=16`)));
+    const pages = await Promise.all([1, 2, 3, 4].map((page) => getJson(`/wp-json/wc/v3/products?${PUBLISHED}&page=${page}&per_page=16`)));
     expect(pages.map(({ body }) => body.length)).toEqual([16, 16, published.length - 32, 0]);
     expect(pages.flatMap(({ body }) => ids(body))).toEqual(byNewest.map((product) => product.id));
     for (const { status, headers } of pages) {
@@ -213,12 +217,14 @@ describe('paging', () => {
     }
   });
 
-  test('Link carries prev and next, repeating every query parameter', async () => {
-    const { headers } = await getJson(`/wp-json/wc/v3/products?${KEYS}&page=2&per_page=16`);
-    const link = headers.get('link') ?? '';
-    expect(link).toContain(`<${site.url}/wp-json/wc/v3/products?${KEYS}&page=1&per_page=16>; rel="prev"`);
-    expect(link).toContain(`<${site.url}/wp-json/wc/v3/products?${KEYS}&page=3&per_page=16>; rel="next"`);
-    expect(link).toContain('rel="https://api.w.org/"');
+  test('one Link header: prev and next on a paged list, repeating every query parameter, else the API\'s own link', async () => {
+    const paged = (await request(`/wp-json/wc/v3/products?${PUBLISHED}&page=2&per_page=16`)).headers;
+    expect(paged.get('link')).toBe(
+      `<${site.url}/wp-json/wc/v3/products?${PUBLISHED}&page=1&per_page=16>; rel="prev", ` +
+        `<${site.url}/wp-json/wc/v3/products?${PUBLISHED}&page=3&per_page=16>; rel="next"`,
+    );
+    const single = (await request(`/wp-json/wc/v3/products?${PUBLISHED}&per_page=100`)).headers;
+    expect(single.get('link')).toBe(`<${site.url}/wp-json/>; rel="https://api.w.org/"`);
   });
 
   test('a slug that matches nothing is an empty list, and drafts are never listed', async () => {
@@ -231,15 +237,45 @@ describe('paging', () => {
   });
 });
 
-describe('ean filter', () => {
+describe('codes', () => {
   const [first, second] = published.filter((product) => product.global_unique_id.startsWith('0'));
+  const newestTen = byNewest.slice(0, 10).map((product) => product.id);
+  let eanShop: RunningSite;
+  beforeAll(async () => {
+    eanShop = await startSite({ port: 0, credentials: CREDENTIALS, shop: { eanFilter: true } });
+  });
+  afterAll(() => eanShop.close());
+
   test.each([
-    ['ean', first.global_unique_id, [first.id]],
-    ['global_unique_id', `${first.global_unique_id},${second.global_unique_id}`, [first.id, second.id]],
-    ['ean', '0000000000000', []],
-  ])('%s=%s', async (param, value, expected) => {
-    const response = await getJson(`/wp-json/wc/v3/products?${KEYS}&${param}=${value}&orderby=id&order=asc`);
-    expect(ids(response.body)).toEqual(expected);
+    ['a stock shop ignores ean: its newest page', 'stock', `ean=${first.global_unique_id}`, newestTen],
+    ['global_unique_id filters on a stock shop', 'stock', `global_unique_id=${first.global_unique_id},${second.global_unique_id}&orderby=id&order=asc`, [first.id, second.id]],
+    ['the shop with the ean filter finds the code', 'ean', `ean=${first.global_unique_id}`, [first.id]],
+    ['the shop with the ean filter finds nothing for an unknown code', 'ean', 'ean=0000000000000', []],
+    ['and has global_unique_id too', 'ean', `global_unique_id=${second.global_unique_id}`, [second.id]],
+  ])('%s', async (_, shop, query, expected) => {
+    const response = await fetch(`${shop === 'ean' ? eanShop.url : site.url}/wp-json/wc/v3/products?${PUBLISHED}&${query}`, { headers: AUTH });
+    expect(ids(await response.json())).toEqual(expected);
+  });
+});
+
+describe('product statuses', () => {
+  const unpublished = data.products.filter((product) => product.status !== 'publish');
+
+  test('the data holds a draft and a private product', () => {
+    expect(new Set(unpublished.map((product) => product.status))).toEqual(new Set(['draft', 'private']));
+  });
+
+  test('status unset lists every status to the catalogue key, newest first; status=publish the published only', async () => {
+    const every = await getJson(`/wp-json/wc/v3/products?${KEYS}&per_page=100`);
+    expect(every.headers.get('x-wp-total')).toBe(String(data.products.length));
+    expect(ids(every.body)).toEqual(expect.arrayContaining(unpublished.map((product) => product.id)));
+    const publishedOnly = await getJson(`/wp-json/wc/v3/products?${PUBLISHED}&per_page=100`);
+    expect(ids(publishedOnly.body).sort()).toEqual(published.map((product) => product.id).sort());
+  });
+
+  test('a draft read by id answers 200 with its status, not for sale', async () => {
+    const { status, body } = await getJson(`/wp-json/wc/v3/products/${unpublished[0].id}?${KEYS}`);
+    expect([status, body.status, body.purchasable]).toEqual([200, unpublished[0].status, false]);
   });
 });
 
@@ -356,7 +392,7 @@ describe('media library', () => {
   });
 
   test('the products\' images[].id name their uploads: the media route gives each one\'s src as its full size', async () => {
-    const products = (await getJson(`/wp-json/wc/v3/products?${KEYS}&per_page=100`)).body as { images: { id: number; src: string }[] }[];
+    const products = (await getJson(`/wp-json/wc/v3/products?${PUBLISHED}&per_page=100`)).body as { images: { id: number; src: string }[] }[];
     const images = products.flatMap((product) => product.images);
     expect(images.length).toBeGreaterThan(40);
     const ids = [...new Set(images.map((image) => image.id))];
@@ -504,7 +540,7 @@ describe('app-links files', () => {
 });
 
 describe('product filters', () => {
-  const list = async (query: string) => (await getJson(`/wp-json/wc/v3/products?${KEYS}&per_page=100&${query}`)).body as { id: number; name: string; price: string }[];
+  const list = async (query: string) => (await getJson(`/wp-json/wc/v3/products?${PUBLISHED}&per_page=100&${query}`)).body as { id: number; name: string; price: string }[];
   const names = async (query: string) => (await list(query)).map((product) => product.name).sort();
   const regionOf = (product: (typeof published)[number]) => product.attributes.find((attribute) => attribute.name === 'Região')?.options ?? [];
   const douro = data.attributes.find((attribute) => attribute.slug === 'pa_regiao')?.terms.find((term) => term.name === 'Douro');
@@ -539,7 +575,7 @@ describe('product filters', () => {
     );
     expect(expected.length).toBeGreaterThan(0);
     expect(ids(await list(query)).sort()).toEqual(expected.map((product) => product.id).sort());
-    const counted = await getJson(`/wp-json/wc/v3/products?${KEYS}&per_page=1&${query}`);
+    const counted = await getJson(`/wp-json/wc/v3/products?${PUBLISHED}&per_page=1&${query}`);
     expect(counted.headers.get('x-wp-total')).toBe(String(expected.length));
   });
 
@@ -547,7 +583,7 @@ describe('product filters', () => {
     ['an unknown attribute is ignored', `attribute=pa_nothing&attribute_term=1`, published.length],
     ['a term without its attribute is ignored', `attribute_term=${douro?.id}`, published.length],
     ['a category that is not a number matches nothing', 'category=tintos', 0],
-    ['on_sale=1 keeps the wines on sale', 'on_sale=1', published.filter((product) => product.sale_price !== '').length],
+    ['on_sale=1 keeps the wines on sale, a variable one among them', 'on_sale=1', published.filter((product) => product.sale_price !== '' || product.type === 'variable').length],
     ['a price filter leaves wines without a price out', 'min_price=0.01', published.filter((product) => product.price !== '').length],
     ['stock_status=instock keeps the wines in stock', 'stock_status=instock', published.filter((product) => product.stock_status === 'instock').length],
     ['stock_status=onbackorder keeps those ordered in', 'stock_status=onbackorder', published.filter((product) => product.stock_status === 'onbackorder').length],
@@ -570,7 +606,7 @@ describe('product filters', () => {
     ['order=up', 'order', 'rest_not_in_enum', 'order is not one of asc and desc.'],
     ['stock_status=disponivel', 'stock_status', 'rest_not_in_enum', 'stock_status is not one of instock, outofstock, and onbackorder.'],
   ])('%s → 400 rest_invalid_param', async (query, param, code, message) => {
-    const response = await getJson(`/wp-json/wc/v3/products?${KEYS}&${query}`);
+    const response = await getJson(`/wp-json/wc/v3/products?${PUBLISHED}&${query}`);
     expect(response.status).toBe(400);
     expect(response.body).toEqual({
       code: 'rest_invalid_param',
@@ -599,7 +635,7 @@ describe('facets', () => {
   test('attributes list the region and the grape; their terms count the wines that hold them', async () => {
     const { body: attributes, headers } = await getJson(`/wp-json/wc/v3/products/attributes?${KEYS}`);
     expect(attributes.map(({ slug }: { slug: string }) => slug)).toEqual(['pa_regiao', 'pa_uva']);
-    expect(headers.get('x-wp-total')).toBeNull();
+    expect([headers.get('x-wp-total'), headers.get('x-wp-totalpages')]).toEqual(['2', '1']);
     const region = attributes[0];
     const terms = await getJson(`/wp-json/wc/v3/products/attributes/${region.id}/terms?${KEYS}&per_page=100&hide_empty=true`);
     const regions = new Set(published.flatMap((product) => product.attributes.filter((attribute) => attribute.id === region.id).flatMap((attribute) => attribute.options)));
@@ -615,5 +651,78 @@ describe('facets', () => {
     const response = await getJson(`/wp-json/wc/v3/products/categories?${KEYS}&hide_empty=sometimes`);
     expect(response.status).toBe(400);
     expect(response.body.data.params).toEqual({ hide_empty: 'hide_empty is not of type boolean.' });
+  });
+});
+
+describe('a stock WooCommerce + ACF site, as measured', () => {
+  const productOf = async (id: number) => (await getJson(`/wp-json/wc/v3/products/${id}?${KEYS}`)).body;
+  const variable = data.products.find((product) => product.type === 'variable');
+
+  test('a variable product: the lowest price, no regular or sale price, on sale while a variation is, its range in price_html', async () => {
+    const body = await productOf(variable?.id ?? 0);
+    expect(body).toMatchObject({ type: 'variable', price: '59.90', regular_price: '', sale_price: '', on_sale: true, global_unique_id: '' });
+    expect(body.price_html).toMatch(/59,90.*&ndash;.*99,90/);
+    expect(body.variations).toHaveLength(2);
+  });
+
+  test('tags by name, a global attribute\'s options in its term order, with its slug; a custom one as held', async () => {
+    const body = await productOf(1101);
+    expect(body.tags.map((tag: { name: string }) => tag.name)).toEqual(['Reserva', 'Tinto']);
+    const grape = body.attributes.find((attribute: { name: string }) => attribute.name === 'Uva');
+    expect(grape).toMatchObject({ slug: 'pa_uva', options: ['Tinta Roriz', 'Touriga Franca', 'Touriga Nacional'] });
+    expect(body.attributes.find((attribute: { name: string }) => attribute.name === 'Região').slug).toBe('pa_regiao');
+    expect(body.attributes[0]).toMatchObject({ id: 0, name: 'Produtor', slug: 'Produtor' });
+    expect(body.average_rating).toBe('0.00');
+  });
+
+  test('meta_data holds every custom field of the product, value and field key; _fields leaves it out', async () => {
+    const body = await productOf(1101);
+    expect(body.meta_data.length).toBeGreaterThan(80);
+    expect(body.meta_data).toEqual(expect.arrayContaining([
+      { id: expect.any(Number), key: 'producer', value: expect.stringContaining('Carvalhais') },
+      { id: expect.any(Number), key: '_producer', value: expect.stringMatching(/^field_[\da-f]{13}$/) },
+      { id: expect.any(Number), key: 'dishes_dish_2_image', value: '' },
+    ]));
+    const page = await request(`/wp-json/wc/v3/products?${PUBLISHED}&per_page=16`);
+    const light = await request(`/wp-json/wc/v3/products?${PUBLISHED}&per_page=16&_fields=id,name,price,images,tags`);
+    expect(Number(light.headers.get('content-length'))).toBeLessThan(Number(page.headers.get('content-length')) / 4);
+  });
+
+  test('ACF: an empty picture or linked post is false in the standard format and null in the light one', async () => {
+    const standard = (await getJson('/wp-json/wp/v2/product?slug=vale-encantado-reserva-tinto-2019&acf_format=standard')).body[0].acf;
+    const light = (await getJson('/wp-json/wp/v2/product?slug=vale-encantado-reserva-tinto-2019')).body[0].acf;
+    expect([standard.dishes.dish_2.image, standard.restaurants_list.restaurant_2.data]).toEqual([false, false]);
+    expect([light.dishes.dish_2.image, light.restaurants_list.restaurant_2.data]).toEqual([null, null]);
+    expect(typeof light.dishes.dish_1.image).toBe('number');
+  });
+
+  test('media: WooCommerce\'s thumbnail says it is cropped, the original has no file size', async () => {
+    const { body } = await getJson('/wp-json/wp/v2/media?per_page=100&_fields=id,media_details');
+    const sizes = body.map((item: { media_details: { sizes: Record<string, Record<string, unknown>> } }) => item.media_details.sizes);
+    const withThumbnail = sizes.find((item: Record<string, unknown>) => item.woocommerce_thumbnail);
+    expect(withThumbnail.woocommerce_thumbnail.uncropped).toBe(false);
+    expect(withThumbnail.full).not.toHaveProperty('filesize');
+  });
+});
+
+describe('a site where a user has an application password', () => {
+  let locked: RunningSite;
+  beforeAll(async () => {
+    locked = await startSite({ port: 0, credentials: CREDENTIALS, shop: { applicationPasswords: true } });
+  });
+  afterAll(() => locked.close());
+
+  test.each(['/wp-json/wp/v2/pages?slug=app-home', '/wp-json/wp/v2/product?slug=vale-encantado-reserva-tinto-2019', '/wp-json/wp/v2/media'])(
+    '%s answers 401 invalid_username: the site\'s basic-auth user is no WordPress user',
+    async (path) => {
+      const response = await fetch(`${locked.url}${path}`, { headers: AUTH });
+      expect(response.status).toBe(401);
+      expect(await response.json()).toMatchObject({ code: 'invalid_username', message: expect.stringContaining('Unknown username') });
+    },
+  );
+
+  test('the catalogue\'s key still reads, and a preflight still passes', async () => {
+    expect((await fetch(`${locked.url}/wp-json/wc/v3/products?${PUBLISHED}`, { headers: AUTH })).status).toBe(200);
+    expect((await fetch(`${locked.url}/wp-json/wp/v2/pages`, { method: 'OPTIONS', headers: { Origin: ORIGIN } })).status).toBe(200);
   });
 });

@@ -2,11 +2,11 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { DEMO_SETTINGS } from '../config/buildSettings.ts';
-import { DATA_DIR, loadSiteData, MEDIA_DIR, withGeneratedWines } from './data.ts';
+import { DATA_DIR, loadSiteData, MEDIA_DIR, STOCK_SHOP, withGeneratedWines } from './data.ts';
 import { createRequestHandler, type SiteState } from './router.ts';
-import type { AppLinkSettings, PictureFormat, SiteCredentials } from './types.ts';
+import type { AppLinkSettings, PictureFormat, ShopSettings, SiteCredentials } from './types.ts';
 
-export type { AppLinkSettings, SiteCredentials } from './types.ts';
+export type { AppLinkSettings, ShopSettings, SiteCredentials } from './types.ts';
 
 export interface StartSiteOptions {
   host?: string;
@@ -21,6 +21,8 @@ export interface StartSiteOptions {
   mediaDir?: string;
   /** The return format of the custom fields' pictures: "url" (the default) or ACF's image "array". */
   pictureFormat?: PictureFormat;
+  /** How this shop differs from a stock WooCommerce (see `ShopSettings`); a stock one when not given. */
+  shop?: Partial<ShopSettings>;
 }
 
 export interface RunningSite {
@@ -51,7 +53,11 @@ const urlOf = ({ address, family, port }: AddressInfo) =>
 /** Starts the demo site; content is read from the data files once, at start. */
 export async function startSite(options: StartSiteOptions = {}): Promise<RunningSite> {
   const mediaDir = options.mediaDir ?? MEDIA_DIR;
-  const data = { ...loadSiteData(DATA_DIR, mediaDir), pictureFormat: options.pictureFormat ?? 'url' };
+  const data = {
+    ...loadSiteData(DATA_DIR, mediaDir),
+    pictureFormat: options.pictureFormat ?? 'url',
+    shop: { ...STOCK_SHOP, ...options.shop },
+  };
   const state: SiteState = {
     data: withGeneratedWines(data, options.extraWines ?? 0),
     mediaDir,

@@ -82,10 +82,11 @@ const attributeRecord = (attribute: AttributeData) => ({
   _links: termLinks('products/attributes', attribute.id),
 });
 
-/** The global attributes: one list, not paged. */
+/** The global attributes: one list, not paged, with its totals all the same. */
 export function listAttributes(ctx: RequestContext): RestResult {
   if (!mayRead(ctx, 'manage_product_terms')) return cannotView(ctx, 'list');
-  return { status: 200, body: ctx.data.attributes.map(attributeRecord) };
+  const total = String(ctx.data.attributes.length);
+  return { status: 200, body: ctx.data.attributes.map(attributeRecord), headers: { 'X-WP-Total': total, 'X-WP-TotalPages': '1' } };
 }
 
 export function listAttributeTerms(ctx: RequestContext, values: Record<string, ParamValue>, id: number): RestResult {

@@ -60,8 +60,20 @@ export interface ProductData {
   categories: Term[];
   tags: Term[];
   images: { src: string; name: string; alt: string }[];
-  attributes: { id?: number; name: string; options: string[] }[];
+  /** `variation`: the attribute whose options name the variations. */
+  attributes: { id?: number; name: string; options: string[]; variation?: boolean }[];
   global_unique_id: string;
+  /** "simple" when absent. A variable product's `price` is its lowest variation's, its regular and sale prices "". */
+  type?: 'simple' | 'variable';
+  variations?: ProductVariationData[];
+}
+
+/** A variation of a variable product: its option of the variation attribute and its prices. */
+export interface ProductVariationData {
+  id: number;
+  option: string;
+  regular_price: string;
+  sale_price: string;
 }
 
 /** The custom fields of a product's post (the product and its post are one WordPress post). */
@@ -107,6 +119,19 @@ export interface SiteData {
   attachments: Map<string, AttachmentData>;
   /** The return format of the field groups' picture fields in the ACF standard format: the URL or ACF's image array. */
   pictureFormat: PictureFormat;
+  /** Behaviours of the site that a shop may have or not. */
+  shop: ShopSettings;
+}
+
+/**
+ * What sets one shop apart from a stock WordPress + WooCommerce + ACF site. `eanFilter`: a plugin adds the
+ * `ean` filter on products (a stock WooCommerce ignores it). `applicationPasswords`: some WordPress user has
+ * an application password and the web server hands the site's basic auth on to WordPress, which then
+ * refuses every wp/v2 read whose basic-auth user is no WordPress user.
+ */
+export interface ShopSettings {
+  eanFilter: boolean;
+  applicationPasswords: boolean;
 }
 
 export type PictureFormat = 'url' | 'array';

@@ -2,6 +2,7 @@ import { cannotView, mayRead } from './auth.ts';
 import { listPage, pagingParams } from './collection.ts';
 import { mediaId, SITE_PLACEHOLDER as SITE } from './data.ts';
 import type { ParamSchema, ParamValue } from './params.ts';
+import { isOnSale, priceHtml, productAttributes, productMeta, sortedTags } from './productFields.ts';
 import { restError } from './rest.ts';
 import { matchesSearch } from './search.ts';
 import { productTerms } from './taxonomies.ts';
@@ -15,6 +16,8 @@ export const productListParams = {
     enum: ['date', 'modified', 'id', 'include', 'title', 'slug', 'price', 'popularity', 'rating', 'menu_order'],
   },
   slug: { type: 'string' },
+  // A key whose user may read private products lists every status unless told.
+  status: { type: 'string', default: 'any', enum: ['any', 'future', 'trash', 'draft', 'pending', 'private', 'publish'] },
   global_unique_id: { type: 'string' },
   search: { type: 'string' },
   category: { type: 'string' },
@@ -25,20 +28,6 @@ export const productListParams = {
   on_sale: { type: 'boolean' },
   stock_status: { type: 'string', enum: ['instock', 'outofstock', 'onbackorder'] },
 } satisfies Record<string, ParamSchema>;
-
-const isOnSale = (product: ProductData) =>
-  product.sale_price !== '' && Number(product.sale_price) < Number(product.regular_price);
-
-function amountHtml(price: string): string {
-  const amount = Number(price).toFixed(2).replace('.', ',');
-  return `<span class="woocommerce-Price-amount amount"><bdi>${amount}&nbsp;<span class="woocommerce-Price-currencySymbol">&euro;</span></bdi></span>`;
-}
-
-function priceHtml(product: ProductData): string {
-  if (product.price === '') return '';
-  if (!isOnSale(product)) return amountHtml(product.price);
-  return `<del aria-hidden="true">${amountHtml(product.regular_price)}</del> <ins aria-hidden="true">${amountHtml(product.sale_price)}</ins>`;
-}
 
 /** A product as WooCommerce's REST API v3 writes it. */
 function productRecord(ctx: RequestContext, product: ProductData) {
@@ -54,7 +43,7 @@ function productRecord(ctx: RequestContext, product: ProductData) {
     slug: product.slug,
     permalink: product.permalink,
     ...dates,
-    type: 'simple',
+    type: product.type ?? 'simple',
     status: product.status,
     featured: product.featured,
     catalog_visibility: 'visible',
@@ -69,7 +58,8 @@ function productRecord(ctx: RequestContext, product: ProductData) {
     date_on_sale_to: null,
     date_on_sale_to_gmt: null,
     on_sale: isOnSale(product),
-    purchasable: product.price !== '',
+    // Only a published product can be bought by someone who may not edit it.
+    purchasable: product.price !== '' && product.status === 'publish',
     total_sales: 0,
     virtual: false,
     downloadable: false,
@@ -94,33 +84,26 @@ function productRecord(ctx: RequestContext, product: ProductData) {
     shipping_class: '',
     shipping_class_id: 0,
     reviews_allowed: true,
-    average_rating: '0',
+    average_rating: '0.00',
     rating_count: 0,
     upsell_ids: [],
     cross_sell_ids: [],
     parent_id: 0,
     purchase_note: '',
     categories: product.categories,
-    tags: product.tags,
+    tags: sortedTags(product.tags),
     brands: [],
     images: product.images.map((image) => ({ id: mediaId(ctx.data, image.src), ...dates, ...image })),
-    attributes: product.attributes.map((attribute, position) => ({
-      id: attribute.id ?? 0,
-      name: attribute.name,
-      position,
-      visible: true,
-      variation: false,
-      options: attribute.options,
-    })),
+    attributes: productAttributes(ctx, product),
     default_attributes: [],
-    variations: [],
+    variations: (product.variations ?? []).map((variation) => variation.id),
     grouped_products: [],
     menu_order: 0,
     price_html: priceHtml(product),
     related_ids: [],
-    meta_data: [],
+    meta_data: productMeta(ctx.data, product),
     stock_status: product.stock_status,
-    has_options: false,
+    has_options: product.type === 'variable',
     post_password: '',
     global_unique_id: product.global_unique_id,
     _links: {
@@ -191,12 +174,13 @@ export function listProducts(ctx: RequestContext, values: Record<string, ParamVa
   if (!mayRead(ctx, 'read_private_products')) return cannotView(ctx, 'list');
   const slugs = codes(values.slug as string | undefined);
   const gtins = codes(values.global_unique_id as string | undefined);
-  // The shop's own addition: `ean` filters the same field as WooCommerce's global_unique_id.
-  const eans = codes(ctx.query.get('ean'));
+  // A shop's plugin may add `ean`, filtering the same field; a stock WooCommerce ignores it.
+  const eans = ctx.data.shop.eanFilter ? codes(ctx.query.get('ean')) : undefined;
+  const status = values.status as string;
   const filtered = productFilter(ctx, values);
   const products = ctx.data.products.filter(
     (product) =>
-      product.status === 'publish' &&
+      (status === 'any' ? product.status !== 'trash' : product.status === status) &&
       (!slugs || slugs.includes(product.slug)) &&
       (!gtins || gtins.includes(product.global_unique_id)) &&
       (!eans || eans.includes(product.global_unique_id)) &&

@@ -5,11 +5,16 @@ import type { Page } from 'playwright-core';
 import { withCheckDigit } from '../demo-site/data.ts';
 import { writeBarcodeVideo } from './support/barcodeVideo.ts';
 import { APP_URL, errorsOf, OF_LEGAL_AGE, openApp, requestsOf, screenshot, seriousAxeViolations } from './harness.ts';
+import { SHOPS, shopSites, shopTag } from './support/shops.ts';
 
 const RESERVA = { id: '1101', ean: '5601000011017', name: 'Vale Encantado Reserva Tinto 2019', price: 'Preço: 19,90 €' };
 // A UPC-A code: the EAN of a wine whose EAN starts with 0, without it.
 const FERNAO_PIRES = { upc: '712340012116', ean: '0712340012116', name: 'Tejo Manso Fernão Pires 2023' };
 const UNKNOWN_EAN = withCheckDigit('560999999999');
+// A draft's code: the catalogue's key may read it, the shop does not show it.
+const DRAFT_EAN = '5601000012441';
+
+const shopFor = shopSites();
 
 const FAKE_CAMERA = '--use-fake-device-for-media-stream';
 
@@ -27,53 +32,66 @@ const lookups = (page: Page) =>
     .map((url) => url.searchParams.get('ean'));
 
 describe('barcode reader', () => {
-  test('reads a wine\'s EAN-13 from the camera, opens the wine, and scans again on return', async () => {
-    const page = await openReader({ video: writeBarcodeVideo(RESERVA.ean) });
+  for (const shop of SHOPS) {
+    test(`on ${shop}: reads a wine's EAN-13 from the camera, opens the wine, and scans again on return`, async () => {
+      const page = await openReader({ video: writeBarcodeVideo(RESERVA.ean), beforeLoad: shopFor(shop) });
 
-    await page.getByText('Resultado', { exact: true }).waitFor();
-    await page.getByText(RESERVA.name, { exact: true }).waitFor();
-    await page.getByText(RESERVA.price, { exact: true }).waitFor();
-    await page.getByText(`Código: ${RESERVA.ean}`, { exact: true }).waitFor();
-    assert.deepEqual(lookups(page), [RESERVA.ean]);
-    const engines = requestsOf(page).filter((url) => url.pathname.endsWith('.wasm'));
-    assert.ok(engines.some((url) => url.href === `${new URL(APP_URL).origin}/zxing_reader.wasm`), 'the decoder\'s engine is the app\'s');
-    assert.deepEqual(engines.filter((url) => url.origin !== new URL(APP_URL).origin).map(String), [], 'no engine from another server');
-    assert.equal(await page.getByRole('button', { name: 'Voltar' }).count(), 0);
-    await page.getByRole('img', { name: RESERVA.name }).waitFor();
-    assert.deepEqual(await seriousAxeViolations(page), []);
-    await screenshot(page, 'barcode-found');
+      await page.getByText('Resultado', { exact: true }).waitFor();
+      await page.getByText(RESERVA.name, { exact: true }).waitFor();
+      await page.getByText(RESERVA.price, { exact: true }).waitFor();
+      await page.getByText(`Código: ${RESERVA.ean}`, { exact: true }).waitFor();
+      assert.deepEqual(lookups(page), [RESERVA.ean]);
+      const engines = requestsOf(page).filter((url) => url.pathname.endsWith('.wasm'));
+      assert.ok(engines.some((url) => url.href === `${new URL(APP_URL).origin}/zxing_reader.wasm`), 'the decoder\'s engine is the app\'s');
+      assert.deepEqual(engines.filter((url) => url.origin !== new URL(APP_URL).origin).map(String), [], 'no engine from another server');
+      assert.equal(await page.getByRole('button', { name: 'Voltar' }).count(), 0);
+      await page.getByRole('img', { name: RESERVA.name }).waitFor();
+      assert.deepEqual(await seriousAxeViolations(page), []);
+      await screenshot(page, `barcode-found-${shopTag(shop)}`);
 
-    await page.getByRole('button', { name: 'Ver detalhes do vinho' }).click();
-    await page.waitForURL(/\/wine\?/);
-    assert.equal(new URL(page.url()).searchParams.get('wineId'), RESERVA.id);
-    await page.getByText(RESERVA.name, { exact: true }).last().waitFor();
-    await page.waitForTimeout(1500);
+      await page.getByRole('button', { name: 'Ver detalhes do vinho' }).click();
+      await page.waitForURL(/\/wine\?/);
+      assert.equal(new URL(page.url()).searchParams.get('wineId'), RESERVA.id);
+      await page.getByText(RESERVA.name, { exact: true }).last().waitFor();
+      await page.waitForTimeout(1500);
 
-    await page.getByTestId('wine-floating-header').getByRole('button', { name: 'Voltar' }).click();
-    await page.waitForURL(/\/barcode-reader$/);
-    await page.waitForFunction(
-      (ean) => performance.getEntriesByType('resource').filter((entry) => entry.name.includes(`ean=${ean}`)).length >= 2,
-      RESERVA.ean,
-    );
-    await page.getByText('Resultado', { exact: true }).waitFor();
-    assert.deepEqual(lookups(page), [RESERVA.ean, RESERVA.ean]);
-    assert.deepEqual(errorsOf(page), []);
-  });
+      await page.getByTestId('wine-floating-header').getByRole('button', { name: 'Voltar' }).click();
+      await page.waitForURL(/\/barcode-reader$/);
+      await page.waitForFunction(
+        (ean) => performance.getEntriesByType('resource').filter((entry) => entry.name.includes(`ean=${ean}`)).length >= 2,
+        RESERVA.ean,
+      );
+      await page.getByText('Resultado', { exact: true }).waitFor();
+      assert.deepEqual(lookups(page), [RESERVA.ean, RESERVA.ean]);
+      assert.deepEqual(errorsOf(page), []);
+    });
 
-  test('an EAN that no wine has: "Nenhum vinho encontrado" with the code, then scanning again', async () => {
-    const page = await openReader({ video: writeBarcodeVideo(UNKNOWN_EAN) });
+    for (const [what, code] of [['that no wine has', UNKNOWN_EAN], ['of a draft', DRAFT_EAN]] as const) {
+      test(`on ${shop}: an EAN ${what}: "Nenhum vinho encontrado" with the code, then scanning again`, async () => {
+        const page = await openReader({ video: writeBarcodeVideo(code), beforeLoad: shopFor(shop) });
 
-    await page.getByText('Nenhum vinho encontrado', { exact: true }).waitFor();
-    await page.getByText(`Código: ${UNKNOWN_EAN}`, { exact: true }).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Ver detalhes do vinho' }).count(), 0);
-    assert.deepEqual(await seriousAxeViolations(page), []);
-    await screenshot(page, 'barcode-not-found');
+        await page.getByText('Nenhum vinho encontrado', { exact: true }).waitFor();
+        await page.getByText(`Código: ${code}`, { exact: true }).waitFor();
+        assert.equal(await page.getByRole('button', { name: 'Ver detalhes do vinho' }).count(), 0);
+        assert.deepEqual(await seriousAxeViolations(page), []);
+        await screenshot(page, `barcode-not-found-${code}-${shopTag(shop)}`);
 
-    await page.getByRole('button', { name: 'Escanear novamente' }).click();
-    await page.waitForFunction(() => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('ean=')).length >= 2);
-    await page.getByText('Nenhum vinho encontrado', { exact: true }).waitFor();
-    assert.deepEqual(errorsOf(page), []);
-  });
+        await page.getByRole('button', { name: 'Escanear novamente' }).click();
+        await page.waitForFunction(() => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('ean=')).length >= 2);
+        await page.getByText('Nenhum vinho encontrado', { exact: true }).waitFor();
+        assert.deepEqual(errorsOf(page), []);
+      });
+    }
+
+    test(`on ${shop}: a 12-digit UPC-A is looked up with its leading 0`, async () => {
+      const page = await openReader({ video: writeBarcodeVideo(FERNAO_PIRES.upc), beforeLoad: shopFor(shop) });
+
+      await page.getByText(FERNAO_PIRES.name, { exact: true }).waitFor();
+      await page.getByText(`Código: ${FERNAO_PIRES.ean}`, { exact: true }).waitFor();
+      assert.deepEqual(lookups(page), [FERNAO_PIRES.ean]);
+      assert.deepEqual(errorsOf(page), []);
+    });
+  }
 
   test('a lookup the site answers with an HTML page says it failed, and "Tentar novamente" finds the wine', async () => {
     const broken = (url: URL) => url.pathname.endsWith('/wc/v3/products') && url.searchParams.has('ean');
@@ -100,15 +118,6 @@ describe('barcode reader', () => {
     assert.deepEqual(errorsOf(page), []);
   });
 
-  test('a 12-digit UPC-A is looked up with its leading 0', async () => {
-    const page = await openReader({ video: writeBarcodeVideo(FERNAO_PIRES.upc) });
-
-    await page.getByText(FERNAO_PIRES.name, { exact: true }).waitFor();
-    await page.getByText(`Código: ${FERNAO_PIRES.ean}`, { exact: true }).waitFor();
-    assert.deepEqual(lookups(page), [FERNAO_PIRES.ean]);
-    assert.deepEqual(errorsOf(page), []);
-  });
-
   test('scanning: the camera preview under the frame, with the two texts', async () => {
     const page = await openReader();
 
@@ -132,10 +141,11 @@ describe('barcode reader', () => {
     assert.deepEqual(errorsOf(page), []);
   });
 
-  test('a site that keeps its EANs in a plugin field (GTIN "" everywhere) still finds the wine its filter gives', async () => {
+  test('a shop with the ean filter that keeps its EANs in a plugin field (GTIN "" everywhere) still finds the wine its filter gives', async () => {
     const page = await openReader({
       video: writeBarcodeVideo(RESERVA.ean),
       beforeLoad: async (fresh) => {
+        await shopFor('a shop with the ean filter')(fresh);
         await fresh.route(
           (url) => url.pathname.endsWith('/wc/v3/products') && url.searchParams.has('ean'),
           async (route) => {

@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { errorsOf, OF_LEGAL_AGE, openApp, requestsOf, screenshot, seriousAxeViolations } from './harness.ts';
+import { SHOPS, shopSites, shopTag } from './support/shops.ts';
 
 interface DemoWine {
   id: number;
@@ -27,6 +28,7 @@ const holdsWord = (wine: DemoWine, word: string) =>
 const idsOf = (wines: DemoWine[]) => wines.map((wine) => String(wine.id)).sort();
 
 const cards = (page: Page) => page.getByTestId('wines-grid').getByTestId(/^wine-card-/);
+const shopFor = shopSites();
 
 async function shownIds(page: Page): Promise<string[]> {
   const ids = await cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
@@ -49,54 +51,60 @@ async function scrollToEnd(page: Page) {
 }
 
 const filterParams = (url: URL) =>
-  Object.fromEntries([...url.searchParams].filter(([name]) => !['page', 'per_page', 'consumer_key', 'consumer_secret'].includes(name)));
+  Object.fromEntries(
+    [...url.searchParams].filter(([name]) => !['page', 'per_page', 'consumer_key', 'consumer_secret', 'status', '_fields'].includes(name)),
+  );
 
 describe('filters', () => {
-  test('"Filtrar" → a word and a type → "Ver N vinhos" as the site counts → every match, and none missing', async () => {
-    const word = 'castas';
-    const type = WINES.find((wine) => wine.categories[0].name === 'Vinhos tintos')?.categories[0];
-    assert.ok(type);
-    const expected = WINES.filter((wine) => holdsWord(wine, word) && wine.categories.some((category) => category.id === type.id));
-    assert.ok(expected.length > 1);
+  for (const shop of SHOPS) {
+    test(`on ${shop}: "Filtrar" → a word and a type → "Ver N vinhos" as the site counts → every match, and none missing`, async () => {
+      const word = 'castas';
+      const type = WINES.find((wine) => wine.categories[0].name === 'Vinhos tintos')?.categories[0];
+      assert.ok(type);
+      const expected = WINES.filter((wine) => holdsWord(wine, word) && wine.categories.some((category) => category.id === type.id));
+      assert.ok(expected.length > 1);
 
-    const page = await openApp('/wines', { storage: OF_LEGAL_AGE });
-    await cards(page).first().waitFor();
-    await page.getByRole('button', { name: 'Filtrar' }).click();
-    await page.getByText('Filtrar por vinho', { exact: true }).waitFor();
-    await page.getByRole('checkbox', { name: type.name }).waitFor();
-    await page.getByRole('button', { name: `Ver ${WINES.length} vinhos` }).waitFor();
-    assert.deepEqual(await seriousAxeViolations(page), []);
-    await screenshot(page, 'filters');
+      const page = await openApp('/wines', { storage: OF_LEGAL_AGE, beforeLoad: shopFor(shop) });
+      await cards(page).first().waitFor();
+      await page.getByRole('button', { name: 'Filtrar' }).click();
+      await page.getByText('Filtrar por vinho', { exact: true }).waitFor();
+      await page.getByRole('checkbox', { name: type.name }).waitFor();
+      // The shop's default category, which holds the box saved without one, is no kind of wine.
+      assert.equal(await page.getByRole('checkbox', { name: 'Sem categoria' }).count(), 0);
+      await page.getByRole('button', { name: `Ver ${WINES.length} vinhos` }).waitFor();
+      assert.deepEqual(await seriousAxeViolations(page), []);
+      await screenshot(page, `filters-${shopTag(shop)}`);
 
-    await page.getByLabel('Pesquisar vinhos').fill(word);
-    await page.getByRole('checkbox', { name: type.name }).click();
-    assert.equal(await page.getByRole('checkbox', { name: type.name }).getAttribute('aria-checked'), 'true');
-    await page.getByRole('button', { name: `Ver ${expected.length} vinhos` }).waitFor();
-    await screenshot(page, 'filters-chosen');
-    await page.getByRole('button', { name: `Ver ${expected.length} vinhos` }).click();
+      await page.getByLabel('Pesquisar vinhos').fill(word);
+      await page.getByRole('checkbox', { name: type.name }).click();
+      assert.equal(await page.getByRole('checkbox', { name: type.name }).getAttribute('aria-checked'), 'true');
+      await page.getByRole('button', { name: `Ver ${expected.length} vinhos` }).waitFor();
+      await screenshot(page, `filters-chosen-${shopTag(shop)}`);
+      await page.getByRole('button', { name: `Ver ${expected.length} vinhos` }).click();
 
-    await page.waitForURL((url) => url.pathname === '/wines' && url.searchParams.get('search') === word);
-    assert.equal(new URL(page.url()).searchParams.get('category'), String(type.id));
-    await page.getByTestId('wines-count').getByText(`${expected.length} vinhos`).waitFor();
-    await page.getByRole('button', { name: `Remover filtro: «${word}»` }).waitFor();
-    await page.getByRole('button', { name: `Remover filtro: ${type.name}` }).waitFor();
-    await scrollToEnd(page);
-    assert.deepEqual((await shownIds(page)).sort(), idsOf(expected));
-    assert.deepEqual(await seriousAxeViolations(page), []);
-    await page.mouse.wheel(0, -100_000);
-    await screenshot(page, 'wines-filtered');
+      await page.waitForURL((url) => url.pathname === '/wines' && url.searchParams.get('search') === word);
+      assert.equal(new URL(page.url()).searchParams.get('category'), String(type.id));
+      await page.getByTestId('wines-count').getByText(`${expected.length} vinhos`).waitFor();
+      await page.getByRole('button', { name: `Remover filtro: «${word}»` }).waitFor();
+      await page.getByRole('button', { name: `Remover filtro: ${type.name}` }).waitFor();
+      await scrollToEnd(page);
+      assert.deepEqual((await shownIds(page)).sort(), idsOf(expected));
+      assert.deepEqual(await seriousAxeViolations(page), []);
+      await page.mouse.wheel(0, -100_000);
+      await screenshot(page, `wines-filtered-${shopTag(shop)}`);
 
-    // Removing the type leaves the word: the grid starts over with it alone.
-    await page.getByRole('button', { name: `Remover filtro: ${type.name}` }).click();
-    const wordOnly = WINES.filter((wine) => holdsWord(wine, word));
-    await page.getByTestId('wines-count').getByText(`${wordOnly.length} vinhos`).waitFor();
-    assert.equal(new URL(page.url()).searchParams.get('category'), null);
+      // Removing the type leaves the word: the grid starts over with it alone.
+      await page.getByRole('button', { name: `Remover filtro: ${type.name}` }).click();
+      const wordOnly = WINES.filter((wine) => holdsWord(wine, word));
+      await page.getByTestId('wines-count').getByText(`${wordOnly.length} vinhos`).waitFor();
+      assert.equal(new URL(page.url()).searchParams.get('category'), null);
 
-    // The filters page went when it opened the grid: back leaves the grid.
-    await page.getByRole('button', { name: 'Voltar' }).click();
-    await page.waitForURL(/\/home$/);
-    assert.deepEqual(errorsOf(page), []);
-  });
+      // The filters page went when it opened the grid: back leaves the grid.
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await page.waitForURL(/\/home$/);
+      assert.deepEqual(errorsOf(page), []);
+    });
+  }
 
   test('paging with filters asks every page with the same filters', async () => {
     const word = 'castas';

@@ -80,7 +80,7 @@ describe('partner pages', () => {
     // Wine 1194's name and tags hold entities on the site: the card reads them decoded.
     const ventos = page.getByTestId('partner-wines').getByTestId('wine-card-1194');
     await ventos.getByText('Ventos do Mar – Tinto & Companhia 2021', { exact: true }).waitFor({ state: 'attached' });
-    await ventos.getByText('Tinto ⋅ Castelão & Trincadeira', { exact: true }).first().waitFor({ state: 'attached' });
+    await ventos.getByText('Castelão & Trincadeira ⋅ Tinto', { exact: true }).first().waitFor({ state: 'attached' });
     assert.doesNotMatch(await page.getByTestId('partner-wines').innerText(), /&(?:[a-z]+|#\d+|#x[0-9a-f]+);/i);
     // Restaurant wine cards: no price, no heart.
     assert.equal(await page.getByTestId('partner-wines').getByText(/€/).count(), 0);

@@ -24,7 +24,7 @@ describe('site text', () => {
   test('a wine with entities in its texts reads as written, on its page and its wishlist card', async () => {
     const page = await openWine(VENTOS);
 
-    await page.getByText('Tinto ⋅ Castelão & Trincadeira', { exact: true }).waitFor();
+    await page.getByText('Castelão & Trincadeira ⋅ Tinto', { exact: true }).waitFor();
     assert.deepEqual(await paragraphsOf(page), [
       'Cor rubi intensa, com aroma a ameixa, amora & pimenta preta. Feito com uvas das castas Castelão e ' +
         'Trincadeira, com um toque de Syrah, vindimadas à mão na colheita de 2021.',
@@ -32,7 +32,8 @@ describe('site text', () => {
         'O enólogo chama-lhe "o tinto do vento": servir a 16–18 °C.',
       'Nasce a 5 km do Atlântico, nas encostas da Casa Agrícola Ventos do Mar…',
     ]);
-    for (const value of ['Castelão, Trincadeira, Syrah', '16–18 °C', 'Vinho Regional Lisboa – IG']) {
+    // The grapes in their attribute's term order (by name), as the site sends them.
+    for (const value of ['Castelão, Syrah, Trincadeira', '16–18 °C', 'Vinho Regional Lisboa – IG']) {
       await page.getByText(value, { exact: true }).waitFor({ state: 'attached' });
     }
     await page.getByTestId('wine-pairing').getByText(/^Pede pratos de forno & carnes com sabor/).waitFor({ state: 'attached' });
@@ -51,10 +52,10 @@ describe('site text', () => {
     const card = page.getByTestId(`wine-card-${VENTOS.id}`);
     await card.getByText(VENTOS.name, { exact: true }).waitFor();
     // The tags run in a marquee, which draws them twice.
-    await card.getByText('Tinto ⋅ Castelão & Trincadeira', { exact: true }).first().waitFor({ state: 'attached' });
+    await card.getByText('Castelão & Trincadeira ⋅ Tinto', { exact: true }).first().waitFor({ state: 'attached' });
     assert.doesNotMatch(await page.locator('body').innerText(), RAW_ENTITY);
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('@ADG:favoriteWines'))) ?? '[]');
-    assert.deepEqual([stored[0].name, stored[0].tags], [VENTOS.name, ['Tinto', 'Castelão & Trincadeira']]);
+    assert.deepEqual([stored[0].name, stored[0].tags], [VENTOS.name, ['Castelão & Trincadeira', 'Tinto']]);
     await screenshot(page, 'text-wishlist');
     assert.deepEqual(await seriousAxeViolations(page), []);
     assert.deepEqual(errorsOf(page), []);

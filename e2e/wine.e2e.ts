@@ -13,6 +13,7 @@ import {
   seriousAxeViolations,
   SITE_URL,
 } from './harness.ts';
+import { type Shop, SHOPS, shopSites, shopTag } from './support/shops.ts';
 
 const RESERVA = { id: '1101', slug: 'vale-encantado-reserva-tinto-2019', name: 'Vale Encantado Reserva Tinto 2019' };
 // A product of the demo catalogue without a permalink.
@@ -21,12 +22,21 @@ const TALHA = { id: '1135', slug: 'monte-dos-sobreiros-talha-tinto-2021', name: 
 const RIBEIRA_TINTO = { id: '1118', slug: 'ribeira-funda-tinto-2020', name: 'Ribeira Funda Tinto 2020' };
 const PORTO_VINTAGE = { id: '1233', slug: 'vale-encantado-porto-vintage-2017', name: 'Vale Encantado Porto Vintage 2017' };
 const BUY = { name: 'Comprar na loja online' };
+// A box of 3 or 6 bottles, sold by its options (a variable product); and a draft, which the catalogue's key may read.
+const BOX = { id: '1240', slug: 'caixa-vale-encantado', name: 'Caixa Vale Encantado' };
+const DRAFT = { id: '1244', slug: 'rascunho-tinto-em-prova-2024' };
+
+const shopFor = shopSites();
 
 const winePath = ({ id, slug }: { id: string; slug: string }) => `/wine?wineId=${id}&wineSlug=${slug}`;
 
 /** Opens a wine by its route, for someone who answered the legal-age question, and waits for its name. */
-async function openWine(wine: { id: string; slug: string; name: string }, path = winePath(wine)): Promise<Page> {
-  const page = await openApp(path, { storage: OF_LEGAL_AGE, beforeLoad: keepOpenedUrls });
+async function openWine(wine: { id: string; slug: string; name: string }, path = winePath(wine), shop: Shop = SHOPS[0]): Promise<Page> {
+  const beforeLoad = async (fresh: Page) => {
+    await shopFor(shop)(fresh);
+    await keepOpenedUrls(fresh);
+  };
+  const page = await openApp(path, { storage: OF_LEGAL_AGE, beforeLoad });
   await page.getByText(wine.name, { exact: true }).waitFor();
   return page;
 }
@@ -35,46 +45,49 @@ async function openWine(wine: { id: string; slug: string; name: string }, path =
 const floatingHeader = (page: Page) => page.getByTestId('wine-floating-header');
 
 describe('wine', () => {
-  test('shows the wine, keeps it as a favourite and leads to the wishlist, where it can be removed', async () => {
-    const page = await openWine(RESERVA);
+  for (const shop of SHOPS) {
+    test(`on ${shop}: shows the wine, keeps it as a favourite and leads to the wishlist, where it can be removed`, async () => {
+      const page = await openWine(RESERVA, winePath(RESERVA), shop);
 
-    await page.getByText('Tinto ⋅ Reserva').waitFor();
-    // On sale: the sale price, then the price before the sale struck through.
-    assert.equal(await page.getByTestId('wine-price').textContent(), '19,90 €24,90 €');
-    const description = await page.getByTestId('wine-description').textContent();
-    assert.match(description ?? '', /^Cor granada profunda/);
-    assert.doesNotMatch(description ?? '', /<|Ficha técnica:/);
-    await page.getByText('Descrição', { exact: true }).waitFor();
-    await page.getByText('Ficha técnica', { exact: true }).waitFor({ state: 'attached' });
-    const blocks = {
-      'wine-pairing': 'Harmonização',
-      'wine-producer': 'O produtor',
-      'wine-region': 'Sobre a região',
-      'wine-restaurants': 'Restaurantes que possuem este vinho',
-    };
-    for (const [block, heading] of Object.entries(blocks)) {
-      await page.getByTestId(block).getByText(heading, { exact: true }).waitFor({ state: 'attached' });
-    }
-    await page.getByText('Touriga Nacional, Touriga Franca, Tinta Roriz').waitFor({ state: 'attached' });
-    await screenshot(page, 'wine');
+      await page.getByText('Reserva ⋅ Tinto').waitFor();
+      // On sale: the sale price, then the price before the sale struck through.
+      assert.equal(await page.getByTestId('wine-price').textContent(), '19,90 €24,90 €');
+      const description = await page.getByTestId('wine-description').textContent();
+      assert.match(description ?? '', /^Cor granada profunda/);
+      assert.doesNotMatch(description ?? '', /<|Ficha técnica:/);
+      await page.getByText('Descrição', { exact: true }).waitFor();
+      await page.getByText('Ficha técnica', { exact: true }).waitFor({ state: 'attached' });
+      const blocks = {
+        'wine-pairing': 'Harmonização',
+        'wine-producer': 'O produtor',
+        'wine-region': 'Sobre a região',
+        'wine-restaurants': 'Restaurantes que possuem este vinho',
+      };
+      for (const [block, heading] of Object.entries(blocks)) {
+        await page.getByTestId(block).getByText(heading, { exact: true }).waitFor({ state: 'attached' });
+      }
+      // The grapes in their attribute's term order, as the site sends them.
+      await page.getByText('Tinta Roriz, Touriga Franca, Touriga Nacional').waitFor({ state: 'attached' });
+      await screenshot(page, `wine-${shopTag(shop)}`);
 
-    await floatingHeader(page).getByRole('button', { name: 'Adicionar aos favoritos' }).click();
-    await floatingHeader(page).getByRole('button', { name: 'Remover dos favoritos' }).waitFor();
-    await page.getByText('Vinho adicionado aos favoritos, toque aqui para ver.').click();
+      await floatingHeader(page).getByRole('button', { name: 'Adicionar aos favoritos' }).click();
+      await floatingHeader(page).getByRole('button', { name: 'Remover dos favoritos' }).waitFor();
+      await page.getByText('Vinho adicionado aos favoritos, toque aqui para ver.').click();
 
-    await page.waitForURL(/\/wishlist$/);
-    const wines = page.getByTestId('wishlist-wines');
-    await wines.waitFor();
-    await screenshot(page, 'wishlist');
-    const cards = wines.getByTestId(/^wine-card-/);
-    assert.equal(await cards.first().getAttribute('data-testid'), `wine-card-${RESERVA.id}`);
+      await page.waitForURL(/\/wishlist$/);
+      const wines = page.getByTestId('wishlist-wines');
+      await wines.waitFor();
+      await screenshot(page, `wishlist-${shopTag(shop)}`);
+      const cards = wines.getByTestId(/^wine-card-/);
+      assert.equal(await cards.first().getAttribute('data-testid'), `wine-card-${RESERVA.id}`);
 
-    await wines.getByRole('button', { name: 'Remover dos favoritos' }).click();
-    await page.getByText('Você não possui nenhum').waitFor();
-    assert.equal(await page.getByTestId('wishlist-wines').count(), 0);
-    await screenshot(page, 'wishlist-empty');
-    assert.deepEqual(errorsOf(page), []);
-  });
+      await wines.getByRole('button', { name: 'Remover dos favoritos' }).click();
+      await page.getByText('Você não possui nenhum').waitFor();
+      assert.equal(await page.getByTestId('wishlist-wines').count(), 0);
+      await screenshot(page, `wishlist-empty-${shopTag(shop)}`);
+      assert.deepEqual(errorsOf(page), []);
+    });
+  }
 
   test("a wine without a page on the site is shared by the shop's address of its slug", async () => {
     const page = await openApp(winePath(TALHA), { storage: OF_LEGAL_AGE, permissions: ['clipboard-read', 'clipboard-write'] });
@@ -114,6 +127,25 @@ describe('wine', () => {
     assert.equal(await page.getByTestId('wine-price').textContent(), '65,00 €Por encomenda');
     await page.getByRole('button', BUY).click();
     assert.deepEqual(await openedUrls(page), [`${SITE_URL}/produto/${PORTO_VINTAGE.slug}/`]);
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('a box sold by its options says its lowest price, "desde", strikes none, and is bought on its page, where the option is chosen', async () => {
+    const page = await openWine(BOX);
+    assert.equal(await page.getByTestId('wine-price').textContent(), 'desde 59,90 €');
+    await page.getByText('Promoção', { exact: true }).waitFor();
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await screenshot(page, 'wine-variable');
+
+    await page.getByRole('button', BUY).click();
+    assert.deepEqual(await openedUrls(page), [`${SITE_URL}/produto/${BOX.slug}/`]);
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('a draft opened by its number, which the catalogue\'s key may read, says "Vinho não encontrado"', async () => {
+    const page = await openApp(winePath(DRAFT), { storage: OF_LEGAL_AGE });
+    await page.getByText('Vinho não encontrado').waitFor();
+    assert.equal(await page.getByText('Ainda em prova: não publicar.').count(), 0);
     assert.deepEqual(errorsOf(page), []);
   });
 

@@ -81,6 +81,6 @@ await withWebBuild({ extraWines: EXTRA_WINES }, async ({ site, app, browser }) =
     await page.evaluate(jumpToEnd, GRID);
   }
   await page.context().close();
-  console.log(`Catalogue of ${site.url}: 44 + ${EXTRA_WINES} generated wines, a jump to the end at each page; fling: ${FLING_FRAMES} frames of ${FLING_STEP_PX} px up, CPU ${CPU_SLOWDOWN}× slower`);
+  console.log(`Catalogue of ${site.url}: 45 + ${EXTRA_WINES} generated wines, a jump to the end at each page; fling: ${FLING_FRAMES} frames of ${FLING_STEP_PX} px up, CPU ${CPU_SLOWDOWN}× slower`);
   console.table(rows);
 });

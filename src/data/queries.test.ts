@@ -7,7 +7,7 @@ import { eanQuery } from './ean';
 import { pictureSizesQuery } from './media';
 import { homePageQuery } from './home';
 import { PARTNER_KINDS, partnerPageQuery } from './partner-page';
-import { type CatalogueProduct, productsQuery, wineProductQuery } from './product';
+import { type CatalogueProduct, catalogueParams, productsQuery, wineProductQuery } from './product';
 import { productPostQuery } from './product-post';
 import { isKeptRecord } from './records';
 
@@ -111,7 +111,7 @@ describe('site query requests', () => {
   it('a product by id; null for the catalogue\'s 404, other failures fail', async () => {
     jest.mocked(wc.get).mockImplementationOnce(() => answer(product(1101)) as never);
     const wine = await createTestQueryClient().fetchQuery(wineProductQuery('1101', 'vinho-1101'));
-    expect(jest.mocked(wc.get).mock.calls[0].slice(0, 2)).toEqual(['products/1101', {}]);
+    expect(jest.mocked(wc.get).mock.calls[0].slice(0, 2)).toEqual(['products/1101', catalogueParams()]);
     expect(wine?.favorite).toEqual({ id: 1101, slug: 'vinho-1101', name: 'Vinho & 1101', tags: [], price: '9.90', sale: false });
 
     jest.mocked(wc.get).mockRejectedValueOnce(new SiteRequestError('Not found', 'status', 404));
@@ -124,7 +124,7 @@ describe('site query requests', () => {
   it('a product by slug when there is no identifier: the product of that slug, null when the catalogue has none', async () => {
     jest.mocked(wc.get).mockImplementationOnce(() => answer([product(1101)]) as never);
     const wine = await createTestQueryClient().fetchQuery(wineProductQuery(undefined, 'vinho-1101'));
-    expect(jest.mocked(wc.get).mock.calls[0].slice(0, 2)).toEqual(['products', { slug: 'vinho-1101' }]);
+    expect(jest.mocked(wc.get).mock.calls[0].slice(0, 2)).toEqual(['products', catalogueParams({ slug: 'vinho-1101' })]);
     expect(wine?.detail).toMatchObject({ id: 1101, slug: 'vinho-1101', name: 'Vinho & 1101' });
     expect(wine?.favorite).toMatchObject({ id: 1101, slug: 'vinho-1101' });
 
@@ -179,16 +179,19 @@ describe('site query requests', () => {
     await client.fetchInfiniteQuery({ ...options, pages: 2 });
 
     expect(jest.mocked(wc.get).mock.calls.map(([endpoint, query]) => [endpoint, query])).toEqual([
-      ['products', { category: 12, page: 1, per_page: 16 }],
-      ['products', { category: 12, page: 2, per_page: 16 }],
+      ['products', catalogueParams({ category: 12, page: 1, per_page: 16 })],
+      ['products', catalogueParams({ category: 12, page: 2, per_page: 16 })],
     ]);
     expect(client.getQueryData(options.queryKey)?.pages[0]).toEqual({ wines: [expect.objectContaining({ id: 1 })], total: 44 });
   });
 
-  it('an EAN lookup: only a product whose EAN is the code counts once the answer carries EANs', async () => {
-    jest.mocked(wc.get).mockImplementationOnce(() => answer([{ ...product(5), global_unique_id: '0111' }]) as never);
+  it('an EAN lookup: by the ean filter, then by the GTIN filter where that finds none; only a product whose EAN is the code counts', async () => {
+    jest.mocked(wc.get).mockImplementation(() => answer([{ ...product(5), global_unique_id: '0111' }]) as never);
     expect(await createTestQueryClient().fetchQuery(eanQuery('0222'))).toBeNull();
-    expect(jest.mocked(wc.get).mock.calls[0].slice(0, 2)).toEqual(['products', { ean: '0222' }]);
+    expect(jest.mocked(wc.get).mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['products', catalogueParams({ ean: '0222' })],
+      ['products', catalogueParams({ global_unique_id: ['0222'] })],
+    ]);
     expect(eanQuery('0222').meta).toEqual({ persist: false });
   });
 
@@ -229,7 +232,7 @@ describe('site query requests', () => {
     async (wineId) => {
       jest.mocked(wc.get).mockImplementation(() => answer([product(1101)]) as never);
       const wine = await createTestQueryClient().fetchQuery(wineProductQuery(wineId, 'vinho-1101'));
-      expect(jest.mocked(wc.get).mock.calls.map(([endpoint, query]) => [endpoint, query])).toEqual([['products', { slug: 'vinho-1101' }]]);
+      expect(jest.mocked(wc.get).mock.calls.map(([endpoint, query]) => [endpoint, query])).toEqual([['products', catalogueParams({ slug: 'vinho-1101' })]]);
       expect(wine?.detail.id).toBe(1101);
     },
   );
@@ -244,9 +247,9 @@ describe('the copies of the pictures that cards and the wine page draw', () => {
     ['the EAN lookup', async () => [(await client().fetchQuery(eanQuery('0560')))?.imageId], [3001]],
     ['the wine page', async () => (await client().fetchQuery(wineProductQuery('1', 'vinho-1')))?.detail.imageIds ?? [], [3001, 4001, null]],
   ];
-  /** The catalogue: the products asked for, else wines 1 and 2; one product by its number. */
-  const catalogue = (endpoint: string, query: { include?: number[] }) =>
-    answer(endpoint === 'products' ? (query.include ?? [1, 2]).map(pictured) : pictured(Number(endpoint.split('/')[1])));
+  /** The catalogue: the products asked for, else wines 1 and 2 (wine 1 alone for a code); one product by its number. */
+  const catalogue = (endpoint: string, query: { include?: number[]; ean?: string }) =>
+    answer(endpoint === 'products' ? (query.include ?? (query.ean ? [1] : [1, 2])).map(pictured) : pictured(Number(endpoint.split('/')[1])));
 
   beforeEach(() => jest.mocked(wc.get).mockImplementation(catalogue as never));
 
@@ -272,6 +275,19 @@ describe('the copies of the pictures that cards and the wine page draw', () => {
     await expect(client().fetchQuery(pictureSizesQuery([3001]))).rejects.toThrow('Internal Server Error');
   });
 
+  it('a media request that fails beside one that answers keeps what came and logs its kind and status alone', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(api.get).mockImplementation(mediaRoute as never);
+    jest.mocked(api.get).mockRejectedValueOnce(new SiteRequestError('<strong>Error:</strong> Unknown username', 'status', 401));
+    const ids = Array.from({ length: 101 }, (_, index) => 3001 + index);
+
+    const sizes = await client().fetchQuery(pictureSizesQuery(ids));
+
+    expect(Object.keys(sizes)).toEqual(['3101']);
+    expect(log.mock.calls).toEqual([['Site read failed: status 401']]);
+    log.mockRestore();
+  });
+
   it('a wine list of 250 wines reads its products in three requests; the copies of their pictures come in three of 100, 100 and 50', async () => {
     jest.mocked(api.get).mockImplementation(mediaRoute as never);
     const ids = Array.from({ length: 250 }, (_, index) => 1 + index);
@@ -285,5 +301,72 @@ describe('the copies of the pictures that cards and the wine page draw', () => {
     jest.mocked(wc.get).mockImplementation(() => answer([product(1)]) as never);
     const [wine] = await client().fetchQuery(productsQuery([1]));
     expect(wine).not.toHaveProperty('imageId');
+  });
+});
+
+describe('a stock WooCommerce, whose catalogue key may read drafts', () => {
+  const RESERVA = { ...product(1101), global_unique_id: '5601000011017' };
+  const FERNAO_PIRES = { ...product(1211), global_unique_id: '0712340012116' };
+  const BOX = { ...product(1240), type: 'variable', global_unique_id: '' };
+  const DRAFT = { ...product(1244), status: 'draft', global_unique_id: '5601000012441' };
+  const PRIVATE = { ...product(1246), status: 'private', global_unique_id: '5601000012465' };
+  /** Newest first; its first page (of 2) never holds the Reserva. */
+  const CATALOGUE = [DRAFT, PRIVATE, BOX, FERNAO_PIRES, RESERVA];
+  const published = (query: Record<string, unknown>) =>
+    query.status === 'publish' ? CATALOGUE.filter((entry) => !('status' in entry)) : CATALOGUE;
+
+  /** No `ean` filter (its newest page instead), `global_unique_id` matched exactly, every status unless told. */
+  function stockShop(endpoint: string, query: Record<string, unknown>) {
+    if (endpoint !== 'products') {
+      return answer(CATALOGUE.find((entry) => endpoint === `products/${entry.id}`) ?? { code: 'woocommerce_rest_product_invalid_id' });
+    }
+    const codes = query.global_unique_id as string[] | undefined;
+    const products = published(query).filter((entry) => !codes || codes.includes(entry.global_unique_id));
+    return answer(codes ? products : products.slice(0, 2));
+  }
+
+  beforeEach(() => jest.mocked(wc.get).mockImplementation(stockShop as never));
+
+  it.each([
+    ['a wine beyond the newest page, whose code the page misses', RESERVA.global_unique_id, RESERVA.id],
+    ['a UPC-A, looked up with its leading 0', '712340012116', FERNAO_PIRES.id],
+    ['a draft\'s code', DRAFT.global_unique_id, undefined],
+    ['a private product\'s code', PRIVATE.global_unique_id, undefined],
+    ['a code that no wine has', '5609999999993', undefined],
+  ])('the barcode reader finds %s: %s → %s, never the variable box without a code', async (_case, data, id) => {
+    const code = data.length < 13 ? `0${data}` : data;
+    expect((await createTestQueryClient().fetchQuery(eanQuery(code)))?.id).toBe(id);
+  });
+
+  it.each([
+    ['a draft by id', () => wineProductQuery(String(DRAFT.id), DRAFT.slug)],
+    ['a private product by id', () => wineProductQuery(String(PRIVATE.id), PRIVATE.slug)],
+    ['a draft by slug', () => wineProductQuery(undefined, DRAFT.slug)],
+  ])('%s is no wine of the shop', async (_case, options) => {
+    expect(await createTestQueryClient().fetchQuery(options())).toBeNull();
+  });
+
+  it('every products read asks for the published products and the fields the app reads alone', async () => {
+    const client = createTestQueryClient();
+    await client.fetchInfiniteQuery(winePagesQuery({ search: 'tinto' }));
+    await client.fetchQuery(productsQuery([1101, 1211]));
+    await client.fetchQuery(wineProductQuery('1101', 'vinho-1101'));
+    await client.fetchQuery(wineProductQuery(undefined, 'vinho-1211'));
+    await client.fetchQuery(eanQuery(RESERVA.global_unique_id));
+
+    const queries = jest.mocked(wc.get).mock.calls.map(([, query]) => query ?? {});
+    expect(queries).toHaveLength(6);
+    for (const query of queries) {
+      expect(query).toMatchObject({ status: 'publish', _fields: expect.arrayContaining(['id', 'price', 'images', 'global_unique_id']) });
+      expect(query._fields).not.toContain('meta_data');
+    }
+  });
+
+  it('the grid counts and shows the published wines only, the variable box priced from its lowest option', async () => {
+    const { pages } = await createTestQueryClient().fetchInfiniteQuery(winePagesQuery());
+    expect(pages[0].wines.map((wine) => [wine.id, wine.priceFrom ?? false])).toEqual([
+      [BOX.id, true],
+      [FERNAO_PIRES.id, false],
+    ]);
   });
 });

@@ -123,24 +123,27 @@ describe('catalogue client', () => {
 
     expect(queryOf(sent[0])).toEqual(KEYS);
     expect(response.data).toHaveLength(10);
-    expect(response.headers['x-wp-total']).toBe('44');
+    // Every status, to a key whose user may read private products: 45 published, a draft and a private one.
+    expect(response.headers['x-wp-total']).toBe('47');
   });
 
-  test('finds a wine by its EAN', async () => {
+  test('finds a wine by its EAN in WooCommerce\'s own GTIN field', async () => {
     const { wc, sent } = clients();
-    const { data } = await wc.get<CatalogueProduct[]>('products', { ean: '5601000011017' });
+    const { data } = await wc.get<CatalogueProduct[]>('products', { global_unique_id: ['5601000011017'], status: 'publish' });
 
-    expect(queryOf(sent[0])).toEqual({ ean: '5601000011017', ...KEYS });
+    expect(queryOf(sent[0])).toEqual({ global_unique_id: '5601000011017', status: 'publish', ...KEYS });
     expect(ids(data)).toEqual([1101]);
   });
 
-  test('reads the catalogue a page of 16 at a time, to its end', async () => {
+  test('reads the published catalogue a page of 16 at a time, to its end', async () => {
     const { wc, sent } = clients();
-    const pages = await Promise.all([1, 2, 3, 4].map((page) => wc.get<CatalogueProduct[]>('products', { page, per_page: 16 })));
+    const pages = await Promise.all(
+      [1, 2, 3, 4].map((page) => wc.get<CatalogueProduct[]>('products', { page, per_page: 16, status: 'publish' })),
+    );
 
-    expect(queryOf(sent[1])).toEqual({ page: '2', per_page: '16', ...KEYS });
-    expect(pages.map(({ data }) => data.length)).toEqual([16, 16, 12, 0]);
-    expect(new Set(pages.flatMap(({ data }) => ids(data))).size).toBe(44);
+    expect(queryOf(sent[1])).toEqual({ page: '2', per_page: '16', status: 'publish', ...KEYS });
+    expect(pages.map(({ data }) => data.length)).toEqual([16, 16, 13, 0]);
+    expect(new Set(pages.flatMap(({ data }) => ids(data))).size).toBe(45);
   });
 
   test('reads one product by its identifier', async () => {

@@ -22,6 +22,8 @@ export interface WineSummary {
   name: string;
   tags: string[];
   price?: string;
+  /** `price` is the lowest of the wine's options (a variable product); absent otherwise. */
+  priceFrom?: boolean;
   sale: boolean;
   image?: string;
   /** Absent in entries kept before the app read it, and where the card shows no price. */

@@ -1,6 +1,7 @@
 export { openableAddress, shopAddress, webAddress } from './addresses';
 export { chunk } from './chunk';
 export { formatToEuro, readPrice } from './currency';
+export { priceText } from './price';
 export { extractValuesFromObject, field, type FieldGroup, pictureList } from './fields';
 export { logFailure } from './log';
 export { getCurrentWeekDay, isCurrentTimeInRange, WEEK_DAYS, type OpeningRange, type WeekDay } from './openingHours';

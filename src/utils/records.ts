@@ -20,6 +20,7 @@ export const isWineSummary: Check<WineSummary> = shapeOf<WineSummary>({
   name: isText,
   tags: listOf(isText),
   price: optional(isPrice),
+  priceFrom: optional(isFlag),
   sale: isFlag,
   image: optional(isText),
   stock: optional(isStockStatus),

@@ -81,9 +81,19 @@ describe('WineCard', () => {
     { wine: { name: '', price: undefined }, spoken: 'Vinho' },
     { wine: { name: '', stock: 'outofstock' }, spoken: 'Vinho, 12,50 €, Esgotado' },
     { wine: { name: '', price: undefined, stock: 'onbackorder' }, spoken: 'Vinho, Por encomenda' },
+    { wine: { name: '', priceFrom: true }, spoken: 'Vinho, desde 12,50 €' },
   ] as const)('a card without a name is spoken as "$spoken", what it shows included', async ({ wine, spoken }) => {
     await renderInApp(<WineCard {...WINE} {...wine} />);
     expect(screen.getByRole('button', { name: spoken })).toBeOnTheScreen();
+  });
+
+  it('a wine sold by its options says its lowest price, "desde", on sale with the badge and nothing struck; its favourite keeps the price alone', async () => {
+    await renderInApp(<WineCard {...WINE} price="59.90" priceFrom sale canFavorite />);
+    expect(screen.getAllByText(/€/).map((price) => price.props.children)).toEqual(['desde 59,90 €']);
+    expect(screen.getByText('Promoção')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Adicionar aos favoritos' }));
+    await waitFor(async () => expect((await storedWines())?.[0]).toEqual(expect.objectContaining({ price: '59.90' })));
+    expect((await storedWines())?.[0]).not.toHaveProperty('priceFrom');
   });
 
   it('keeps the favourite entry in its stored shape, without the stock of the day or the upload of its picture', async () => {

@@ -10,7 +10,7 @@ import { useWineFavorite } from '@/contexts/whishlist';
 import { RFValue } from '@/config';
 import { defaultTheme, Text, useTheme } from '@/theme';
 import type { CardWine, WineSummary } from '@/types';
-import { formatToEuro, toWineEntry } from '@/utils';
+import { priceText, toWineEntry } from '@/utils';
 
 export interface WineCardProps extends CardWine {
   canFavorite?: boolean;
@@ -35,11 +35,11 @@ export const TAG_SEPARATOR = ' ⋅ ';
  * and may carry the heart. Drawn again only when one of its props changes (lists mount many).
  */
 export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth = false, ...wine }: WineCardProps) {
-  const { id, slug, image, imageSizes, name, tags, price, sale, stock } = wine;
+  const { id, slug, image, imageSizes, name, tags, price, priceFrom, sale, stock } = wine;
   const router = useRouter();
   const { colors } = useTheme();
   const { isFavorite, toggle } = useWineFavorite(toWineEntry(wine));
-  const priceText = formatToEuro(price);
+  const shownPrice = priceText(price, priceFrom);
 
   const handleSeeWine = useCallback(() => {
     router.navigate({ pathname: '/wine', params: { wineId: String(id), wineSlug: slug } });
@@ -52,7 +52,7 @@ export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth 
         accessibilityRole="button"
         // A wine whose name the site sent in another form shows none, and still needs a spoken one that
         // holds the price and stock it shows.
-        accessibilityLabel={name ? undefined : spokenWithoutName(priceText, stock)}
+        accessibilityLabel={name ? undefined : spokenWithoutName(shownPrice, stock)}
         onPress={handleSeeWine}
         style={({ pressed }) => [styles.content, pressed && styles.pressed]}
         testID={`wine-card-${id}`}
@@ -76,13 +76,13 @@ export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth 
           )}
         </View>
         {tags.length > 0 && <Marquee text={tags.join(TAG_SEPARATOR)} width={CARD_WIDTH} />}
-        <Text size="lg" align="center" numberOfLines={NAME_LINES} mb={priceText !== undefined ? NAME_MARGIN : 0}>
+        <Text size="lg" align="center" numberOfLines={NAME_LINES} mb={shownPrice !== undefined ? NAME_MARGIN : 0}>
           {name}
         </Text>
         <View style={styles.priceLine}>
-          {priceText !== undefined && (
+          {shownPrice !== undefined && (
             <Text color="secondary" align="center" numberOfLines={1}>
-              {priceText}
+              {shownPrice}
             </Text>
           )}
           <StockLabel stock={stock} size="xs" />
@@ -96,8 +96,8 @@ export const WineCard = memo(function WineCard({ canFavorite = false, fullWidth 
 });
 
 /** The spoken name of a card without a name: "Vinho", then its price and stock label as shown. */
-const spokenWithoutName = (priceText: string | undefined, stock: WineSummary['stock']) =>
-  ['Vinho', priceText, stockLabelText(stock)].filter(Boolean).join(', ');
+const spokenWithoutName = (shownPrice: string | undefined, stock: WineSummary['stock']) =>
+  ['Vinho', shownPrice, stockLabelText(stock)].filter(Boolean).join(', ');
 
 /** The stock label's border above and below its text. */
 const LABEL_BORDERS = 2;

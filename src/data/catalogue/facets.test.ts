@@ -41,4 +41,26 @@ describe('the term lists of the filters', () => {
     expect(await getRegions(signal)).toHaveLength(2);
     expect(asked()).toEqual(['products/attributes#', 'products/attributes/7/terms#1']);
   });
+
+  test.each([
+    ['Sem categoria', 'sem-categoria'],
+    ['Uncategorized', 'uncategorized'],
+  ])("the categories that hold wines, without the shop's default category (%s)", async (name, slug) => {
+    jest.mocked(wc.get).mockReturnValueOnce(
+      Promise.resolve({
+        status: 200,
+        headers: { 'x-wp-totalpages': '1' },
+        data: [
+          { id: 15, name, slug, count: 1 },
+          { id: 17, name: 'Vinhos tintos', slug: 'vinhos-tintos', count: 20 },
+        ],
+      }),
+    );
+
+    expect(await getCategories(signal)).toEqual([{ id: 17, name: 'Vinhos tintos', slug: 'vinhos-tintos' }]);
+    expect(jest.mocked(wc.get).mock.calls[0].slice(0, 2)).toEqual([
+      'products/categories',
+      { per_page: 100, hide_empty: true, _fields: 'id,name,slug', page: 1 },
+    ]);
+  });
 });

@@ -22,11 +22,19 @@ const PER_PAGE = 100;
 export const MAX_TERM_PAGES = 10;
 
 /**
- * Every page of a paged term list, one after the other: the reading stops at the first page that is not
- * full (the last one) and after `MAX_TERM_PAGES`. The site's X-WP-TotalPages is not trusted.
+/**
+ * The category that WooCommerce makes at install and gives every product saved without one ("Uncategorized",
+ * "Sem categoria" on a Portuguese install): no kind of wine.
+ */
+const DEFAULT_CATEGORY_SLUGS = ['uncategorized', 'sem-categoria'];
+
+/**
+ * Every page of a paged term list (those that hold products), one after the other: the reading stops at
+ * the first page that is not full (the last one) and after `MAX_TERM_PAGES`. The site's X-WP-TotalPages
+ * is not trusted.
  */
 async function getAllTerms(endpoint: string, signal: AbortSignal): Promise<Facet[]> {
-  const query: RequestParams = { per_page: PER_PAGE, hide_empty: true };
+  const query: RequestParams = { per_page: PER_PAGE, hide_empty: true, _fields: 'id,name,slug' };
   const terms: Facet[] = [];
   for (let page = 1; page <= MAX_TERM_PAGES; page += 1) {
     const { data } = await wc.get<TermRecord[]>(endpoint, { ...query, page }, { signal });
@@ -37,12 +45,13 @@ async function getAllTerms(endpoint: string, signal: AbortSignal): Promise<Facet
   return terms;
 }
 
-/** The product categories that hold wines. */
-export const getCategories = (signal: AbortSignal) => getAllTerms('products/categories', signal);
+/** The product categories that hold wines, the shop's default category left out. */
+export const getCategories = async (signal: AbortSignal) =>
+  (await getAllTerms('products/categories', signal)).filter((category) => !DEFAULT_CATEGORY_SLUGS.includes(category.slug));
 
 /** The terms of the region attribute that wines hold; none when the site has no such attribute. */
 export async function getRegions(signal: AbortSignal): Promise<Facet[]> {
-  const { data } = await wc.get<AttributeRecord[]>('products/attributes', {}, { signal });
+  const { data } = await wc.get<AttributeRecord[]>('products/attributes', { _fields: 'id,slug' }, { signal });
   const region = (listAnswer(data) as AttributeRecord[]).find((attribute) => attribute?.slug === REGION_ATTRIBUTE);
   // The attribute's id goes into the request's path: only a number is sent.
   return region && isSiteId(region.id) ? getAllTerms(`products/attributes/${region.id}/terms`, signal) : [];

@@ -4,7 +4,7 @@ import { listAnswer, type RequestParams, wc } from '@/services';
 import type { WineSummary } from '@/types';
 
 import { siteKeys } from '../keys';
-import { isProductAnswer, readWineCards } from '../product';
+import { catalogueParams, isProductAnswer, readWineCards } from '../product';
 
 /** Wines of one catalogue page. */
 export const PAGE_SIZE = 16;
@@ -33,7 +33,7 @@ export const winePagesQuery = (query: RequestParams = NO_FILTERS) =>
     queryFn: async ({ pageParam, signal }): Promise<WinePage> => {
       const { data, headers } = await wc.get(
         'products',
-        { ...query, page: pageParam, per_page: PAGE_SIZE },
+        catalogueParams({ ...query, page: pageParam, per_page: PAGE_SIZE }),
         { signal },
       );
       const wines = readWineCards(listAnswer(data).filter(isProductAnswer));

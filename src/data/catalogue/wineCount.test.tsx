@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { type RequestParams, type ReadOptions, SiteRequestError, wc } from '@/services';
 import { createTestQueryClient } from '@/test-utils/renderWithProviders';
 
+import { catalogueParams } from '../product';
 import { useWineCount } from './wineCount';
 
 jest.mock('@/services', () => ({
@@ -50,7 +51,7 @@ const answer = async (request: Asked, total: string) => {
 
 test('asks at once, then 300 ms after the last change, a one-wine page of the query, and gives its X-WP-Total', async () => {
   const { result, rerender } = await renderCount({ search: 'r' });
-  expect(asked.map(({ query }) => query)).toEqual([{ search: 'r', page: 1, per_page: 1 }]);
+  expect(asked.map(({ query }) => query)).toEqual([catalogueParams({ search: 'r', page: 1, per_page: 1 })]);
   await answer(asked[0], '20');
   expect(result.current).toEqual({ count: 20, counting: false, failed: false });
 

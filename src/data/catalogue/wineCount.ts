@@ -5,13 +5,14 @@ import { useDebouncedValue } from '@/hooks/useDebouncedValue';
 import { type RequestParams, wc } from '@/services';
 
 import { siteKeys } from '../keys';
+import { catalogueParams } from '../product';
 
 /** How long the filters must stay unchanged before the count is asked. */
 export const COUNT_DELAY_MS = 300;
 
 /** How many wines the catalogue query finds: the X-WP-Total of a one-wine page. */
 export async function getWineCount(query: RequestParams, signal: AbortSignal): Promise<number> {
-  const { headers } = await wc.get('products', { ...query, page: 1, per_page: 1 }, { signal });
+  const { headers } = await wc.get('products', catalogueParams({ ...query, page: 1, per_page: 1 }), { signal });
   const total = Number(headers['x-wp-total']);
   if (!Number.isInteger(total) || total < 0) throw new Error('The catalogue gave no total');
   return total;

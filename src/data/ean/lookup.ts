@@ -1,22 +1,27 @@
 import type { CatalogueProduct } from '../product';
 
-/** A catalogue product with WooCommerce's GTIN/EAN field, which older sites leave out. */
-export type EanProduct = CatalogueProduct & { global_unique_id?: string };
-
 /** The code that is looked up and shown: one "0" in front of a code shorter than 13 characters. */
 export const scannedCode = (data: string) => (data.length < 13 ? `0${data}` : data);
 
-/** The EAN that a product's GTIN field holds; "" (a shop that keeps its EANs elsewhere), blanks or none give undefined. */
-const eanOf = (product: EanProduct): string | undefined =>
+/** The code a product's GTIN field holds, in the form a scan of it is looked up; blanks or none give undefined. */
+const codeOf = (product: CatalogueProduct): string | undefined =>
   typeof product.global_unique_id === 'string' && product.global_unique_id.trim() !== ''
-    ? product.global_unique_id.trim()
+    ? scannedCode(product.global_unique_id.trim())
     : undefined;
 
+/** Whether the product's GTIN field holds `code` (a 12-digit UPC-A kept without its leading 0 included). */
+export const holdsCode = (product: CatalogueProduct, code: string) => codeOf(product) === code;
+
 /**
- * The wine of `code` in the catalogue's answer. A site without the shop's `ean` filter answers with its
- * whole first page, so a product whose GTIN field holds another code is refused. A product whose field
- * holds the code comes first; otherwise the first whose field is empty or absent, as the filter gave it.
+ * The wine of `code` in the answer to the shop's `ean` filter. A product whose GTIN field holds the code is
+ * it, and one whose field holds another code never is. A product without a code counts only when the
+ * answer lists it alone: a shop whose filter works but keeps its codes elsewhere; a stock WooCommerce
+ * ignores the filter and answers with its newest products, among which one without a code is no match.
  */
-export function findScannedProduct(products: readonly EanProduct[], code: string): EanProduct | undefined {
-  return products.find((product) => eanOf(product) === code) ?? products.find((product) => eanOf(product) === undefined);
+export function findScannedProduct(products: readonly CatalogueProduct[], code: string): CatalogueProduct | undefined {
+  const [only] = products;
+  return products.find((product) => holdsCode(product, code)) ?? (products.length === 1 && codeOf(only) === undefined ? only : undefined);
 }
+
+/** The GTIN field's values that a scan of `code` matches: the code, and a UPC-A also without its leading 0. */
+export const codeForms = (code: string): string[] => (/^0\d{12}$/.test(code) ? [code, code.slice(1)] : [code]);

@@ -80,16 +80,20 @@ test('no picture with an id sends no request', async () => {
 });
 
 test.each([
-  ['an error status', new SiteRequestError('Invalid parameter(s): include', 'status', 400)],
-  ['no answer', new SiteRequestError('Network request failed', 'network')],
-])('a request that fails with %s gives no sizes for its pictures, logged, and the others keep theirs', async (_, error) => {
+  [
+    'the site\'s own error text',
+    new SiteRequestError('<strong>Error:</strong> Unknown username. Check again or try your email address.', 'status', 401),
+    'Site read failed: status 401',
+  ],
+  ['no answer', new SiteRequestError('Network request failed', 'network'), 'Site read failed: network'],
+])('a request that fails with %s gives no sizes for its pictures, logged by kind and status, and the others keep theirs', async (_, error, logged) => {
   mediaRoute();
   get.mockImplementationOnce(() => Promise.reject(error));
   const ids = Array.from({ length: 150 }, (_, index) => 5001 + index);
   const sizes = await getPictureSizes(ids);
 
   expect(Object.keys(sizes).map(Number)).toEqual(ids.slice(100));
-  expect(log).toHaveBeenCalledWith(error.message);
+  expect(log.mock.calls).toEqual([[logged]]);
 });
 
 test('a cancelled read fails, so that nothing is kept of it', async () => {

@@ -1,5 +1,6 @@
 import { api, type ReadOptions } from '@/services';
-import { chunk, field, logFailure, webAddress } from '@/utils';
+import { logReadFailure } from '@/services/readFailure';
+import { chunk, field, webAddress } from '@/utils';
 
 import type { PictureSizes, PictureSizesById, PictureSource } from './types';
 
@@ -89,6 +90,7 @@ export async function getPictureSizes(ids: readonly number[], options: ReadOptio
   );
   const failures = pages.flatMap((page) => (page.status === 'rejected' ? [page.reason as unknown] : []));
   if (failures.length > 0 && (options.signal?.aborted || failures.length === pages.length)) throw failures[0];
-  failures.forEach(logFailure);
+  // By its kind and status only, as every failed read: the site's own text is not the app's to print.
+  failures.forEach(logReadFailure);
   return Object.assign({}, ...pages.map((page) => (page.status === 'fulfilled' ? page.value : {})));
 }

@@ -96,6 +96,15 @@ describe('buying in the online shop', () => {
     expect(buyAddress({ purchasable: true, stock_status: 'instock', permalink: PAGE, slug: 'tinto-serra', price }, SHOP)).toBeUndefined();
   });
 
+  it('a box sold by its options (a variable product) is bought on its page, where the option is chosen, priced from its lowest', () => {
+    const permalink = `${SITE_URL}/produto/caixa-vale-encantado/`;
+    const box = { ...PRODUCT, permalink, type: 'variable', price: '59.90', regular_price: '', sale_price: '', on_sale: true };
+    const detail = buildWineDetail(box);
+    expect(detail).toMatchObject({ buyUrl: permalink, priceFrom: true });
+    expect(priceTexts(detail)).toEqual({ price: 'desde 59,90 €' });
+    expect(buildWineDetail(PRODUCT)).not.toHaveProperty('priceFrom');
+  });
+
   it("the wine's page is bought on the build's own site", () => {
     const permalink = `${SITE_URL}/produto/tinto-serra/`;
     expect(buildWineDetail({ ...PRODUCT, permalink })).toMatchObject({ url: permalink, buyUrl: permalink, stock: 'instock' });
@@ -154,6 +163,11 @@ describe('the price row', () => {
       'a variable product on sale (no own sale or regular price), its price alone',
       { sale: true, price: '19.90', regular_price: '', sale_price: '' },
       { price: '19,90 €' },
+    ],
+    [
+      'a product sold by its options, from its lowest price, nothing struck',
+      { sale: true, priceFrom: true, price: '59.90', regular_price: '', sale_price: '' },
+      { price: 'desde 59,90 €' },
     ],
     ['a variable product on sale without a price, no price at all', { sale: true, price: '', regular_price: '', sale_price: '' }, {}],
   ])('%s', (_case, product, expected) => {

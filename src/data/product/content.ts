@@ -1,10 +1,10 @@
 import { PRODUCT_BASE, SITE_URL } from '@/config';
 import type { StockStatus } from '@/types';
-import { decodeEntities, field, formatToEuro, readPrice, readStockStatus, shopAddress } from '@/utils';
+import { decodeEntities, field, formatToEuro, priceText, readPrice, readStockStatus, shopAddress } from '@/utils';
 
 import { cleanDescription, findVideoAddress } from './description';
 import type { CatalogueProduct } from './site';
-import { productPictureIds, productPictures, productTags } from './summary';
+import { isSoldByOptions, productPictureIds, productPictures, productTags } from './summary';
 
 export interface WineDetail {
   id: number;
@@ -14,6 +14,8 @@ export interface WineDetail {
   name: string;
   /** The prices the site gave as money amounts ("" or absent: none, see `readPrice`). */
   price: string;
+  /** `price` is the lowest of the wine's options (a variable product). */
+  priceFrom?: boolean;
   regular_price?: string;
   sale_price: string;
   sale: boolean;
@@ -43,6 +45,7 @@ export function buildWineDetail(record: CatalogueProduct): WineDetail {
     url: productPage(record),
     name: decodeEntities(field.text(record.name) ?? ''),
     price: readPrice(record.price) ?? '',
+    ...(isSoldByOptions(record) && { priceFrom: true }),
     regular_price: readPrice(record.regular_price),
     sale_price: readPrice(record.sale_price) ?? '',
     sale: record.on_sale === true,
@@ -100,9 +103,13 @@ export interface PriceTexts {
 /**
  * The price row. The catalogue's `price` already is the sale price while a sale runs, so the price before
  * the sale is the regular one. A variable product has no sale or regular price of its own (both ""), only
- * `price`: on sale it shows that price alone, not "0,00 €" beside it struck through.
+ * `price`, the lowest of its options: "desde" that price, never a price struck beside it.
  */
-export function priceTexts(product?: Pick<WineDetail, 'price' | 'regular_price' | 'sale_price' | 'sale'>): PriceTexts {
+export function priceTexts(product?: Pick<WineDetail, 'price' | 'priceFrom' | 'regular_price' | 'sale_price' | 'sale'>): PriceTexts {
+  if (product?.priceFrom) {
+    const from = priceText(product.price, true);
+    return from === undefined ? {} : { price: from };
+  }
   const price = (product?.sale && formatToEuro(product.sale_price)) || formatToEuro(product?.price);
   if (price === undefined) return {};
   const struck = product?.sale ? (formatToEuro(product.regular_price) ?? formatToEuro(product.price)) : undefined;

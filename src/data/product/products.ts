@@ -6,7 +6,7 @@ import { chunk } from '@/utils';
 
 import { siteKeys } from '../keys';
 import type { KnownSizes } from '../media';
-import { type CatalogueProduct, isProductAnswer } from './site';
+import { type CatalogueProduct, catalogueParams, isProductAnswer } from './site';
 import { toWineSummary } from './summary';
 
 /** The catalogue's largest page. */
@@ -43,7 +43,7 @@ export const productsQuery = (ids: readonly (number | string)[]) =>
     queryFn: async ({ signal }): Promise<WineSummary[]> => {
       const products: CatalogueProduct[] = [];
       for (const group of chunk(ids, MAX_PER_PAGE)) {
-        const { data } = await wc.get('products', { include: group, per_page: group.length }, { signal });
+        const { data } = await wc.get('products', catalogueParams({ include: group, per_page: group.length }), { signal });
         products.push(...listAnswer(data).filter(isProductAnswer));
       }
       return readWineCards(products);

@@ -7,7 +7,7 @@ import { sameSlug, toWineEntry } from '@/utils';
 import { siteKeys } from '../keys';
 import { buildWineAttributes, buildWineDetail, type WineAttribute, type WineDetail } from './content';
 import { knownWineProduct } from './known';
-import { type CatalogueProduct, isProductAnswer } from './site';
+import { type CatalogueProduct, catalogueParams, isProductAnswer, isPublished } from './site';
 import { toWineSummary } from './summary';
 
 /** A wine's catalogue record as its page shows it. */
@@ -25,12 +25,14 @@ const toWineProduct = (record: CatalogueProduct): WineProduct => ({
   attributes: buildWineAttributes(record),
 });
 
-/** One product by identifier; `null` when the catalogue answers that it has none (404). */
+/** One product by identifier; `null` when the catalogue answers that it has none (404) or it is not published. */
 async function getProductById(id: string, signal: AbortSignal): Promise<WineProduct | null> {
   try {
-    const { data } = await wc.get(`products/${id}`, {}, { signal });
+    const { data } = await wc.get(`products/${id}`, catalogueParams(), { signal });
     // An HTML page, a cut or empty body is a failed read, never a wine without a name.
     if (!isProductAnswer(data)) throw new UnreadableAnswerError('Unreadable answer: no product');
+    // The catalogue's key may read drafts and private products by id; the shop does not show them.
+    if (!isPublished(data)) return null;
     return toWineProduct(data);
   } catch (error) {
     if (error instanceof SiteRequestError && error.status === 404) return null;
@@ -43,8 +45,10 @@ async function getProductById(id: string, signal: AbortSignal): Promise<WineProd
  * that ignored the filter would answer with its first page.
  */
 async function getProductBySlug(slug: string, signal: AbortSignal): Promise<WineProduct | null> {
-  const { data } = await wc.get('products', { slug }, { signal });
-  const record = listAnswer(data).filter(isProductAnswer).find((product) => sameSlug(product.slug, slug));
+  const { data } = await wc.get('products', catalogueParams({ slug }), { signal });
+  const record = listAnswer(data)
+    .filter(isProductAnswer)
+    .find((product) => isPublished(product) && sameSlug(product.slug, slug));
   return record ? toWineProduct(record) : null;
 }
 

@@ -25,6 +25,9 @@ export const productPictures = (images: unknown): string[] => productImages(imag
 export const productPictureIds = (images: unknown): (number | null)[] =>
   productImages(images).map(({ id }) => (isAttachmentId(id) ? id : null));
 
+/** A variable product: sold by its options (a box of 3 or 6), `price` the lowest of theirs. */
+export const isSoldByOptions = (product: Pick<CatalogueProduct, 'type'>) => product.type === 'variable';
+
 /** The tag names of a catalogue product, decoded. */
 export const productTags = (tags: unknown): string[] =>
   field.list(tags).flatMap((tag) => {
@@ -37,7 +40,7 @@ export const productTags = (tags: unknown): string[] =>
  * copies the cards read (the favourites keep neither it nor the stock, see `toWineEntry`).
  */
 export function toWineSummary(
-  product: Pick<CatalogueProduct, 'id' | 'slug' | 'name' | 'price' | 'on_sale' | 'images' | 'tags' | 'stock_status'>,
+  product: Pick<CatalogueProduct, 'id' | 'slug' | 'name' | 'price' | 'on_sale' | 'images' | 'tags' | 'stock_status' | 'type'>,
 ): WineSummary {
   const price = readPrice(product.price);
   const [image] = productImages(product.images);
@@ -48,6 +51,7 @@ export function toWineSummary(
     name: decodeEntities(field.text(product.name) ?? ''),
     tags: productTags(product.tags),
     ...(price !== undefined && { price }),
+    ...(isSoldByOptions(product) && { priceFrom: true }),
     sale: product.on_sale === true,
     ...(image && { image: image.src }),
     ...(stock !== undefined && { stock }),

@@ -80,6 +80,7 @@ const isWineDetail = shapeOf<WineDetail>({
   url: optional(isText),
   name: isText,
   price: isText,
+  priceFrom: optional(isFlag),
   regular_price: optional(isText),
   sale_price: isText,
   sale: isFlag,

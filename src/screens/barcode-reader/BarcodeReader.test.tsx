@@ -9,6 +9,7 @@ import { silenceLog } from '@/test-utils/silenceLog';
 
 import BarcodeReader from '.';
 import { answer, product } from '@/test-utils/catalogue';
+import { catalogueParams } from '@/data/product';
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services/found'), wc: { get: jest.fn() } }));
 
@@ -116,7 +117,7 @@ describe('BarcodeReader', () => {
     await act(async () => camera.props.onBarcodeScanned({ type: 'upc_a', data: '712340012116' }));
 
     expect(wc.get).toHaveBeenCalledTimes(1);
-    expect(wc.get).toHaveBeenCalledWith('products', { ean: '0712340012116' }, expect.anything());
+    expect(wc.get).toHaveBeenCalledWith('products', catalogueParams({ ean: '0712340012116' }), expect.anything());
     expect(screen.getByText('Resultado')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
     expect(screen.queryByTestId('camera')).toBeNull();
@@ -172,7 +173,7 @@ describe('BarcodeReader', () => {
     jest.mocked(wc.get).mockImplementation(() => answer([{ ...WINE, global_unique_id: '5609999999993' }]));
     await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     await waitFor(() => expect(screen.getByText('Tejo Manso Fernão Pires 2023')).toBeOnTheScreen());
-    expect(jest.mocked(wc.get).mock.calls.at(-1)?.slice(0, 2)).toEqual(['products', { ean: '5609999999993' }]);
+    expect(jest.mocked(wc.get).mock.calls.at(-1)?.slice(0, 2)).toEqual(['products', catalogueParams({ ean: '5609999999993' })]);
   });
 
   it('opens the wine found and, a second later, is back to scanning behind it', async () => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { catalogueParams } from '@/data/product';
 import { type RequestParams, SiteRequestError, wc } from '@/services';
 import { answer } from '@/test-utils/catalogue';
 import { mockParams, mockRouter } from '@/test-utils/expoRouter';
@@ -50,7 +51,7 @@ describe('Filters', () => {
     expect(screen.getByRole('checkbox', { name: 'Vinhos tintos' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Vinhos brancos' })).not.toBeChecked();
     expect(screen.getByRole('radio', { name: 'Preço: do mais baixo' })).toBeChecked();
-    expect(countQueries().at(-1)).toEqual({ search: 'reserva', category: '17', min_price: '10', max_price: '30', orderby: 'price', order: 'asc', page: 1, per_page: 1 });
+    expect(countQueries().at(-1)).toEqual(catalogueParams({ search: 'reserva', category: '17', min_price: '10', max_price: '30', orderby: 'price', order: 'asc', page: 1, per_page: 1 }));
 
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Vinhos tintos' }));
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Douro' }));
@@ -75,7 +76,7 @@ describe('Filters', () => {
     await fireEvent(inStock, 'valueChange', true);
 
     await fireEvent.press(await screen.findByRole('button', { name: 'Ver 36 vinhos' }));
-    expect(countQueries().at(-1)).toEqual({ stock_status: 'instock', page: 1, per_page: 1 });
+    expect(countQueries().at(-1)).toEqual(catalogueParams({ stock_status: 'instock', page: 1, per_page: 1 }));
     expect(mockRouter.dismissTo).toHaveBeenCalledWith({ pathname: '/wines', params: { stock_status: 'instock' } });
   });
 
@@ -104,7 +105,7 @@ describe('Filters', () => {
     await fireEvent.changeText(screen.getByLabelText('Preço máximo'), '20');
     await fireEvent.press(screen.getByRole('radio', { name: 'Nome: A–Z' }));
     await screen.findByRole('button', { name: 'Ver 40 vinhos' });
-    expect(countQueries().at(-1)).toEqual({ search: 'porto', max_price: '20', orderby: 'title', order: 'asc', page: 1, per_page: 1 });
+    expect(countQueries().at(-1)).toEqual(catalogueParams({ search: 'porto', max_price: '20', orderby: 'title', order: 'asc', page: 1, per_page: 1 }));
 
     serveSite();
     await fireEvent.press(within(screen.getByTestId('filters-facets-failed')).getByRole('button', { name: 'Tentar novamente' }));

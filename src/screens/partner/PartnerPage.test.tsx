@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SITE_URL } from '@/config';
 import { showNotice } from '@/contexts/toast';
-import type { CatalogueProduct } from '@/data/product';
+import { type CatalogueProduct, catalogueParams } from '@/data/product';
 import { api, wc, wp } from '@/services';
 import { STORAGE_KEYS } from '@/storage';
 import Restaurant from '@/screens/restaurant';
@@ -187,10 +187,10 @@ describe('restaurant page', () => {
 
     expect(screen.getByTestId('loading-page')).toBeOnTheScreen();
     expect(wc.get).toHaveBeenCalledTimes(1);
-    expect(wc.get).toHaveBeenCalledWith('products', { include: [1101, 1102], per_page: 2 }, expect.anything());
+    expect(wc.get).toHaveBeenCalledWith('products', catalogueParams({ include: [1101, 1102], per_page: 2 }), expect.anything());
 
     await act(async () => answerWines({ status: 200, headers: {}, data: [product(1101)] }));
-    expect(wc.get).toHaveBeenLastCalledWith('products', { include: [1102, 1103], per_page: 2 }, expect.anything());
+    expect(wc.get).toHaveBeenLastCalledWith('products', catalogueParams({ include: [1102, 1103], per_page: 2 }), expect.anything());
     expect(screen.queryByTestId('loading-page')).toBeNull();
   });
 

@@ -51,6 +51,7 @@ export default function Restaurant() {
               name={wine.name}
               slug={wine.slug}
               price={wine.price}
+              priceFrom={wine.priceFrom}
               image={wine.image}
               imageSizes={wine.imageSizes}
             />

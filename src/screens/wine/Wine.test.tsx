@@ -5,7 +5,7 @@ import { Linking, Share } from 'react-native';
 
 import { SITE_URL } from '@/config';
 import { showNotice } from '@/contexts/toast';
-import type { CatalogueProduct } from '@/data/product';
+import { type CatalogueProduct, catalogueParams } from '@/data/product';
 import { api, type SiteResponse, wc } from '@/services';
 import { SiteRequestError } from '@/services/http';
 import { STORAGE_KEYS } from '@/storage';
@@ -164,7 +164,7 @@ describe('Wine', () => {
     await renderWine();
 
     expect(screen.getByTestId('loading-page')).toBeOnTheScreen();
-    expect(wc.get).toHaveBeenCalledWith('products/1101', {}, expect.anything());
+    expect(wc.get).toHaveBeenCalledWith('products/1101', catalogueParams(), expect.anything());
     expect(api.get).toHaveBeenCalledWith('/product', { slug: PRODUCT.slug, acf_format: 'standard' }, expect.anything());
     expect(jest.mocked(wc.get).mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(api.get).mock.invocationCallOrder[0]);
   });
@@ -264,6 +264,23 @@ describe('Wine', () => {
     expect(await screen.findByTestId('wine-pairing')).toBeOnTheScreen();
     expect(screen.getByTestId('wine-restaurants')).toBeOnTheScreen();
     expect(api.get).toHaveBeenCalledTimes(2);
+  });
+
+  it('custom-field blocks that the site refused say so in their place, and "Tentar novamente" reads them again', async () => {
+    // A site whose web server hands the basic auth on to WordPress, once a user has an application password.
+    const refused = new SiteRequestError('<strong>Error:</strong> Unknown username.', 'status', 401);
+    jest.mocked(api.get).mockRejectedValueOnce(refused);
+    await renderWine();
+
+    expect(screen.getByText(PRODUCT.name)).toBeOnTheScreen();
+    const failed = await screen.findByTestId('wine-blocks-error');
+    expect(within(failed).getByText('Não foi possível carregar o conteúdo.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('wine-pairing')).toBeNull();
+
+    await fireEvent.press(within(failed).getByRole('button', { name: 'Tentar novamente' }));
+
+    expect(await screen.findByTestId('wine-pairing')).toBeOnTheScreen();
+    expect(screen.queryByTestId('wine-blocks-error')).toBeNull();
   });
 
   it.each([
@@ -391,7 +408,7 @@ describe('Wine', () => {
       jest.mocked(wc.get).mockImplementation(() => answer([PRODUCT]));
       await renderWine({ wineSlug: PRODUCT.slug });
 
-      expect(wc.get).toHaveBeenCalledWith('products', { slug: PRODUCT.slug }, expect.anything());
+      expect(wc.get).toHaveBeenCalledWith('products', catalogueParams({ slug: PRODUCT.slug }), expect.anything());
       expect(api.get).toHaveBeenCalledWith('/product', { slug: PRODUCT.slug, acf_format: 'standard' }, expect.anything());
       expect(screen.getByText(PRODUCT.name)).toBeOnTheScreen();
       expect(within(screen.getByTestId('wine-price')).getByText('19,90 €')).toBeOnTheScreen();
@@ -405,7 +422,7 @@ describe('Wine', () => {
       jest.mocked(wc.get).mockImplementation(() => answer([]));
       await renderWine(params);
 
-      expect(wc.get).toHaveBeenCalledWith('products', { slug: 'nao-existe' }, expect.anything());
+      expect(wc.get).toHaveBeenCalledWith('products', catalogueParams({ slug: 'nao-existe' }), expect.anything());
       expect(mockRouter.back).toHaveBeenCalled();
       expect(showNotice).toHaveBeenCalledWith('Vinho não encontrado');
     });

@@ -9,6 +9,7 @@ import { Button } from '@/components/Button';
 import { DishCard } from '@/components/DishCard';
 import { Header } from '@/components/Header';
 import { Image } from '@/components/Image';
+import { LoadError } from '@/components/LoadError';
 import { NotFoundPage } from '@/components/NotFoundPage';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
 import { RestaurantCard } from '@/components/RestaurantCard';
@@ -178,6 +179,12 @@ function WinePage({ wineId, wineSlug }: { wineId?: string; wineSlug: string }) {
             region={region}
             restaurants={restaurants}
           />
+        )}
+        {belowShown && postRead.data === undefined && postRead.isError && (
+          // The custom-field blocks could not be read: said in their place, never left out unseen.
+          <View style={styles.blocksError}>
+            <LoadError onRetry={() => void postRead.refetch()} retrying={postRead.isFetching} testID="wine-blocks-error" />
+          </View>
         )}
       </ScrollLinkedPage>
     </ScreenStates>

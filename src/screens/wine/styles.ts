@@ -18,4 +18,6 @@ export const styles = StyleSheet.create({
   sheetTitle: { paddingHorizontal: 25 },
   sheet: { marginBottom: 40 },
   picture: { width: 250, height: 250 },
+  // Room for the failed blocks' text and button, as a piece's place.
+  blocksError: { height: 180, marginBottom: 30 },
 });

@@ -8,6 +8,7 @@ import Wines from '.';
 import { answer, askedPages, catalogue, product, serveCatalogue } from '@/test-utils/catalogue';
 
 import { NO_MATCH_TEXT } from './components/NoMatch';
+import { catalogueParams } from '@/data/product';
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services/found'), wc: { get: jest.fn() } }));
 
@@ -31,7 +32,7 @@ describe('Wines', () => {
     expect(screen.getByTestId('loading-page')).toBeOnTheScreen();
     await act(async () => release());
 
-    expect(wc.get).toHaveBeenCalledWith('products', { page: 1, per_page: 16 }, expect.anything());
+    expect(wc.get).toHaveBeenCalledWith('products', catalogueParams({ page: 1, per_page: 16 }), expect.anything());
     expect(screen.getByText('Vinhos')).toBeOnTheScreen();
     expect(cards()).toHaveLength(16);
     expect(screen.getAllByRole('button', { name: 'Adicionar aos favoritos' })).toHaveLength(16);
@@ -66,7 +67,7 @@ describe('Wines', () => {
     await fireEvent(screen.getByTestId('wines-grid'), 'endReached', { distanceFromEnd: 0 });
 
     expect(screen.getByTestId('wines-more')).toHaveProp('accessibilityLabel', 'A carregar');
-    expect(wc.get).toHaveBeenLastCalledWith('products', { page: 2, per_page: 16 }, expect.anything());
+    expect(wc.get).toHaveBeenLastCalledWith('products', catalogueParams({ page: 2, per_page: 16 }), expect.anything());
   });
 
   it.each([
@@ -142,8 +143,8 @@ describe('Wines with filters', () => {
     await fireEvent(screen.getByTestId('wines-grid'), 'scrollBeginDrag');
     await fireEvent(screen.getByTestId('wines-grid'), 'endReached', { distanceFromEnd: 0 });
     expect(pageQueries()).toEqual([
-      { ...QUERY, page: 1, per_page: 16 },
-      { ...QUERY, page: 2, per_page: 16 },
+      catalogueParams({ ...QUERY, page: 1, per_page: 16 }),
+      catalogueParams({ ...QUERY, page: 2, per_page: 16 }),
     ]);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Remover filtro: Vinhos tintos' }));
@@ -188,7 +189,7 @@ describe('Wines with filters', () => {
     await renderWines();
 
     expect(await screen.findByText('12 vinhos')).toBeOnTheScreen();
-    expect(pageQueries()).toEqual([{ ...query, page: 1, per_page: 16 }]);
+    expect(pageQueries()).toEqual([catalogueParams({ ...query, page: 1, per_page: 16 })]);
     expect(screen.getAllByRole('button', { name: /^Remover filtro: / }).map((chip) => chip.props.accessibilityLabel)).toEqual(chips);
     expect(mockRouter.setParams).toHaveBeenCalledWith(address);
   });
@@ -203,7 +204,7 @@ describe('Wines with filters', () => {
     await renderWines();
 
     expect(await screen.findAllByTestId(/^wine-card-/)).toHaveLength(12);
-    expect(pageQueries()).toEqual([{ page: 1, per_page: 16 }]);
+    expect(pageQueries()).toEqual([catalogueParams({ page: 1, per_page: 16 })]);
     expect(screen.queryByTestId('wines-filters')).toBeNull();
     expect(mockRouter.setParams).not.toHaveBeenCalled();
   });
@@ -213,7 +214,7 @@ describe('Wines with filters', () => {
     serveFiltered(3);
     await renderWines();
     expect(screen.queryByTestId('wines-filters')).toBeNull();
-    expect(jest.mocked(wc.get).mock.calls).toEqual([['products', { page: 1, per_page: 16 }, { signal: expect.any(AbortSignal) }]]);
+    expect(jest.mocked(wc.get).mock.calls).toEqual([['products', catalogueParams({ page: 1, per_page: 16 }), { signal: expect.any(AbortSignal) }]]);
   });
 });
 

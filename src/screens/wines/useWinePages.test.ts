@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { catalogueParams } from '@/data/product';
 import { wc } from '@/services';
 import { queryWrapper } from '@/test-utils/renderWithProviders';
 
@@ -98,8 +99,8 @@ describe('useWinePages', () => {
     await dragToEnd();
 
     expect(jest.mocked(wc.get).mock.calls.map(([, query]) => query)).toEqual([
-      { search: 'douro', page: 1, per_page: 16 },
-      { search: 'douro', page: 2, per_page: 16 },
+      catalogueParams({ search: 'douro', page: 1, per_page: 16 }),
+      catalogueParams({ search: 'douro', page: 2, per_page: 16 }),
     ]);
     expect(result.current.total).toBe(17);
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { useWhishlist } from '@/contexts/whishlist';
+import { catalogueParams } from '@/data/product';
 import { api, wc } from '@/services';
 import { SiteRequestError } from '@/services/http';
 import { STORAGE_KEYS } from '@/storage';
@@ -96,7 +97,7 @@ describe('the favourite wines as the shop has them now', () => {
     expect(card.getByText('Por encomenda')).toBeOnTheScreen();
     expect(card.queryByText('Esgotado')).toBeNull();
     expect(within(screen.getByTestId('wine-card-2')).getByText('8,00 €')).toBeOnTheScreen();
-    expect(jest.mocked(wc.get).mock.calls.map(([endpoint, query]) => [endpoint, query])).toEqual([['products', { include: [1, 2], per_page: 2 }]]);
+    expect(jest.mocked(wc.get).mock.calls.map(([endpoint, query]) => [endpoint, query])).toEqual([['products', catalogueParams({ include: [1, 2], per_page: 2 })]]);
     // The stored entries are left as they were.
     expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.FAVORITE_WINES))!)).toEqual([saved, { ...wine(2), price: '7' }]);
   });

@@ -5,7 +5,7 @@ import { Image } from '@/components/Image';
 import { LOAD_ERROR_TEXT } from '@/components/LoadError';
 import { Heading, Text, useTheme } from '@/theme';
 import type { CardWine } from '@/types';
-import { formatToEuro } from '@/utils';
+import { priceText } from '@/utils';
 
 import { styles } from '../styles';
 
@@ -27,7 +27,7 @@ export interface ScanResultProps {
 /** What a code read led to: a spinner while it is looked up, then the wine found, "not found" or the failure. */
 export function ScanResult({ loading, failed, retrying, code, wine, onSeeWine, onRetry, onScanAgain }: ScanResultProps) {
   const { colors } = useTheme();
-  const priceText = formatToEuro(wine?.price);
+  const shownPrice = priceText(wine?.price, wine?.priceFrom);
 
   if (loading) {
     return (
@@ -43,9 +43,9 @@ export function ScanResult({ loading, failed, retrying, code, wine, onSeeWine, o
         <Heading color="primary" align="center" mb={15}>
           {wine ? wine.name : failed ? LOAD_ERROR_TEXT : 'Nenhum vinho encontrado'}
         </Heading>
-        {priceText !== undefined && (
+        {shownPrice !== undefined && (
           <Text color="primary" align="center" mb={5}>
-            {`Preço: ${priceText}`}
+            {`Preço: ${shownPrice}`}
           </Text>
         )}
         <Text color="primary" align="center">

@@ -4,23 +4,25 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from '@/components/Image';
 import { Text, useTheme } from '@/theme';
 import type { PictureSizes } from '@/types';
-import { formatToEuro } from '@/utils';
+import { priceText } from '@/utils';
 
 export interface HighlightSlideProps {
   id: number;
   name: string;
   slug: string;
   price?: string;
+  /** `price` is the lowest of the wine's options. */
+  priceFrom?: boolean;
   image?: string;
   /** The copies of `image` (`null` while they are read); without them it is drawn from its original. */
   imageSizes?: PictureSizes | null;
 }
 
 /** A featured wine with its price; it opens the wine. */
-export function HighlightSlide({ id, name, slug, price, image, imageSizes }: HighlightSlideProps) {
+export function HighlightSlide({ id, name, slug, price, priceFrom, image, imageSizes }: HighlightSlideProps) {
   const router = useRouter();
   const { colors } = useTheme();
-  const priceText = formatToEuro(price);
+  const shownPrice = priceText(price, priceFrom);
 
   const handleSeeWine = () => {
     router.navigate({ pathname: '/wine', params: { wineSlug: slug, wineId: String(id) } });
@@ -42,9 +44,9 @@ export function HighlightSlide({ id, name, slug, price, image, imageSizes }: Hig
         <Text size="2xl" color="tertiary" align="center" numberOfLines={2}>
           {name}
         </Text>
-        {priceText !== undefined && (
+        {shownPrice !== undefined && (
           <Text size="2xl" color="gray-550" align="center">
-            {priceText}
+            {shownPrice}
           </Text>
         )}
       </View>
