@@ -31,16 +31,17 @@ export function usePartnerPage(kind: PartnerKind, slug: string): PartnerPageRead
   const page = useQuery(partnerPageQuery(kind, slug));
   const record = page.data;
   const hasHighlights = kind.sections.includes('highlights');
-  // Each list waits for the read before it when the screen opens, even with kept content to show.
-  const wines = useProducts(record?.wineIds ?? [], { enabled: !!record && page.isFetchedAfterMount });
-  const highlights = useProducts(record?.featuredIds ?? [], { enabled: !!record && wines.isFetchedAfterMount });
+  // Each list waits for the read before it, even with kept content to show; a fresh kept read sends none.
+  const winesEnabled = !!record && !page.isFetching;
+  const wines = useProducts(record?.wineIds ?? [], { enabled: winesEnabled });
+  const highlights = useProducts(record?.featuredIds ?? [], { enabled: winesEnabled && !wines.isFetching });
 
   // The whole load again, in its order; a failed page read keeps everything shown.
   const pull = usePullRefresh(async () => {
     const { data, isError } = await page.refetch();
     if (!data || isError) return;
-    await queryClient.fetchQuery(productsQuery(data.wineIds)).catch(ignore);
-    if (hasHighlights) await queryClient.fetchQuery(productsQuery(data.featuredIds)).catch(ignore);
+    await queryClient.fetchQuery({ ...productsQuery(data.wineIds), staleTime: 0 }).catch(ignore);
+    if (hasHighlights) await queryClient.fetchQuery({ ...productsQuery(data.featuredIds), staleTime: 0 }).catch(ignore);
   });
 
   // The loading page stays until the lists of a page read for the first time have their answer.

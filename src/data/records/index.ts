@@ -5,6 +5,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { isContactRow, isLatLng, isPartnerReference, isPictureSizes, isStockStatus, isWineSummary } from '@/utils/records';
 import { type Check, isFlag, isNumber, isObject, isText, listOf, nullable, optional, shapeOf } from '@/utils/shape';
 
+import type { Facet } from '../catalogue/filters';
 import type { WinePage } from '../catalogue/query';
 import type { HomeContent } from '../home/content';
 import type { InformationTexts } from '../information/query';
@@ -128,6 +129,7 @@ const RESOURCES = new Map<string, Check<unknown>>([
   ['products', listOf(isWineSummary)],
   ['product-post', nullable(isWineBlocks)],
   ['wine-pages', isWinePages],
+  ['facets', listOf(shapeOf<Facet>({ id: isNumber, name: isText, slug: isText }))],
 ]);
 
 /**
