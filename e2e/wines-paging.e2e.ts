@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { errorsOf, OF_LEGAL_AGE, openApp, requestsOf, screenshot, seriousAxeViolations } from './harness.ts';
+import { drag, errorsOf, OF_LEGAL_AGE, openApp, openTab, requestsOf, screenshot, seriousAxeViolations } from './harness.ts';
 
 const askedPages = (page: Page) =>
   requestsOf(page)
@@ -66,5 +66,46 @@ describe('wines paging', () => {
     assert.deepEqual(askedPages(page), [1, 2, 3]);
     assert.deepEqual(await seriousAxeViolations(page), []);
     assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('a new tab at a phone\'s pace pages on from the kept first page once its read again ends', async () => {
+    const first = await openApp('/wines', { storage: OF_LEGAL_AGE });
+    await first.getByTestId('wines-grid').getByTestId(/^wine-card-/).first().waitFor();
+    for (const count of [2, 3]) {
+      const { content } = await gridMetrics(first);
+      await first.mouse.move(195, 600);
+      await first.mouse.wheel(0, content);
+      await waitForAsked(first, count);
+    }
+    assert.deepEqual(askedPages(first), [1, 2, 3]);
+    // Written at most once a second; then aged past the catalogue's window, so that the tab reads it again.
+    await first.waitForTimeout(1500);
+    await first.evaluate(() => {
+      const cache = JSON.parse(localStorage.getItem('@ADG:queryCache')!);
+      for (const query of cache.clientState.queries) query.state.dataUpdatedAt -= 6 * 60_000;
+      localStorage.setItem('@ADG:queryCache', JSON.stringify(cache));
+    });
+
+    const tab = await openTab(first, '/wines', { phonePace: true });
+    await first.close();
+    await tab.getByTestId('wines-grid').getByTestId(/^wine-card-/).first().waitFor();
+    // The kept page shows at once and is read again behind it (the same page comes).
+    await waitForAsked(tab, 1);
+    await tab.waitForTimeout(3000);
+    assert.deepEqual(askedPages(tab), [1]);
+
+    const { content } = await gridMetrics(tab);
+    await tab.mouse.move(195, 600);
+    await tab.mouse.wheel(0, content);
+    await waitForAsked(tab, 2);
+    assert.deepEqual(askedPages(tab), [1, 2], 'a wheel to the end asks page 2');
+
+    const next = await gridMetrics(tab);
+    await scrollWithoutDrag(tab, next.content - next.visible * 1.5);
+    await drag(tab, { x: 195, y: 700, dy: -300, input: 'touch' });
+    await waitForAsked(tab, 3);
+    assert.deepEqual(askedPages(tab), [1, 2, 3], 'a touch drag near the end asks page 3, once');
+    await screenshot(tab, 'wines-kept-new-tab');
+    assert.deepEqual(errorsOf(tab), []);
   });
 });
