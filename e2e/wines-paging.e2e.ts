@@ -68,16 +68,14 @@ describe('wines paging', () => {
     assert.deepEqual(errorsOf(page), []);
   });
 
-  test('a new tab at a phone\'s pace pages on from the kept first page once its read again ends', async () => {
+  test('a new tab at a phone\'s pace pages on from the kept pages once their read again ends', async () => {
     const first = await openApp('/wines', { storage: OF_LEGAL_AGE });
     await first.getByTestId('wines-grid').getByTestId(/^wine-card-/).first().waitFor();
-    for (const count of [2, 3]) {
-      const { content } = await gridMetrics(first);
-      await first.mouse.move(195, 600);
-      await first.mouse.wheel(0, content);
-      await waitForAsked(first, count);
-    }
-    assert.deepEqual(askedPages(first), [1, 2, 3]);
+    const { content: firstContent } = await gridMetrics(first);
+    await first.mouse.move(195, 600);
+    await first.mouse.wheel(0, firstContent);
+    await waitForAsked(first, 2);
+    assert.deepEqual(askedPages(first), [1, 2]);
     // Written at most once a second; then aged past the catalogue's window, so that the tab reads it again.
     await first.waitForTimeout(1500);
     await first.evaluate(() => {
@@ -89,22 +87,22 @@ describe('wines paging', () => {
     const tab = await openTab(first, '/wines', { phonePace: true });
     await first.close();
     await tab.getByTestId('wines-grid').getByTestId(/^wine-card-/).first().waitFor();
-    // The kept page shows at once and is read again behind it (the same page comes).
-    await waitForAsked(tab, 1);
+    // The kept pages show at once and are read again behind them (the same pages come).
+    await waitForAsked(tab, 2);
     await tab.waitForTimeout(3000);
-    assert.deepEqual(askedPages(tab), [1]);
+    assert.deepEqual(askedPages(tab), [1, 2]);
 
     const { content } = await gridMetrics(tab);
     await tab.mouse.move(195, 600);
     await tab.mouse.wheel(0, content);
-    await waitForAsked(tab, 2);
-    assert.deepEqual(askedPages(tab), [1, 2], 'a wheel to the end asks page 2');
+    await waitForAsked(tab, 3);
+    assert.deepEqual(askedPages(tab), [1, 2, 3], 'a wheel to the end asks page 3');
 
     const next = await gridMetrics(tab);
     await scrollWithoutDrag(tab, next.content - next.visible * 1.5);
     await drag(tab, { x: 195, y: 700, dy: -300, input: 'touch' });
-    await waitForAsked(tab, 3);
-    assert.deepEqual(askedPages(tab), [1, 2, 3], 'a touch drag near the end asks page 3, once');
+    await waitForAsked(tab, 4);
+    assert.deepEqual(askedPages(tab), [1, 2, 3, 4], 'a touch drag near the end asks page 4, once');
     await screenshot(tab, 'wines-kept-new-tab');
     assert.deepEqual(errorsOf(tab), []);
   });
