@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { drag, errorsOf, OF_LEGAL_AGE, openApp, openTab, requestsOf, screenshot, seriousAxeViolations } from './harness.ts';
+import { ageKeptCache } from './support/session.ts';
 
 const askedPages = (page: Page) =>
   requestsOf(page)
@@ -76,13 +77,8 @@ describe('wines paging', () => {
     await first.mouse.wheel(0, firstContent);
     await waitForAsked(first, 2);
     assert.deepEqual(askedPages(first), [1, 2]);
-    // Written at most once a second; then aged past the catalogue's window, so that the tab reads it again.
-    await first.waitForTimeout(1500);
-    await first.evaluate(() => {
-      const cache = JSON.parse(localStorage.getItem('@ADG:queryCache')!);
-      for (const query of cache.clientState.queries) query.state.dataUpdatedAt -= 6 * 60_000;
-      localStorage.setItem('@ADG:queryCache', JSON.stringify(cache));
-    });
+    // Past the catalogue's window, so that the tab reads the kept pages again.
+    await ageKeptCache(first);
 
     const tab = await openTab(first, '/wines', { phonePace: true });
     await first.close();

@@ -45,6 +45,22 @@ export function watchSiteReads(page: Page, siteUrl: string) {
   };
 }
 
+/** Longer than the longest freshness window of the kept records (categories and terms: an hour). */
+export const PAST_WINDOWS_MS = 61 * 60_000;
+
+/**
+ * Makes every record of the kept cache `ms` older, as if it had been read that long ago, once the app's
+ * last write (at most one a second) is done: the next start shows them and reads them again.
+ */
+export async function ageKeptCache(page: Page, ms = PAST_WINDOWS_MS): Promise<void> {
+  await page.waitForTimeout(1100);
+  await page.evaluate((age) => {
+    const cache = JSON.parse(localStorage.getItem('@ADG:queryCache')!);
+    for (const query of cache.clientState.queries) query.state.dataUpdatedAt -= age;
+    localStorage.setItem('@ADG:queryCache', JSON.stringify(cache));
+  }, ms);
+}
+
 /** Moves the app to `path` as its own links do (a history entry the router follows), not by a new load. */
 export const goInApp = (page: Page, path: string) =>
   page.evaluate((to) => {

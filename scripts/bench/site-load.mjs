@@ -8,13 +8,11 @@ import { chromium } from 'playwright-core';
 import { startSite } from '../../demo-site/server.ts';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium.ts';
 import { startSiteProxy } from '../../e2e/support/proxy.ts';
-import { runSession, watchSiteReads } from '../../e2e/support/session.ts';
+import { ageKeptCache, runSession, watchSiteReads } from '../../e2e/support/session.ts';
 import { E2E_SITE_PORT, E2E_SITE_URL } from '../../e2e/support/settings.ts';
 import { serveStatic } from '../../e2e/support/staticServer.ts';
 import { dist, ensureWebBuild, openPage } from './webBuild.mjs';
 
-/** Older than the longest window (categories and terms: an hour). */
-const PAST_WINDOWS_MS = 61 * 60_000;
 const PHONES = 1000;
 
 ensureWebBuild();
@@ -39,12 +37,7 @@ try {
   }
 
   const rows = [await start('first'), await start('second, within the windows')];
-  // Every kept record read longer ago than the longest window.
-  await page.evaluate((age) => {
-    const cache = JSON.parse(localStorage.getItem('@ADG:queryCache'));
-    for (const query of cache.clientState.queries) query.state.dataUpdatedAt -= age;
-    localStorage.setItem('@ADG:queryCache', JSON.stringify(cache));
-  }, PAST_WINDOWS_MS);
+  await ageKeptCache(page);
   rows.push(await start('second, past the windows'));
   await page.context().close();
 

@@ -33,7 +33,6 @@ const WINDOWS = [
   ['a list of wines', siteKeys.products([1101, 1102]), 5],
   ['the catalogue pages', siteKeys.winePages({}), 5],
   ['a count of wines', siteKeys.wineCount({ search: 'tinto' }), 5],
-  ['a barcode', siteKeys.ean('5601234567890'), 5],
   ['the categories', siteKeys.facets('categories'), 60],
   ['the region terms', siteKeys.facets('regions'), 60],
 ] as const;

@@ -34,13 +34,15 @@ const MINUTE_MS = 60_000;
  * Listed from the widest start to the narrowest, which wins; a read not named here has the catalogue's window.
  */
 export const SITE_FRESHNESS: readonly (readonly [QueryKey, number])[] = [
-  // The catalogue: its lists, products, counts and barcodes.
+  // The catalogue: its lists, products and counts.
   [siteKeys.all, 5 * MINUTE_MS],
   // Pages of the site (home, stores, partners, partner pages, texts) and the wines' posts.
   [['site', 'page'], 10 * MINUTE_MS],
   [['site', 'product-post'], 10 * MINUTE_MS],
   // Categories, attributes and their terms.
   [['site', 'facets'], 60 * MINUTE_MS],
+  // Every scan is looked up afresh.
+  [['site', 'ean'], 0],
 ];
 
 /** Gives `client` the windows of the site reads (later defaults override earlier ones that also match). */
