@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { type Browser, type Page, chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './support/chromium.ts';
-import { E2E_SITE_URL, PHONE } from './support/settings.ts';
+import { CPU_SLOWDOWN, E2E_SITE_URL, LINK, PHONE } from './support/settings.ts';
 import { unlistedSiteRoutes } from './support/siteRoutes.ts';
 
 const SHOTS = join(import.meta.dirname, 'artifacts');
@@ -91,7 +91,15 @@ export async function openApp(
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     sessionStorage.setItem('e2e-seeded', '1');
   }, storage);
-  const page = await context.newPage();
+  const page = watched(await context.newPage());
+  if (clock) await page.clock.setFixedTime(clock);
+  await beforeLoad?.(page);
+  await page.goto(new URL(path, APP_URL).toString());
+  return page;
+}
+
+/** Notes the page's requests and errors, and checks its site routes after the test. */
+function watched(page: Page): Page {
   testPages.push(page);
   const errors: Error[] = [];
   pageErrors.set(page, errors);
@@ -99,10 +107,23 @@ export async function openApp(
   const requests: URL[] = [];
   pageRequests.set(page, requests);
   page.on('request', (request) => requests.push(new URL(request.url())));
-  if (clock) await page.clock.setFixedTime(clock);
-  await beforeLoad?.(page);
-  await page.goto(new URL(path, APP_URL).toString());
   return page;
+}
+
+/**
+ * The app opened at `path` in a new tab of `page`'s browser, which shares its storage and its HTTP cache;
+ * with `phonePace`, the tab runs with a phone's CPU and link.
+ */
+export async function openTab(page: Page, path: string, { phonePace = false } = {}): Promise<Page> {
+  const tab = watched(await page.context().newPage());
+  if (phonePace) {
+    const cdp = await tab.context().newCDPSession(tab);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', LINK);
+  }
+  await tab.goto(new URL(path, APP_URL).toString());
+  return tab;
 }
 
 /** Every address that the page has asked for so far. */

@@ -223,6 +223,8 @@ describe('partners map', () => {
     // The focus is on the callout's button, named after the partner and what it says of the opening hours.
     const button = page.locator('.partner-popup').getByRole('button', { name: /^Casa da Videira (Aberto|Fechado)$/ });
     assert.equal(await hasFocus(button), true);
+    // Checked once the callout has faded in (0.2 s): half drawn, its texts lack contrast.
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('.partner-popup')!).opacity === '1');
     assert.deepEqual(await seriousAxeViolations(page), []);
 
     await page.keyboard.press('Escape');

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { APP_URL, errorsOf, OF_LEGAL_AGE, openApp, screenshot, seriousAxeViolations, SITE_URL } from './harness.ts';
 import { routeSiteThrough, type SiteProxy, startSiteProxy } from './support/proxy.ts';
+import { ageKeptCache } from './support/session.ts';
 
 const RESERVA = { id: '1101', slug: 'vale-encantado-reserva-tinto-2019', name: 'Vale Encantado Reserva Tinto 2019' };
 const TALHA = { id: '1135', slug: 'monte-dos-sobreiros-talha-tinto-2021', name: 'Monte dos Sobreiros Talha Tinto 2021' };
@@ -47,11 +48,12 @@ const storedCache = (page: Page): Promise<StoredCache | null> =>
   });
 
 describe('remembered content', () => {
-  test('a wine seen in an earlier session shows at once with the site slow, before the site answers', async () => {
+  test('a wine seen in an earlier session, past its window, shows at once with the site slow, before the site answers', async () => {
     const { page, proxy } = await openProxied(winePath(RESERVA));
     await shows(page, RESERVA.name);
     await kept(page, ...RESERVA_KEPT);
 
+    await ageKeptCache(page);
     proxy.set('slow', 8000);
     const asked = proxy.requests.length;
     await page.reload();
@@ -65,7 +67,7 @@ describe('remembered content', () => {
     assert.deepEqual(errorsOf(page), []);
   });
 
-  test('a new start with the site unreachable shows home, partners and a wine seen before, with the notice', async () => {
+  test('a new start past the windows with the site unreachable shows home, partners and a wine seen before, with the notice', async () => {
     const { page, proxy } = await openProxied('/home');
     await shows(page, 'Quintas parceiras');
     // Each read is written to the phone's storage within a second; the next load must find it there.
@@ -77,6 +79,7 @@ describe('remembered content', () => {
     await shows(page, RESERVA.name);
     await kept(page, ...RESERVA_KEPT);
 
+    await ageKeptCache(page);
     proxy.set('down');
     for (const [path, text, name] of [
       ['/home', 'Quintas parceiras', 'home'],
@@ -106,6 +109,7 @@ describe('remembered content', () => {
       await kept(page, ...keys);
     }
     const keys = (cache: StoredCache | null) => (cache?.clientState.queries ?? []).map((query) => JSON.stringify(query.queryKey)).sort();
+    await ageKeptCache(page);
     const online = keys(await storedCache(page));
 
     proxy.set('down');

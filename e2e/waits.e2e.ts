@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { errorsOf, OF_LEGAL_AGE, openApp, screenshot, seriousAxeViolations, SITE_URL } from './harness.ts';
 import { type SiteProxy, startSiteProxy } from './support/proxy.ts';
 import { ROUTES, withParams } from './support/routes.ts';
+import { ageKeptCache } from './support/session.ts';
 
 /** The longest that a user waits for anything the app shows. */
 const WAIT_LIMIT_MS = 30_000;
@@ -91,7 +92,7 @@ async function everyRouteEndsItsWait(mode: string): Promise<Map<string, Page>> {
   return new Map(paths.map((path, at) => [path, pages[at]]));
 }
 
-/** The reads kept on the phone, in storage, once the pages have been seen with the site answering. */
+/** The reads kept on the phone, in storage, once the pages have been seen with the site answering, past their windows. */
 async function keptAfterSeeing(pages: [path: string, reads: string[]][]): Promise<string> {
   const page = await openProxied(addressOf(pages[0][0]));
   for (const [at, [path, reads]] of pages.entries()) {
@@ -102,6 +103,8 @@ async function keptAfterSeeing(pages: [path: string, reads: string[]][]): Promis
       { key: CACHE_KEY, wanted: reads },
     );
   }
+  // Read long enough ago that the next start reads them again.
+  await ageKeptCache(page);
   const cache = await page.evaluate((key) => localStorage.getItem(key) ?? '', CACHE_KEY);
   await page.context().close();
   return cache;

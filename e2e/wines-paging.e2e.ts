@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { errorsOf, OF_LEGAL_AGE, openApp, requestsOf, screenshot, seriousAxeViolations } from './harness.ts';
+import { drag, errorsOf, OF_LEGAL_AGE, openApp, openTab, requestsOf, screenshot, seriousAxeViolations } from './harness.ts';
+import { ageKeptCache } from './support/session.ts';
 
 const askedPages = (page: Page) =>
   requestsOf(page)
@@ -66,5 +67,39 @@ describe('wines paging', () => {
     assert.deepEqual(askedPages(page), [1, 2, 3]);
     assert.deepEqual(await seriousAxeViolations(page), []);
     assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('a new tab at a phone\'s pace pages on from the kept pages once their read again ends', async () => {
+    const first = await openApp('/wines', { storage: OF_LEGAL_AGE });
+    await first.getByTestId('wines-grid').getByTestId(/^wine-card-/).first().waitFor();
+    const { content: firstContent } = await gridMetrics(first);
+    await first.mouse.move(195, 600);
+    await first.mouse.wheel(0, firstContent);
+    await waitForAsked(first, 2);
+    assert.deepEqual(askedPages(first), [1, 2]);
+    // Past the catalogue's window, so that the tab reads the kept pages again.
+    await ageKeptCache(first);
+
+    const tab = await openTab(first, '/wines', { phonePace: true });
+    await first.close();
+    await tab.getByTestId('wines-grid').getByTestId(/^wine-card-/).first().waitFor();
+    // The kept pages show at once and are read again behind them (the same pages come).
+    await waitForAsked(tab, 2);
+    await tab.waitForTimeout(3000);
+    assert.deepEqual(askedPages(tab), [1, 2]);
+
+    const { content } = await gridMetrics(tab);
+    await tab.mouse.move(195, 600);
+    await tab.mouse.wheel(0, content);
+    await waitForAsked(tab, 3);
+    assert.deepEqual(askedPages(tab), [1, 2, 3], 'a wheel to the end asks page 3');
+
+    const next = await gridMetrics(tab);
+    await scrollWithoutDrag(tab, next.content - next.visible * 1.5);
+    await drag(tab, { x: 195, y: 700, dy: -300, input: 'touch' });
+    await waitForAsked(tab, 4);
+    assert.deepEqual(askedPages(tab), [1, 2, 3, 4], 'a touch drag near the end asks page 4, once');
+    await screenshot(tab, 'wines-kept-new-tab');
+    assert.deepEqual(errorsOf(tab), []);
   });
 });

@@ -8,6 +8,7 @@ const SECTIONS = [
   'slider.mjs',
   'first-load.mjs',
   'session.mjs',
+  'site-load.mjs',
   'idle.mjs',
   'fling.mjs',
   'home-content.mjs',

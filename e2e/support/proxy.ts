@@ -16,6 +16,8 @@ export type ProxyMode = 'pass' | 'slow' | 'down' | 'stall' | 'trickle';
 export type Loss = 'missing' | 'dropped';
 
 export interface ProxiedRequest {
+  /** GET, or OPTIONS for a browser's CORS preflight. */
+  method: string;
   path: string;
   /** The status sent back; 0 when the connection was dropped or never answered. */
   status: number;
@@ -126,7 +128,7 @@ export async function startSiteProxy(target: string, port = 0): Promise<SiteProx
       return;
     }
 
-    const seen: ProxiedRequest = { path: upstream.pathname + upstream.search, status: 0 };
+    const seen: ProxiedRequest = { method: incoming.method ?? 'GET', path: upstream.pathname + upstream.search, status: 0 };
     requests.push(seen);
     const mode = !rule.paths || rule.paths.test(upstream.pathname) ? rule.mode : 'pass';
     if (mode === 'down') {

@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import { startSite } from '../../demo-site/server.ts';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium.ts';
 import { E2E_SITE_PORT } from '../../e2e/support/settings.ts';
+import { addFirstScreenPreloads } from '../preloadFirstScreen.mjs';
 import { BARE_CONTENT, exportBareApp, exportWeb } from './bareApp.mjs';
 import { kb, loadUntilContent } from './contentCode.mjs';
 import { median, openPage, root } from './webBuild.mjs';
@@ -63,7 +64,9 @@ async function measure(browser, dist, testID, firstScreen) {
 const work = mkdtempSync(join(tmpdir(), 'adegora-first-load-'));
 const bareApp = exportBareApp();
 try {
+  // As `npm run export:web` makes it: the page names the first screen's code.
   const appDist = exportWeb(root, join(work, 'app-dist'));
+  addFirstScreenPreloads(appDist);
   const site = await startSite({ host: '127.0.0.1', port: E2E_SITE_PORT });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const bare = await measure(browser, bareApp.dist, BARE_CONTENT, BARE_CONTENT);

@@ -9,11 +9,9 @@ import { chromium } from 'playwright-core';
 import { startSite } from '../../demo-site/server.ts';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium.ts';
 import { serveStatic } from '../../e2e/support/staticServer.ts';
-import { E2E_SITE_PORT, PHONE } from '../../e2e/support/settings.ts';
+import { CPU_SLOWDOWN, E2E_SITE_PORT, LINK, PHONE } from '../../e2e/support/settings.ts';
 
-/** A phone's pace: the CPU 4× slower, 10 Mbit/s down, 5 up, 40 ms round trip. */
-export const CPU_SLOWDOWN = 4;
-export const LINK = { offline: false, latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 5e6 / 8 };
+export { CPU_SLOWDOWN, LINK };
 
 export const root = join(import.meta.dirname, '..', '..');
 export const dist = join(root, 'dist');

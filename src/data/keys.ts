@@ -1,3 +1,5 @@
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
+
 import type { RequestParams } from '@/services';
 
 /**
@@ -24,3 +26,29 @@ export const siteKeys = {
   /** How many wines a catalogue request query finds. */
   wineCount: (query: RequestParams) => ['site', 'wine-count', query] as const,
 };
+
+const MINUTE_MS = 60_000;
+
+/**
+ * How long a kept record is shown without asking the site again, by the start of its key: within it a
+ * screen opened again, a new start or a return to the front reads nothing; past it the kept record shows
+ * and is read again behind it. Pull-to-refresh and "Tentar novamente" read whatever the window says.
+ * Listed from the widest start to the narrowest, which wins; a read not named here has the catalogue's window.
+ */
+export const SITE_FRESHNESS: readonly (readonly [QueryKey, number])[] = [
+  // The catalogue: its lists, products and counts.
+  [siteKeys.all, 5 * MINUTE_MS],
+  // Pages of the site (home, stores, partners, partner pages, texts) and the wines' posts.
+  [['site', 'page'], 10 * MINUTE_MS],
+  [['site', 'product-post'], 10 * MINUTE_MS],
+  // Categories, attributes and their terms; the copies of uploads, which do not change once made.
+  [['site', 'facets'], 60 * MINUTE_MS],
+  [['site', 'pictures'], 60 * MINUTE_MS],
+  // Every scan is looked up afresh.
+  [['site', 'ean'], 0],
+];
+
+/** Gives `client` the windows of the site reads (later defaults override earlier ones that also match). */
+export function setSiteFreshness(client: QueryClient): void {
+  for (const [start, staleTime] of SITE_FRESHNESS) client.setQueryDefaults(start, { staleTime });
+}

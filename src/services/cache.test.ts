@@ -76,7 +76,7 @@ describe('what the cache keeps', () => {
     expect(query.state).toMatchObject({ status: 'success', data: { about: 'A Adegora' }, dataUpdatedAt: 1000, error: null });
   });
 
-  it('keeps the newest reads under the limit, dropping the oldest first, and the first page of the grid only', () => {
+  it('keeps the newest reads under the limit, dropping the oldest first, and every page of the grid', () => {
     const client = new QueryClient();
     const big = 'x'.repeat(400);
     for (let index = 0; index < 10; index++) {
@@ -88,7 +88,7 @@ describe('what the cache keeps', () => {
     const queries: { queryKey: string[]; state: { data: unknown } }[] = JSON.parse(text).clientState.queries;
 
     expect(utf8Length(text)).toBeLessThanOrEqual(2000);
-    expect(queries[0]).toMatchObject({ queryKey: ['site', 'wine-pages', {}], state: { data: { pages: [{ wines: [1] }], pageParams: [1] } } });
+    expect(queries[0]).toMatchObject({ queryKey: ['site', 'wine-pages', {}], state: { data: { pages: [{ wines: [1] }, { wines: [2] }], pageParams: [1, 2] } } });
     const kept = queries.slice(1).map((query) => Number(query.queryKey[2]));
     expect(kept.length).toBeGreaterThan(0);
     expect(kept).toEqual([9, 8, 7, 6, 5, 4, 3, 2, 1, 0].slice(0, kept.length));

@@ -41,21 +41,14 @@ export function utf8Length(text: string): number {
 
 /**
  * A read as written: its last good record with the time it was read, without the failure of any later
- * try (its error may hold the site's error body), and an infinite query with its first page only (the
- * grid opens on page 1 anyway).
+ * try (its error may hold the site's error body). The grid keeps every page it read: a start within its
+ * window pages on without asking them again.
  */
 function written(query: DehydratedQuery): DehydratedQuery {
-  const state = {
-    ...query.state,
-    status: 'success' as const,
-    error: null,
-    errorUpdatedAt: 0,
-    fetchFailureReason: null,
-    fetchFailureCount: 0,
+  return {
+    ...query,
+    state: { ...query.state, status: 'success', error: null, errorUpdatedAt: 0, fetchFailureReason: null, fetchFailureCount: 0 },
   };
-  const data = state.data as { pages?: unknown[]; pageParams?: unknown[] } | undefined;
-  if (!data || !Array.isArray(data.pages) || !Array.isArray(data.pageParams)) return { ...query, state };
-  return { ...query, state: { ...state, data: { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } } };
 }
 
 /** The cache as written: newest reads first, the oldest dropped until it fits in `maxBytes`. */

@@ -30,7 +30,7 @@ export const queryClient = new QueryClient({
   },
 });
 
-/** Reads run again when the connection comes back and when the app returns to the foreground. */
+/** Reads past their window run again when the connection comes back and when the app returns to the foreground. */
 onlineManager.setEventListener(watchConnectivity);
 focusManager.setEventListener((handleFocus) => {
   const subscription = AppState.addEventListener('change', (state) => handleFocus(state === 'active'));

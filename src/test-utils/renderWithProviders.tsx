@@ -5,6 +5,7 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastProvider } from '@/contexts/toast';
 import { WhishlistProvider } from '@/contexts/whishlist';
+import { setSiteFreshness } from '@/data/keys';
 import { ThemeProvider } from '@/theme';
 
 /** A 390 × 844 phone with a notch and a home indicator. */
@@ -20,9 +21,12 @@ export interface ProvidersOptions extends RenderOptions {
   queryClient?: QueryClient;
 }
 
-/** A cache of site reads for one test: nothing retried, nothing dropped while the test runs. */
-export const createTestQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+/** A cache of site reads for one test, with the app's windows: nothing retried, nothing dropped while the test runs. */
+export function createTestQueryClient(): QueryClient {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  setSiteFreshness(client);
+  return client;
+}
 
 /** A wrapper that gives a hook the cache of site reads (`renderHook(…, { wrapper })`). */
 export function queryWrapper(queryClient = createTestQueryClient()) {

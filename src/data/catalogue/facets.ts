@@ -57,12 +57,6 @@ export async function getRegions(signal: AbortSignal): Promise<Facet[]> {
   return region && isSiteId(region.id) ? getAllTerms(`products/attributes/${region.id}/terms`, signal) : [];
 }
 
-/**
- * Read once per session (so not kept on the phone for the next one): the choices change when the shop's
- * staff change the catalogue.
- */
-const ONCE = { staleTime: Infinity, gcTime: Infinity, meta: { persist: false } } as const;
-
 export interface FacetsRead {
   facets: Facets;
   /** Either list is still being read. */
@@ -76,9 +70,8 @@ export interface FacetsRead {
 
 /** The choices of the filters: categories and region terms; `enabled` off reads nothing (yet). */
 export function useFacets({ enabled = true }: { enabled?: boolean } = {}): FacetsRead {
-  const options = { ...ONCE, enabled };
-  const categories = useQuery({ queryKey: siteKeys.facets('categories'), queryFn: ({ signal }) => getCategories(signal), ...options });
-  const regions = useQuery({ queryKey: siteKeys.facets('regions'), queryFn: ({ signal }) => getRegions(signal), ...options });
+  const categories = useQuery({ queryKey: siteKeys.facets('categories'), queryFn: ({ signal }) => getCategories(signal), enabled });
+  const regions = useQuery({ queryKey: siteKeys.facets('regions'), queryFn: ({ signal }) => getRegions(signal), enabled });
   const reads = [categories, regions];
   return {
     facets: { categories: categories.data, regions: regions.data },

@@ -1,2 +1,2 @@
 export { EMPTY_HOME, type HomeContent } from './content';
-export { HOME_FRESH_MS, homePageQuery, useHomePage } from './query';
+export { homePageQuery, useHomePage } from './query';

@@ -43,17 +43,20 @@ export function usePartnerPage(kind: PartnerKind, slug: string): PartnerPageRead
   const hasHighlights = kind.sections.includes('highlights');
   const featuredIds = hasHighlights ? (record?.featuredIds ?? NO_IDS) : NO_IDS;
   const fromWineList = includesAll(record?.wineIds ?? NO_IDS, featuredIds);
-  // Each list waits for the read before it when the screen opens, even with kept content to show.
-  const wines = useProducts(record?.wineIds ?? NO_IDS, { enabled: !!record && page.isFetchedAfterMount });
-  const highlights = useProducts(featuredIds, { enabled: !!record && !fromWineList && wines.isFetchedAfterMount });
+  // Each list waits for the read before it, even with kept content to show; a fresh kept read sends none.
+  const winesEnabled = !!record && !page.isFetching;
+  const wines = useProducts(record?.wineIds ?? NO_IDS, { enabled: winesEnabled });
+  const highlights = useProducts(featuredIds, { enabled: winesEnabled && !fromWineList && !wines.isFetching });
   const highlightsRead = fromWineList ? wines : highlights;
 
   // The whole load again, in its order; a failed page read keeps everything shown.
   const pull = usePullRefresh(async () => {
     const { data, isError } = await page.refetch();
     if (!data || isError) return;
-    await queryClient.fetchQuery(productsQuery(data.wineIds)).catch(ignore);
-    if (hasHighlights && !includesAll(data.wineIds, data.featuredIds)) await queryClient.fetchQuery(productsQuery(data.featuredIds)).catch(ignore);
+    await queryClient.fetchQuery({ ...productsQuery(data.wineIds), staleTime: 0 }).catch(ignore);
+    if (hasHighlights && !includesAll(data.wineIds, data.featuredIds)) {
+      await queryClient.fetchQuery({ ...productsQuery(data.featuredIds), staleTime: 0 }).catch(ignore);
+    }
   });
 
   // The loading page stays until the lists of a page read for the first time have their answer.

@@ -5,6 +5,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { isContactRow, isLatLng, isPartnerReference, isPictureSizes, isStockStatus, isWineSummary } from '@/utils/records';
 import { type Check, isFlag, isNumber, isObject, isText, listOf, nullable, optional, shapeOf } from '@/utils/shape';
 
+import type { Facet } from '../catalogue/filters';
 import type { WinePage } from '../catalogue/query';
 import type { HomeContent } from '../home/content';
 import type { InformationTexts } from '../information/query';
@@ -135,6 +136,7 @@ const RESOURCES = new Map<string, Check<unknown>>([
   ['product-post', nullable(isWineBlocks)],
   ['wine-pages', isWinePages],
   ['pictures', isPictureSizesById],
+  ['facets', listOf(shapeOf<Facet>({ id: isNumber, name: isText, slug: isText }))],
 ]);
 
 /**

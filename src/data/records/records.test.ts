@@ -149,6 +149,15 @@ const RESOURCES: [string, unknown[], unknown, [string, unknown][]][] = [
       ['pages as a number', { pages: 3, pageParams: [1] }],
     ],
   ],
+  [
+    'the filter choices',
+    ['site', 'facets', 'regions'],
+    [{ id: 205, name: 'Douro', slug: 'douro' }],
+    [
+      ['a term without its number', [{ name: 'Douro', slug: 'douro' }]],
+      ['names for terms', ['Douro']],
+    ],
+  ],
 ];
 
 describe.each(RESOURCES)('a kept record of %s', (_name, key, good, wrongs) => {

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { BIRTHDAY_COUNTDOWN_URL, SEARCH_SITE_URL, SITE_URL } from '@/config';
 import { wp } from '@/services';
 import { STORAGE_KEYS } from '@/storage';
-import { HOME_FRESH_MS, homePageQuery } from '@/data/home';
+import { homePageQuery } from '@/data/home';
 import { createTestQueryClient, renderWithProviders } from '@/test-utils/renderWithProviders';
 import { silenceLog } from '@/test-utils/silenceLog';
 
@@ -32,6 +32,9 @@ const HOME_PAGE = {
     a_wine: 'A Adegora junta produtores pequenos e médios.',
   },
 };
+
+/** How long the app shows a kept page without reading it again. */
+const PAGE_WINDOW_MS = createTestQueryClient().getQueryDefaults(homePageQuery.queryKey).staleTime as number;
 
 const QUESTION = 'Tens idade legal para consumires bebidas alcoólicas?';
 const GATE_KEY = STORAGE_KEYS.I_AM_OF_LEGAL_AGE;
@@ -102,8 +105,8 @@ describe('Home', () => {
 
   it.each([
     { case: 'the splash read just now is not read again', updatedAt: () => Date.now(), reads: 0 },
-    { case: 'a read of this session older than the splash window is read again', updatedAt: () => Date.now() - HOME_FRESH_MS - 1, reads: 1 },
-    { case: 'a read kept from an earlier session is read again', updatedAt: () => 1, reads: 1 },
+    { case: 'a read within the pages window is not read again', updatedAt: () => Date.now() - PAGE_WINDOW_MS + 1000, reads: 0 },
+    { case: 'a read past the pages window is read again', updatedAt: () => Date.now() - PAGE_WINDOW_MS - 1, reads: 1 },
   ])('opens on the content already read at once: $case', async ({ updatedAt, reads }) => {
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(homePageQuery.queryKey, await homePageQuery.queryFn!({} as never), { updatedAt: updatedAt() });

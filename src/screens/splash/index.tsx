@@ -1,3 +1,4 @@
+import { useIsRestoring } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { ImageBackground, Image as NativeImage, View } from 'react-native';
@@ -13,19 +14,21 @@ import { Page, Text } from '@/theme';
 import { styles } from './styles';
 import { useSplashFlow } from './useSplashFlow';
 
-/**
- * The home, made ready while the splash shows: its page read (a failure is left for the home to show) and,
- * on the web, where a route's code loads on first use, the code of the tabs and the home tab.
- */
-const prepareHome = () => {
-  void queryClient.prefetchQuery(homePageQuery);
+/** On the web, where a route's code loads on first use, the code of the tabs and the home tab. */
+const loadHomeCode = () => {
   import('@/screens/tabs').catch(() => undefined);
   import('@/screens/home').catch(() => undefined);
 };
 
 export default function Root() {
   const router = useRouter();
-  useEffect(prepareHome, []);
+  useEffect(loadHomeCode, []);
+  // The home's page read while the splash shows (a failure is left for the home to show), once the kept
+  // cache is back: a kept home within its window is not read again.
+  const restoring = useIsRestoring();
+  useEffect(() => {
+    if (!restoring) void queryClient.prefetchQuery(homePageQuery);
+  }, [restoring]);
   const busy = useSplashFlow(useUpdateState(), {
     download: downloadUpdate,
     reload: reloadApp,

@@ -88,11 +88,13 @@ describe('Stores', () => {
     expect(pageGet).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the stores kept from before at once, reads the site, and says when that read failed', async () => {
+  it('shows the stores kept past their window at once, reads the site, and says when that read failed', async () => {
     const queryClient = createTestQueryClient();
-    queryClient.setQueryData(siteKeys.page('app-nossas-lojas', 'stores'), [
-      { id: 501, name: 'Adegora Lisboa', address: 'Rua 1', slug: 'app-loja-501', image: '', soon: false },
-    ]);
+    queryClient.setQueryData(
+      siteKeys.page('app-nossas-lojas', 'stores'),
+      [{ id: 501, name: 'Adegora Lisboa', address: 'Rua 1', slug: 'app-loja-501', image: '', soon: false }],
+      { updatedAt: 1 },
+    );
     pageGet.mockRejectedValueOnce(new Error('Network request failed'));
     await renderWithProviders(<Stores />, { queryClient });
 

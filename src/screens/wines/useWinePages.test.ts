@@ -2,15 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { catalogueParams } from '@/data/product';
 import { wc } from '@/services';
-import { queryWrapper } from '@/test-utils/renderWithProviders';
+import { winePagesQuery } from '@/data/catalogue';
+import { createTestQueryClient, queryWrapper } from '@/test-utils/renderWithProviders';
 
 import { askedPages, catalogue, product, serveCatalogue } from '@/test-utils/catalogue';
 import { useWinePages } from './useWinePages';
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services/found'), wc: { get: jest.fn() } }));
 
-async function renderPages(filters?: Record<string, string>) {
-  const view = await renderHook(() => useWinePages(filters), { wrapper: queryWrapper() });
+async function renderPages(filters?: Record<string, string>, queryClient = createTestQueryClient()) {
+  const view = await renderHook(() => useWinePages(filters), { wrapper: queryWrapper(queryClient) });
   await act(async () => undefined);
   const { result } = view;
   return {
@@ -54,6 +55,32 @@ describe('useWinePages', () => {
     await dragToEnd();
     await reachEnd();
     await reachEnd();
+    expect(askedPages()).toEqual([1, 2]);
+  });
+
+  it('pages on from a kept first page whose read again brings the same page', async () => {
+    serveCatalogue(catalogue(40));
+    const queryClient = createTestQueryClient();
+    const kept = await queryClient.fetchInfiniteQuery(winePagesQuery());
+    // Kept past its window: shown at once and read again.
+    queryClient.setQueryData(winePagesQuery().queryKey, kept, { updatedAt: 1 });
+    const { dragToEnd, ids } = await renderPages(undefined, queryClient);
+    expect(askedPages()).toEqual([1, 1]);
+
+    await dragToEnd();
+    expect(askedPages()).toEqual([1, 1, 2]);
+    expect(ids()).toHaveLength(32);
+  });
+
+  it('asks a page once for the two signals that one touch gives (touch and pointer)', async () => {
+    serveCatalogue(catalogue(40));
+    const { result } = await renderPages();
+    await act(async () => {
+      for (let signal = 0; signal < 2; signal++) {
+        result.current.handleDragStart();
+        result.current.handleEndReached();
+      }
+    });
     expect(askedPages()).toEqual([1, 2]);
   });
 

@@ -47,10 +47,14 @@ export function useWinePages(filters?: RequestParams): WinePages {
   const known = usePictureSizes(pages.data?.pages.map((page) => cardPictureIds(page.wines)) ?? []);
   const records = useMemo(() => toCardWines(wines, known), [wines, known]);
 
+  // Read while drawing: a query result only draws again for what was read, and a read of the kept page
+  // that answers the same page would leave the handlers with a read that never ends.
+  const { hasNextPage, isFetching, fetchNextPage } = pages;
   const handleEndReached = () => {
-    if (!dragged.current || !pages.hasNextPage || pages.isFetching) return;
+    if (!dragged.current || !hasNextPage || isFetching) return;
     dragged.current = false;
-    void pages.fetchNextPage();
+    // A second signal of the same drag (a touch is also a pointer press) does not ask the page again.
+    void fetchNextPage({ cancelRefetch: false });
   };
 
   const counted = pages.data?.pages.at(-1)?.total;
