@@ -116,19 +116,25 @@ describe('sharing a wine in a browser without a share sheet', () => {
 
 describe('the scan banner', () => {
   for (const width of [360, 390]) {
-    test(`holds its title at full size ${width} points wide`, async () => {
+    test(`${width} points wide: a 100-point white band and a 60-point clear one, the title on its two lines beside the picture`, async () => {
       const page = await openApp(withParams('/store', paramsOf('/store')), { storage: OF_LEGAL_AGE });
-      await page.setViewportSize({ width, height: 800 });
+      await page.setViewportSize({ width, height: 844 });
       await page.reload();
       const banner = page.getByTestId('scan-button');
       await banner.scrollIntoViewIfNeeded();
       const title = page.getByTestId('scan-button-title');
       const heading = title.getByText(/Use a câmera para/);
-      // "2xl" (32) scaled to the window's height, as every text of the theme is.
-      const size = await heading.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
-      assert.equal(size, Math.round((32 * 800) / 680));
       const [text, band, whole] = await Promise.all([heading.boundingBox(), title.boundingBox(), banner.boundingBox()]);
       assert.ok(text && band && whole);
+      assert.equal(band.height, 100);
+      assert.equal(whole.height, 160);
+      const { size, lineHeight } = await heading.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { size: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2 };
+      });
+      // "2xl" (32) scaled to the window's height, as every text of the theme is, or less where a line would not fit.
+      assert.ok(size <= Math.round((32 * 844) / 680) && size >= 24, `${size} px`);
+      assert.ok(text.height < 2.5 * lineHeight, `two lines: ${text.height} px high at ${lineHeight} px a line`);
       assert.ok(text.y >= band.y && text.y + text.height <= band.y + band.height + 1, 'the title stays in the white band');
       assert.ok(text.x + text.width <= whole.x + whole.width - 115 + 1, 'the title stays clear of the picture');
       await screenshot(page, `scan-banner-${width}`);
