@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { ImageBackground, Image as NativeImage, View } from 'react-native';
 
@@ -26,7 +26,7 @@ const prepareHome = () => {
 export default function Root() {
   const router = useRouter();
   useEffect(prepareHome, []);
-  const busy = useSplashFlow(useUpdateState(), {
+  const busy = useSplashFlow(useUpdateState(), useIsFocused(), {
     download: downloadUpdate,
     reload: reloadApp,
     goHome: () => router.replace('/home'),
