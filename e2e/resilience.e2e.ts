@@ -101,6 +101,40 @@ describe('the web build without a network', () => {
   });
 });
 
+describe("a pushed screen's first frame", () => {
+  test("while its code loads the screen shows the loading page's colour, not the browser's grey", async () => {
+    const page = await openApp('/settings', { storage: OF_LEGAL_AGE });
+    await page.getByTestId('settings').waitFor();
+    await page.waitForLoadState('networkidle');
+    // The code asked from now on is held back until let go.
+    let letGo = () => {};
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('.js'),
+      async (route) => {
+        await held;
+        await route.fallback();
+      },
+    );
+    await page.getByRole('button', { name: 'Termos de uso' }).click();
+    await page.waitForTimeout(300);
+    const colour = await page.evaluate(() => {
+      // The colour drawn at the middle of the screen: the first box under it, or above it, that has one.
+      for (let box = document.elementFromPoint(innerWidth / 2, innerHeight / 2); box; box = box.parentElement) {
+        const { backgroundColor } = getComputedStyle(box);
+        if (backgroundColor !== 'rgba(0, 0, 0, 0)' && backgroundColor !== 'transparent') return backgroundColor;
+      }
+      return getComputedStyle(document.body).backgroundColor;
+    });
+    await screenshot(page, 'route-code-loading');
+    // "wine-900", the loading page's.
+    assert.equal(colour, 'rgb(45, 10, 20)');
+    letGo();
+    await page.getByText('Termos e condições').first().waitFor();
+    assert.deepEqual(errorsOf(page), []);
+  });
+});
+
 describe('sharing a wine in a browser without a share sheet', () => {
   test('copies the wine\'s address and says so', async () => {
     const page = await openApp(withParams('/wine', paramsOf('/wine')), { storage: OF_LEGAL_AGE, permissions: ['clipboard-read', 'clipboard-write'] });
