@@ -201,7 +201,9 @@ describe('the wishlist as the shop has its wines now', () => {
     const [entry] = JSON.parse(STORED_WINE);
     const page = await openApp('/wishlist', {
       storage: { ...OF_LEGAL_AGE, [WINES_KEY]: JSON.stringify([{ ...entry, image: picture }]) },
-      beforeLoad: (opened) => opened.route((url) => url.pathname.startsWith('/wp-json/'), (route) => route.abort('connectionfailed')),
+      beforeLoad: async (opened) => {
+        await opened.route((url) => url.pathname.startsWith('/wp-json/'), (route) => route.abort('connectionfailed'));
+      },
     });
     await card(page).getByText('Vale Encantado Reserva Tinto 2019', { exact: true }).waitFor();
     // The picture waits for the read; once the read has failed, the stored original is drawn.

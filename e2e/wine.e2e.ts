@@ -146,8 +146,8 @@ describe('wine', () => {
   test("producer and region pictures given as paths of the shop's site are drawn from the site", async () => {
     const page = await openApp(winePath(RESERVA), {
       storage: OF_LEGAL_AGE,
-      beforeLoad: (opened) =>
-        opened.route(
+      beforeLoad: async (opened) => {
+        await opened.route(
           (url) => url.pathname.endsWith('/wp-json/wp/v2/product'),
           async (route) => {
             if (route.request().method() === 'OPTIONS') return route.fallback();
@@ -156,7 +156,8 @@ describe('wine', () => {
             const body = (await response.text()).replaceAll(`${SITE_URL.replaceAll('/', '\\/')}\\/wp-content`, '\\/wp-content');
             return route.fulfill({ response, body });
           },
-        ),
+        );
+      },
     });
     await page.getByText(RESERVA.name, { exact: true }).waitFor();
     for (const [section, name] of [['wine-producer', 'O produtor'], ['wine-region', 'Sobre a região']]) {
