@@ -2,8 +2,8 @@
 // maps of 256-point tiles (Leaflet's and Google's): at zoom z the world is 256 × 2^z points wide.
 import Supercluster from 'supercluster';
 
-import { isPosition } from './positions';
-import type { LatLng, Region } from './types';
+import { isPosition } from './positions.ts';
+import type { LatLng, Region } from './types.ts';
 
 /** The closest the maps come. */
 export const MAX_ZOOM = 18;
