@@ -166,10 +166,15 @@ describe('the scan banner', () => {
         const style = getComputedStyle(element);
         return { size: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2 };
       });
-      // "2xl" (32) scaled to the window's height, as every text of the theme is, or less where a line would not fit.
-      assert.ok(size <= Math.round((32 * 844) / 680) && size >= 24, `${size} px`);
+      // "2xl" (32) scaled to the window's height, as every text of the theme is, or only as much smaller as
+      // its longer line needs to fit the room left of the picture.
+      const full = Math.round((32 * 844) / 680);
+      const room = whole.width - 15 - 115 - 5;
+      assert.ok(size === full || (size < full && text.width >= 0.9 * room), `${size} px, ${text.width} of ${room} points wide`);
       assert.ok(text.height < 2.5 * lineHeight, `two lines: ${text.height} px high at ${lineHeight} px a line`);
       assert.ok(text.y >= band.y && text.y + text.height <= band.y + band.height + 1, 'the title stays in the white band');
+      assert.equal(await heading.evaluate((element) => element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight), true, 'nothing of it is cut');
+      assert.equal(await heading.textContent(), 'Use a câmera para\nconhecer o vinho');
       assert.ok(text.x + text.width <= whole.x + whole.width - 115 + 1, 'the title stays clear of the picture');
       await screenshot(page, `scan-banner-${width}`);
       assert.deepEqual(errorsOf(page), []);

@@ -23,7 +23,8 @@ export function ScanButton() {
   const router = useRouter();
   const { colors, fontSizes } = useTheme();
   const [scale, setScale] = useState(1);
-  // The title is laid out at its own size (its lines never wrap): that size at this scale gives the one that fits.
+  // The title is laid out at its own size (its lines never wrap): that size at this scale gives the one that
+  // fits. Where it is laid out within the column instead, its wrapped lines are too high and shrink it, until they no longer wrap.
   const handleTitleLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     const fitting = Math.min(1, (scale * TITLE_WIDTH) / layout.width, (scale * TITLE_HEIGHT) / layout.height);
     if (Math.abs(fitting - scale) > 0.005) setScale(fitting);
