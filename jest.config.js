@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|moti|@motify|phosphor-react-native|@native-html|@jsamr|lottie-react-native|stringify-entities|character-entities-legacy|character-entities-html4|supercluster|kdbush)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|moti|@motify|phosphor-react-native|@native-html|@jsamr|lottie-react-native|stringify-entities|character-entities-legacy|character-entities-html4|supercluster|kdbush|standard-navigation)',
 ];
 
 // Code that talks HTTP (the demo site and the site clients) is tested in plain Node with its real fetch;

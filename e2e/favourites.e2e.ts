@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, errorsOf, OF_LEGAL_AGE, openApp, screenshot, seriousAxeViolations } from './harness.ts';
+import { APP_URL, errorsOf, OF_LEGAL_AGE, openApp, screenshot, seriousAxeViolations, SITE_URL } from './harness.ts';
 
 const WINE = { id: 1101, slug: 'vale-encantado-reserva-tinto-2019' };
 const STORED_WINE = JSON.stringify([{ id: WINE.id, slug: WINE.slug, name: 'Vale Encantado Reserva Tinto 2019', tags: ['Tinto'], price: '19.90', sale: true }]);
@@ -244,5 +244,78 @@ describe('a burst of taps, then a reload', () => {
     await page.reload();
     await cards.first().waitFor();
     assert.deepEqual(await storedWineIds(page), [...ids].reverse());
+  });
+});
+
+/** Answers the site's product reads with `edit` applied to each product of the answer. */
+async function editProductsAnswer(page: Page, edit: (product: Record<string, unknown>) => void): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/wp-json/wc/v3/products'),
+    async (route) => {
+      if (route.request().method() === 'OPTIONS') return route.fallback();
+      const response = await route.fetch();
+      const products = await response.json();
+      for (const product of products) edit(product);
+      return route.fulfill({ response, json: products });
+    },
+  );
+}
+
+describe('the wishlist as the shop has its wines now', () => {
+  const STORED = { ...OF_LEGAL_AGE, [WINES_KEY]: STORED_WINE };
+  const card = (page: Page) => page.getByTestId('wishlist-wines').getByTestId(`wine-card-${WINE.id}`);
+
+  test("a wine whose price and stock changed on the site since it was added: today's price, sale and stock, on one price line", async () => {
+    const page = await openApp('/wishlist', {
+      storage: STORED,
+      beforeLoad: (opened) =>
+        editProductsAnswer(opened, (product) => {
+          if (product.id !== WINE.id) return;
+          Object.assign(product, { price: '65.00', regular_price: '65.00', sale_price: '', on_sale: false, stock_status: 'onbackorder' });
+        }),
+    });
+    const price = card(page).getByText('65,00 €', { exact: true });
+    const label = card(page).getByText('Por encomenda', { exact: true });
+    await price.waitFor();
+    await label.waitFor();
+    assert.equal(await card(page).getByText('19,90 €', { exact: true }).count(), 0);
+    // The price on one line and the label whole, beside it or on a line of its own.
+    const lines = await price.evaluate((element) => element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight || '0'));
+    assert.ok(!(lines >= 1.5), `the price takes ${lines} lines`);
+    assert.equal(await label.evaluate((element) => element.scrollWidth <= element.clientWidth), true);
+    // With its picture drawn, from the copies that the read brought (the demo's small bottle is its own best fit).
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="wishlist-wines"] img')].some(
+        (img) => (img as HTMLImageElement).currentSrc.includes('/wp-content/uploads/') && (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+    await screenshot(page, 'wishlist-live');
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    // The stored entry is left as it was added.
+    assert.deepEqual(await page.evaluate((key) => localStorage.getItem(key), WINES_KEY), STORED_WINE);
+    assert.deepEqual(errorsOf(page), []);
+  });
+
+  test('with the site down: the stored entry, its price of the day it was added and no stock label, and it stays a favourite', async () => {
+    const picture = `${SITE_URL}/wp-content/uploads/2023/09/garrafa-vale-encantado-reserva-tinto-2019.png`;
+    const [entry] = JSON.parse(STORED_WINE);
+    const page = await openApp('/wishlist', {
+      storage: { ...OF_LEGAL_AGE, [WINES_KEY]: JSON.stringify([{ ...entry, image: picture }]) },
+      beforeLoad: async (opened) => {
+        await opened.route((url) => url.pathname.startsWith('/wp-json/'), (route) => route.abort('connectionfailed'));
+      },
+    });
+    await card(page).getByText('Vale Encantado Reserva Tinto 2019', { exact: true }).waitFor();
+    // The picture waits for the read; once the read has failed, the stored original is drawn.
+    await page.waitForFunction(
+      (src) => [...document.querySelectorAll('img')].some((img) => img.currentSrc === src && img.complete && img.naturalWidth > 0),
+      picture,
+      { timeout: 30000 },
+    );
+    assert.ok(await card(page).getByText('19,90 €', { exact: true }).isVisible());
+    assert.equal(await card(page).getByTestId('stock-label').count(), 0);
+    await screenshot(page, 'wishlist-site-down');
+    assert.deepEqual(await storedWineIds(page), [WINE.id]);
+    assert.deepEqual(errorsOf(page), []);
   });
 });

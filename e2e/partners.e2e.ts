@@ -308,6 +308,9 @@ describe('partner groups', () => {
     const first = await markersInView(page);
     const groups = first.filter(({ group }) => group);
     assert.ok(groups.length > 0);
+    // Only pins that would overlap are grouped: those a pin's width clear of the others stand alone.
+    const alone = first.filter(({ group }) => !group).map(({ name }) => name);
+    for (const name of ['Casa da Videira', 'Quinta do Vale Encantado', 'Herdade do Sol Poente']) assert.ok(alone.includes(name), `${name} in ${alone}`);
     assert.deepEqual(await seriousAxeViolations(page), []);
     await screenshot(page, 'partners-groups');
 

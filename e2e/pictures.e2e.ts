@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import { after, afterEach, before, describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
 import { startSite } from '../demo-site/server.ts';
 import { mediaCopy, picturesNamedIn, scaledTo, wineScreenPictures } from '../demo-site/tools/mediaCopy.ts';
@@ -166,6 +166,51 @@ describe('sized pictures', () => {
       assert.ok(picture.naturalWidth > 0);
     }
     await screenshot(page, 'pictures-grid-originals');
+    assert.deepEqual(errorsOf(page), []);
+  });
+});
+
+/** The media reads that the proxy has taken and not answered yet. */
+const mediaUnanswered = () => proxy.requests.filter(({ path, status }) => path.startsWith('/wp-json/wp/v2/media') && status === 0);
+const MEDIA = /^\/wp-json\/wp\/v2\/media$/;
+
+describe("texts at the product's answer, pictures when their copies come", () => {
+  afterEach(() => proxy.set('pass'));
+
+  const screens: [string, string, (page: Page) => Locator][] = [
+    ['a wine', `/wine?wineId=${RESERVA.id}&wineSlug=${RESERVA.slug}`, (page) => page.getByText(RESERVA.name, { exact: true })],
+    ['the grid', '/wines', (page) => page.getByTestId('wines-grid').getByTestId(/^wine-card-/).first()],
+    ['a partner page', PETISCOS, (page) => page.getByTestId('partner-wines').getByTestId(/^wine-card-/).first()],
+  ];
+  for (const [name, path, content] of screens) {
+    test(`${name}: drawn while its media read is held back, its pictures waiting for their copies without asking an original`, async () => {
+      proxy.set('slow', 8000, MEDIA);
+      const page = await openWithLargePictures(path);
+      await content(page).waitFor();
+      assert.ok(mediaUnanswered().length > 0, 'the media read is still held back');
+      await screenshot(page, `texts-first-${name.replace(/ /g, '-')}`);
+      // Once the copies have come, the pictures that waited for them are drawn from them, their originals never asked.
+      while (mediaUnanswered().length > 0) await page.waitForTimeout(200);
+      const drawn = await picturesLoaded(page, true);
+      const copies = drawn.filter((picture) => isSizedCopy(picture.path));
+      assert.ok(copies.length > 0, drawn.map(({ path: drawnPath }) => drawnPath).join());
+      const originals = new Set(copies.map((picture) => picture.path.replace(/-\d+x\d+(\.\w+)$/, '$1')));
+      assert.deepEqual(uploadsFetched(page).filter((url) => originals.has(url.pathname)).map(String), []);
+      assert.deepEqual(errorsOf(page), []);
+    });
+  }
+
+  test('a wine whose media read stalls: the page stays drawn and its pictures give way to their originals within the wait limit', async () => {
+    proxy.set('stall', 0, MEDIA);
+    const page = await openWithLargePictures(`/wine?wineId=${RESERVA.id}&wineSlug=${RESERVA.slug}`);
+    await page.getByText(RESERVA.name, { exact: true }).waitFor();
+    await page.getByTestId('wine-price').waitFor();
+    // The read's time limit ends the wait: the pictures' originals, as after any failed media read.
+    await page.waitForFunction(() => document.querySelector('img[src*="/wp-content/uploads/"]') !== null, undefined, { timeout: 30000 });
+    const drawn = await picturesLoaded(page, true);
+    assert.ok(drawn.length > 0 && drawn.every((picture) => !isSizedCopy(picture.path)), drawn.map(({ path }) => path).join());
+    assert.ok(await page.getByText(RESERVA.name, { exact: true }).isVisible());
+    await screenshot(page, 'texts-first-media-stalled');
     assert.deepEqual(errorsOf(page), []);
   });
 });

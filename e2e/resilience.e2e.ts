@@ -101,6 +101,40 @@ describe('the web build without a network', () => {
   });
 });
 
+describe("a pushed screen's first frame", () => {
+  test("while its code loads the screen shows the loading page's colour, not the browser's grey", async () => {
+    const page = await openApp('/settings', { storage: OF_LEGAL_AGE });
+    await page.getByTestId('settings').waitFor();
+    await page.waitForLoadState('networkidle');
+    // The code asked from now on is held back until let go.
+    let letGo = () => {};
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('.js'),
+      async (route) => {
+        await held;
+        await route.fallback();
+      },
+    );
+    await page.getByRole('button', { name: 'Termos de uso' }).click();
+    await page.waitForTimeout(300);
+    const colour = await page.evaluate(() => {
+      // The colour drawn at the middle of the screen: the first box under it, or above it, that has one.
+      for (let box = document.elementFromPoint(innerWidth / 2, innerHeight / 2); box; box = box.parentElement) {
+        const { backgroundColor } = getComputedStyle(box);
+        if (backgroundColor !== 'rgba(0, 0, 0, 0)' && backgroundColor !== 'transparent') return backgroundColor;
+      }
+      return getComputedStyle(document.body).backgroundColor;
+    });
+    await screenshot(page, 'route-code-loading');
+    // "wine-900", the loading page's.
+    assert.equal(colour, 'rgb(45, 10, 20)');
+    letGo();
+    await page.getByText('Termos e condições').first().waitFor();
+    assert.deepEqual(errorsOf(page), []);
+  });
+});
+
 describe('sharing a wine in a browser without a share sheet', () => {
   test('copies the wine\'s address and says so', async () => {
     const page = await openApp(withParams('/wine', paramsOf('/wine')), { storage: OF_LEGAL_AGE, permissions: ['clipboard-read', 'clipboard-write'] });
@@ -116,20 +150,31 @@ describe('sharing a wine in a browser without a share sheet', () => {
 
 describe('the scan banner', () => {
   for (const width of [360, 390]) {
-    test(`holds its title at full size ${width} points wide`, async () => {
+    test(`${width} points wide: a 100-point white band and a 60-point clear one, the title on its two lines beside the picture`, async () => {
       const page = await openApp(withParams('/store', paramsOf('/store')), { storage: OF_LEGAL_AGE });
-      await page.setViewportSize({ width, height: 800 });
+      await page.setViewportSize({ width, height: 844 });
       await page.reload();
       const banner = page.getByTestId('scan-button');
       await banner.scrollIntoViewIfNeeded();
       const title = page.getByTestId('scan-button-title');
       const heading = title.getByText(/Use a câmera para/);
-      // "2xl" (32) scaled to the window's height, as every text of the theme is.
-      const size = await heading.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
-      assert.equal(size, Math.round((32 * 800) / 680));
       const [text, band, whole] = await Promise.all([heading.boundingBox(), title.boundingBox(), banner.boundingBox()]);
       assert.ok(text && band && whole);
+      assert.equal(band.height, 100);
+      assert.equal(whole.height, 160);
+      const { size, lineHeight } = await heading.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { size: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2 };
+      });
+      // "2xl" (32) scaled to the window's height, as every text of the theme is, or only as much smaller as
+      // its longer line needs to fit the room left of the picture.
+      const full = Math.round((32 * 844) / 680);
+      const room = whole.width - 15 - 115 - 5;
+      assert.ok(size === full || (size < full && text.width >= 0.9 * room), `${size} px, ${text.width} of ${room} points wide`);
+      assert.ok(text.height < 2.5 * lineHeight, `two lines: ${text.height} px high at ${lineHeight} px a line`);
       assert.ok(text.y >= band.y && text.y + text.height <= band.y + band.height + 1, 'the title stays in the white band');
+      assert.equal(await heading.evaluate((element) => element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight), true, 'nothing of it is cut');
+      assert.equal(await heading.textContent(), 'Use a câmera para\nconhecer o vinho');
       assert.ok(text.x + text.width <= whole.x + whole.width - 115 + 1, 'the title stays clear of the picture');
       await screenshot(page, `scan-banner-${width}`);
       assert.deepEqual(errorsOf(page), []);

@@ -176,4 +176,41 @@ describe('wine', () => {
     await screenshot(page, 'wishlist-stock');
     assert.deepEqual(errorsOf(page), []);
   });
+
+  test("producer and region pictures given as paths of the shop's site are drawn from the site", async () => {
+    const page = await openApp(winePath(RESERVA), {
+      storage: OF_LEGAL_AGE,
+      beforeLoad: async (opened) => {
+        await opened.route(
+          (url) => url.pathname.endsWith('/wp-json/wp/v2/product'),
+          async (route) => {
+            if (route.request().method() === 'OPTIONS') return route.fallback();
+            const response = await route.fetch();
+            // "/wp-content/uploads/…", as a site may keep them.
+            const body = (await response.text()).replaceAll(`${SITE_URL.replaceAll('/', '\\/')}\\/wp-content`, '\\/wp-content');
+            return route.fulfill({ response, body });
+          },
+        );
+      },
+    });
+    await page.getByText(RESERVA.name, { exact: true }).waitFor();
+    for (const [section, name] of [['wine-producer', 'O produtor'], ['wine-region', 'Sobre a região']]) {
+      const pictures = page.getByTestId(section).getByRole('img', { name: new RegExp(`^${name}, imagem \\d`, 'i') });
+      await pictures.first().scrollIntoViewIfNeeded();
+      assert.equal(await pictures.count(), 2, section);
+      // The first drawn (the others load as they come into view); every one asked of the site.
+      await page.waitForFunction(
+        (id) => [...document.querySelectorAll(`[data-testid="${id}"] img`)].some((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+        section,
+      );
+      // Beside the app's own arrow.
+      const sources = (await page.getByTestId(section).locator('img').evaluateAll((all) => all.map((img) => img.getAttribute('src') ?? ''))).filter(
+        (source) => !source.startsWith('/assets/'),
+      );
+      assert.equal(sources.length, 2, section);
+      for (const source of sources) assert.ok(source.startsWith(`${SITE_URL}/wp-content/uploads/`), source);
+    }
+    await screenshot(page, 'wine-site-path-pictures');
+    assert.deepEqual(errorsOf(page), []);
+  });
 });

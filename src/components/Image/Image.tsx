@@ -93,7 +93,8 @@ export function Image({
   };
 
   return (
-    <View style={[styles.box, style]} onLayout={sizes !== undefined ? handleLayout : undefined}>
+    // Its box is always measured: the web measures only boxes that asked from the start, and copies may come later.
+    <View style={[styles.box, style]} onLayout={handleLayout}>
       {picture && (
         <ExpoImage
           style={StyleSheet.absoluteFill}

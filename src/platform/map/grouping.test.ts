@@ -20,7 +20,7 @@ describe('PinGroups', () => {
   const groups = new PinGroups([tasca, sameSpot, terraco, porto]);
 
   test.each([
-    // Lisbon's three lie within a pin's height of each other at the first zoom; Porto stands alone.
+    // Lisbon's three overlap at the first zoom; Porto stands alone.
     [6.5, ['[same-spot tasca terraco]', 'porto']],
     // 800 m apart is about 100 points at zoom 14: Terraço parts from the two on one spot.
     [14, ['[same-spot tasca]', 'porto', 'terraco']],
@@ -41,15 +41,15 @@ describe('PinGroups', () => {
   });
 
   test.each([
-    // Nearer than a pin's height (48 points): the shapes would overlap.
-    [10, 40, 1],
-    [10, 60, 2],
-    // A fraction of a zoom counts as the nearest whole zoom: 40 points at 10.25 are 34 at 10, grouped, and
-    // 60 are 50, apart; 40 points at 10.75 are 48 at 11, grouped, and 50 are 59, apart.
-    [10.25, 40, 1],
-    [10.25, 60, 2],
-    [10.75, 40, 1],
-    [10.75, 50, 2],
+    // Nearer than a pin's width (34 points) side by side the two would overlap; farther, they stand clear.
+    [10, 30, 1],
+    [10, 40, 2],
+    // A fraction of a zoom counts as the nearest whole zoom: 30 points at 10.25 are 25 at 10, grouped, and
+    // 45 are 38, apart; 25 points at 10.75 are 30 at 11, grouped, and 35 are 42, apart.
+    [10.25, 30, 1],
+    [10.25, 45, 2],
+    [10.75, 25, 1],
+    [10.75, 35, 2],
   ])('at zoom %p two pins %p points apart are drawn as %p', (zoom, points, count) => {
     const pair = new PinGroups([pin('west', 38.7, -9.2), pin('east', 38.7, -9.2 + across(points, zoom))]);
     expect(pair.at(zoom, PORTUGAL)).toHaveLength(count);

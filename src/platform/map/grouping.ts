@@ -2,13 +2,13 @@
 // maps of 256-point tiles (Leaflet's and Google's): at zoom z the world is 256 × 2^z points wide.
 import Supercluster from 'supercluster';
 
-import { isPosition } from './positions';
-import type { LatLng, Region } from './types';
+import { isPosition } from './positions.ts';
+import type { LatLng, Region } from './types.ts';
 
 /** The closest the maps come. */
 export const MAX_ZOOM = 18;
-/** Pins nearer than a pin's height would overlap. */
-const GROUP_RADIUS = 48;
+/** A pin's width: pins nearer than that overlap on the screen, farther ones stand apart. */
+const GROUP_RADIUS = 34;
 const TILE = 256;
 /** Beyond this many pins and groups, only those in and around the view are drawn. */
 const MAX_DRAWN = 300;
@@ -76,8 +76,8 @@ export class PinGroups<T extends Placed> {
 
   /**
    * Pins and groups at `zoom`: everywhere while they are few, else in and around `view`. The index has
-   * whole zooms: the nearest one groups pins within 34 to 68 points of each other (48 at a whole zoom),
-   * so that no pin covers the middle of another.
+   * whole zooms: the nearest one groups pins within 24 to 48 points of each other on the screen (34 at
+   * a whole zoom): never farther apart than a pin is high, so that pins standing clear of each other stay pins.
    */
   at(zoom: number, view: Bounds): MapItem<T>[] {
     const whole = Math.round(zoom);

@@ -1,5 +1,5 @@
 import { useIsRestoring } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { ImageBackground, Image as NativeImage, View } from 'react-native';
 
@@ -29,7 +29,7 @@ export default function Root() {
   useEffect(() => {
     if (!restoring) void queryClient.prefetchQuery(homePageQuery);
   }, [restoring]);
-  const busy = useSplashFlow(useUpdateState(), {
+  const busy = useSplashFlow(useUpdateState(), useIsFocused(), {
     download: downloadUpdate,
     reload: reloadApp,
     goHome: () => router.replace('/home'),

@@ -6,10 +6,19 @@ import { DOWNLOAD_TIME_LIMIT_MS, useSplashFlow } from './useSplashFlow';
 
 const IDLE: UpdateState = { isChecking: false, isDownloading: false, isUpdateAvailable: false, isUpdatePending: false };
 
+interface Shown {
+  state: UpdateState;
+  /** Off while another screen covers the splash. */
+  current: boolean;
+}
+
 async function setup(initial: UpdateState, download = jest.fn(() => Promise.resolve())) {
   const actions = { download, reload: jest.fn(() => Promise.resolve()), goHome: jest.fn() };
-  const view = await renderHook((state: UpdateState) => useSplashFlow(state, actions), { initialProps: initial });
-  return { actions, ...view };
+  const view = await renderHook(({ state, current }: Shown) => useSplashFlow(state, current, actions), {
+    initialProps: { state: initial, current: true },
+  });
+  const rerender = (state: UpdateState, current = true) => view.rerender({ state, current });
+  return { actions, ...view, rerender };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -82,5 +91,29 @@ describe('splash flow', () => {
     await act(() => unmount());
     await advance(5000);
     expect(actions.goHome).not.toHaveBeenCalled();
+  });
+
+  test('a screen opened by a link while the splash shows stays when the home timer fires; back on the splash, the home tab', async () => {
+    const { actions, rerender } = await setup(IDLE);
+    await advance(1000);
+    // The linked screen goes on top of the splash, which stays mounted under it.
+    await rerender(IDLE, false);
+    await advance(10000);
+    expect(actions.goHome).not.toHaveBeenCalled();
+    await rerender(IDLE, true);
+    expect(actions.goHome).toHaveBeenCalledTimes(1);
+    await advance(10000);
+    expect(actions.goHome).toHaveBeenCalledTimes(1);
+  });
+
+  test('a linked screen opened and left before the timer fires: the home tab at 4000 ms as usual', async () => {
+    const { actions, rerender } = await setup(IDLE);
+    await advance(1000);
+    await rerender(IDLE, false);
+    await advance(1000);
+    await rerender(IDLE, true);
+    expect(actions.goHome).not.toHaveBeenCalled();
+    await advance(2000);
+    expect(actions.goHome).toHaveBeenCalledTimes(1);
   });
 });

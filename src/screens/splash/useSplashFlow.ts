@@ -20,11 +20,14 @@ function isBusy(state: UpdateState): boolean {
 /**
  * Follows the update service: downloads an available update, reloads 3 s after it is pending and
  * goes on to the home tab 4 s after the service is idle. Timers are not cancelled; a home timer
- * that fires once the splash is gone does nothing.
+ * that fires once the splash is gone does nothing, and one that fires while another screen covers it
+ * (opened by a link) leaves that screen alone: the home tab replaces the splash once it is `current` again.
  */
-export function useSplashFlow(state: UpdateState, actions: SplashActions): boolean {
+export function useSplashFlow(state: UpdateState, current: boolean, actions: SplashActions): boolean {
   const busy = isBusy(state);
   const shown = useRef(true);
+  const covered = useRef(!current);
+  const due = useRef(false);
   const pending = useRef(state.isUpdatePending);
   const latest = useRef(actions);
 
@@ -42,9 +45,18 @@ export function useSplashFlow(state: UpdateState, actions: SplashActions): boole
 
   const goHomeIfShown = () => {
     if (!shown.current) return;
+    if (covered.current) {
+      due.current = true;
+      return;
+    }
     shown.current = false;
     latest.current.goHome();
   };
+
+  useEffect(() => {
+    covered.current = !current;
+    if (current && due.current) goHomeIfShown();
+  }, [current]);
 
   useEffect(() => {
     if (!state.isUpdateAvailable) return;
