@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/query-core';
 
 import { LOAD_TIME_LIMIT_MS as LIMIT } from '@/config/waits';
+import { after } from '@/test-utils/after';
 import { settingsFor } from '@/test-utils/testSite';
 
 import { createSiteClients } from './clients';
@@ -77,15 +78,6 @@ describe('retryDelay', () => {
 /** A site double: each request is answered by `answer`, given how many came before it. */
 type Answer = (index: number, signal: AbortSignal) => Promise<Response>;
 
-/** `ms` later, unless the request is aborted first. */
-const after = (ms: number, signal: AbortSignal) =>
-  new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => {
-      clearTimeout(timer);
-      reject(new Error('aborted'));
-    });
-  });
 const never = (signal: AbortSignal) =>
   new Promise<Response>((_resolve, reject) => signal.addEventListener('abort', () => reject(new Error('aborted'))));
 const refused = () => Promise.reject(new TypeError('fetch failed'));

@@ -2,21 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LOAD_TIME_LIMIT_MS } from '@/config/waits';
+import { after } from '@/test-utils/after';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { Text } from '@/theme';
 import { readState } from '@/utils/readState';
 
 import { ScreenStates } from './ScreenStates';
-
-/** `ms` later, or never when the read is given up. */
-const after = (ms: number, signal: AbortSignal) =>
-  new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => {
-      clearTimeout(timer);
-      reject(new Error('aborted'));
-    });
-  });
 
 /** A screen whose read chains two reads that each take `stepMs`, each within its own time limit. */
 function ChainedScreen({ stepMs }: { stepMs: number }) {
