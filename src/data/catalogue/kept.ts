@@ -4,10 +4,10 @@ import { isWineSummary } from '@/utils/records';
 import { isNumber, isText, listOf, optional, shapeOf } from '@/utils/shape';
 
 import type { Facet } from './filters';
-import type { WinePage } from './query';
+import type { CataloguePage } from './query';
 
-export const isWinePages = shapeOf<InfiniteData<WinePage, number>>({
-  pages: listOf(shapeOf<WinePage>({ wines: listOf(isWineSummary), total: optional(isNumber) })),
+export const isWinePages = shapeOf<InfiniteData<CataloguePage, number>>({
+  pages: listOf(shapeOf<CataloguePage>({ wines: listOf(isWineSummary), total: optional(isNumber) })),
   pageParams: listOf(isNumber),
 });
 

@@ -4,3 +4,4 @@ export { type WineProduct, wineProductQuery } from './query';
 export { type CatalogueProduct, catalogueParams, isProductAnswer } from './site';
 export { productPictures, productTags, toWineSummary } from './summary';
 export { useWinePage, type WinePageRead } from './useWinePage';
+export { useWishlistPage } from './useWishlistPage';
