@@ -231,7 +231,8 @@ describe('every read the cache keeps', () => {
   it('is walked here with every form of its key', () => {
     expect(reads.length).toBeGreaterThan(0);
     expect(reads.filter((read) => optionsOf(read).length === 0).map(([name]) => name)).toEqual([]);
-    // A read written inside a hook, with no options of its own, would not be walked.
+    // A read written inside a hook, with no options of its own, would not be walked: every key of
+    // `siteKeys` (whose second part names its resource, whatever the arguments) is made by a walked read.
     const made = new Set(reads.flatMap(optionsOf).map((options) => options.queryKey[1]));
     const keys = Object.entries(siteKeys).filter(([name]) => name !== 'all') as [string, (...args: unknown[]) => QueryKey][];
     expect(keys.filter(([, key]) => !made.has(key([], [])[1])).map(([name]) => name)).toEqual([]);
