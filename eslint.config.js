@@ -57,6 +57,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // A guide to the size of a function: past it, split it into parts named for what they do.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'max-lines-per-function': ['warn', { max: 110 }] },
+  },
+  {
     // Jest's module factories load their modules with require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

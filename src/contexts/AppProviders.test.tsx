@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { VERSION } from '@/config';
 import { OTA_VERSION } from '@/platform/updates';
-import { isKeptRecord } from '@/data/records';
+import { isKeptRecord } from '@/data/kept';
 import { CACHE_BUSTER, createPersistOptions, queryClient } from '@/services/queryClient';
 import { retryDelay, shouldRetry } from '@/services/retry';
 import { STORAGE_KEYS } from '@/storage';

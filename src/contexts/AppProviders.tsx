@@ -7,7 +7,7 @@ import { ToastProvider } from '@/contexts/toast';
 // decoder, which the first screen does not need.
 import { WhishlistProvider } from '@/contexts/whishlist/WhishlistProvider';
 import { setSiteFreshness } from '@/data/keys';
-import { isKeptRecord } from '@/data/records';
+import { isKeptRecord } from '@/data/kept';
 import { createPersistOptions, queryClient } from '@/services/queryClient';
 import { ThemeProvider } from '@/theme';
 

@@ -4,12 +4,13 @@ import type { RequestParams } from '@/services';
 
 /**
  * The keys of the site reads: everything that changes the answer (and the record built from it), never
- * a credential. Every key starts with "site", so that all reads can be matched at once.
+ * a credential. Every key starts with "site", so that all reads can be matched at once; what a kept read
+ * holds is checked by the start of its key (`KEPT_RECORDS`).
  */
 export const siteKeys = {
   all: ['site'] as const,
-  /** A page by slug, as one screen builds it (`view`). */
-  page: (slug: string, view: string) => ['site', 'page', slug, view] as const,
+  /** A page by slug, as one screen builds it (`view`): the view first, which names the record kept. */
+  page: (slug: string, view: string) => ['site', 'page', view, slug] as const,
   product: (id: string) => ['site', 'product', id] as const,
   /** One product by slug, for a wine opened without its identifier. */
   productBySlug: (slug: string) => ['site', 'product-by-slug', slug] as const,

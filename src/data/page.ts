@@ -1,4 +1,4 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 
 import { firstFound, wp } from '@/services';
 
@@ -23,8 +23,4 @@ export function pageQuery<Acf, T>(slug: string, view: PageView<Acf, T>) {
       return page && view.build({ ...page, acf: page.acf ?? {} });
     },
   });
-}
-
-export function usePage<Acf, T>(slug: string, view: PageView<Acf, T>) {
-  return useQuery(pageQuery(slug, view));
 }

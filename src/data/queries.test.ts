@@ -9,7 +9,7 @@ import { homePageQuery } from './home';
 import { PARTNER_KINDS, partnerPageQuery } from './partner-page';
 import { type CatalogueProduct, catalogueParams, productsQuery, wineProductQuery } from './product';
 import { productPostQuery } from './product-post';
-import { isKeptRecord } from './records';
+import { isKeptRecord } from './kept';
 
 jest.mock('@/services', () => {
   const page = { get: jest.fn() };
@@ -61,8 +61,8 @@ function mediaRoute(_path: string, query: { include: number[] }) {
 
 describe('site query keys', () => {
   it.each([
-    ['the home page', homePageQuery.queryKey, ['site', 'page', 'app-home', 'home']],
-    ['a restaurant page', partnerPageQuery(PARTNER_KINDS.restaurant, 'tasca').queryKey, ['site', 'page', 'tasca', 'restaurantSlug']],
+    ['the home page', homePageQuery.queryKey, ['site', 'page', 'home', 'app-home']],
+    ['a restaurant page', partnerPageQuery(PARTNER_KINDS.restaurant, 'tasca').queryKey, ['site', 'page', 'restaurantSlug', 'tasca']],
     ['a product', wineProductQuery('1101', 'vinho-1101').queryKey, ['site', 'product', '1101']],
     ['a product by slug alone', wineProductQuery(undefined, 'vinho-1101').queryKey, ['site', 'product-by-slug', 'vinho-1101']],
     ['products by identifiers', productsQuery([3, '1']).queryKey, ['site', 'products', ['3', '1']]],

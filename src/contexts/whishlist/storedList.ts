@@ -33,6 +33,26 @@ export interface StoredList<T extends Entry> {
   remove(entry: Pick<T, 'id'>): Promise<void>;
 }
 
+/** The list stored under `key` now; when it cannot be read, `known` (the one last known). */
+async function readStoredList(key: StorageKey, known: Stored[]): Promise<Stored[]> {
+  try {
+    return await readList(key);
+  } catch (error) {
+    logFailure(error);
+    return known;
+  }
+}
+
+/** Follows the list stored under `key` (`changed` once written elsewhere) and the page going (`hidden`); the result stops both. */
+function watchList(key: StorageKey, changed: () => void, hidden: () => void): () => void {
+  const stopWatching = watchStoredKey(key, changed);
+  const stopHide = watchPageHide(hidden);
+  return () => {
+    stopWatching();
+    stopHide();
+  };
+}
+
 const applyAll = (changes: readonly PendingChange[], list: Stored[]) => changes.reduce((next, { change }) => change(next), list);
 
 /**
@@ -57,15 +77,7 @@ export function createStoredList<T extends Entry>(key: StorageKey, read: (value:
     listeners.forEach((listener) => listener());
   };
 
-  /** The stored list now; when it cannot be read, the one last known. */
-  const readStored = async (): Promise<Stored[]> => {
-    try {
-      return await readList(key);
-    } catch (error) {
-      logFailure(error);
-      return stored;
-    }
-  };
+  const readStored = () => readStoredList(key, stored);
 
   const enqueue = (step: () => Promise<void>): Promise<void> => {
     queue = queue.then(step).catch(logFailure);
@@ -141,14 +153,7 @@ export function createStoredList<T extends Entry>(key: StorageKey, read: (value:
       return () => listeners.delete(listener);
     },
     load() {
-      unwatch ??= (() => {
-        const stopWatching = watchStoredKey(key, () => void refresh());
-        const stopHide = watchPageHide(writeNow);
-        return () => {
-          stopWatching();
-          stopHide();
-        };
-      })();
+      unwatch ??= watchList(key, () => void refresh(), writeNow);
       return refresh();
     },
     close() {

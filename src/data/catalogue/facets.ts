@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { listAnswer, type RequestParams, wc } from '@/services';
 import { decodeEntities, isSiteId } from '@/utils';
@@ -57,6 +57,13 @@ export async function getRegions(signal: AbortSignal): Promise<Facet[]> {
   return region && isSiteId(region.id) ? getAllTerms(`products/attributes/${region.id}/terms`, signal) : [];
 }
 
+/** The choices of one filter: the catalogue's categories or its region terms. */
+export const facetsQuery = (kind: 'categories' | 'regions') =>
+  queryOptions({
+    queryKey: siteKeys.facets(kind),
+    queryFn: ({ signal }) => (kind === 'categories' ? getCategories(signal) : getRegions(signal)),
+  });
+
 export interface FacetsRead {
   facets: Facets;
   /** Either list is still being read. */
@@ -70,8 +77,8 @@ export interface FacetsRead {
 
 /** The choices of the filters: categories and region terms; `enabled` off reads nothing (yet). */
 export function useFacets({ enabled = true }: { enabled?: boolean } = {}): FacetsRead {
-  const categories = useQuery({ queryKey: siteKeys.facets('categories'), queryFn: ({ signal }) => getCategories(signal), enabled });
-  const regions = useQuery({ queryKey: siteKeys.facets('regions'), queryFn: ({ signal }) => getRegions(signal), enabled });
+  const categories = useQuery({ ...facetsQuery('categories'), enabled });
+  const regions = useQuery({ ...facetsQuery('regions'), enabled });
   const reads = [categories, regions];
   return {
     facets: { categories: categories.data, regions: regions.data },

@@ -1,6 +1,6 @@
 import {
   activeFilters,
-  catalogueQuery,
+  filterParams,
   fieldPrice,
   filtersFromParams,
   hasFilters,
@@ -41,7 +41,7 @@ describe('address → filters → request', () => {
   ])('%s', (_, params, expected, query) => {
     const read = filtersFromParams(params);
     expect(read).toEqual(expected);
-    expect(catalogueQuery(read)).toEqual(query);
+    expect(filterParams(read)).toEqual(query);
     expect(filtersFromParams(filtersToParams(read))).toEqual(read);
   });
 });
@@ -84,7 +84,7 @@ describe('a category named by its slug', () => {
   test('waits, and filters nothing, while the categories are not known', () => {
     const held = filters({ categorySlug: 'vinhos-tintos' });
     expect(knownFilters(held, { regions: [] })).toEqual(held);
-    expect(catalogueQuery(held)).toEqual({});
+    expect(filterParams(held)).toEqual({});
     expect(hasFilters(held)).toBe(false);
     expect(filtersToParams(held)).toEqual({ categorySlug: 'vinhos-tintos' });
   });

@@ -135,7 +135,7 @@ export function filtersToParams(filters: WineFilters): Record<string, string> {
  * WooCommerce's product query for the filters, without paging; nothing for what does not filter (a
  * category slug not yet known filters nothing).
  */
-export function catalogueQuery(filters: WineFilters): RequestParams {
+export function filterParams(filters: WineFilters): RequestParams {
   const { search, categories, regions, minPrice, maxPrice, onSale, inStock, order } = withPricesInOrder(filters);
   const choice = orderChoice(order);
   return {
@@ -170,7 +170,7 @@ export function knownFilters(filters: WineFilters, { categories, regions }: Face
 }
 
 /** Whether the filters change what the catalogue gives. */
-export const hasFilters = (filters: WineFilters): boolean => Object.keys(catalogueQuery(filters)).length > 0;
+export const hasFilters = (filters: WineFilters): boolean => Object.keys(filterParams(filters)).length > 0;
 
 /** Toggles an identifier in a list, which stays ascending. */
 export const toggled = (ids: readonly number[], id: number): number[] =>

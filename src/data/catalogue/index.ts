@@ -1,4 +1,5 @@
-export { useFacets, type FacetsRead } from './facets';
+export { facetsQuery, useFacets, type FacetsRead } from './facets';
 export * from './filters';
-export { PAGE_SIZE, useWinePagesQuery, type WinePage, winePagesQuery } from './query';
-export { COUNT_DELAY_MS, useWineCount, type WineCount } from './wineCount';
+export { type CataloguePage, PAGE_SIZE, winePagesQuery } from './query';
+export { useWinesPage, type WinesPageRead } from './useWinesPage';
+export { COUNT_DELAY_MS, useWineCount, type WineCount, wineCountQuery } from './wineCount';

@@ -1,4 +1,4 @@
-import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions } from '@tanstack/react-query';
 
 import { listAnswer, type RequestParams, wc } from '@/services';
 import type { WineSummary } from '@/types';
@@ -10,7 +10,7 @@ import { catalogueParams, isProductAnswer, readWineCards } from '../product';
 export const PAGE_SIZE = 16;
 
 /** One page of the catalogue as card entries, with the number of wines of the whole list. */
-export interface WinePage {
+export interface CataloguePage {
   wines: WineSummary[];
   /** The site's `X-WP-Total`; undefined when it sent none. */
   total?: number;
@@ -30,7 +30,7 @@ function readTotal(header: string | undefined): number | undefined {
 export const winePagesQuery = (query: RequestParams = NO_FILTERS) =>
   infiniteQueryOptions({
     queryKey: siteKeys.winePages(query),
-    queryFn: async ({ pageParam, signal }): Promise<WinePage> => {
+    queryFn: async ({ pageParam, signal }): Promise<CataloguePage> => {
       const { data, headers } = await wc.get(
         'products',
         catalogueParams({ ...query, page: pageParam, per_page: PAGE_SIZE }),
@@ -40,7 +40,5 @@ export const winePagesQuery = (query: RequestParams = NO_FILTERS) =>
       return { wines, total: readTotal(headers['x-wp-total']) };
     },
     initialPageParam: 1,
-    getNextPageParam: (last: WinePage, _pages, lastParam: number) => (last.wines.length === 0 ? undefined : lastParam + 1),
+    getNextPageParam: (last: CataloguePage, _pages, lastParam: number) => (last.wines.length === 0 ? undefined : lastParam + 1),
   });
-
-export const useWinePagesQuery = (query?: RequestParams) => useInfiniteQuery(winePagesQuery(query));

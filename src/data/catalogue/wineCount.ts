@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { useDebouncedValue } from '@/hooks/useDebouncedValue';
@@ -18,6 +18,15 @@ export async function getWineCount(query: RequestParams, signal: AbortSignal): P
   return total;
 }
 
+/** The count of `query`. */
+export const wineCountQuery = (query: RequestParams) =>
+  queryOptions({
+    queryKey: siteKeys.wineCount(query),
+    queryFn: ({ signal }) => getWineCount(query, signal),
+    // A count is asked afresh for each choice; not worth a place on the phone.
+    meta: { persist: false },
+  });
+
 export interface WineCount {
   /** Absent until the count of the current query has come. */
   count?: number;
@@ -35,12 +44,7 @@ export function useWineCount(query: RequestParams): WineCount {
   const text = JSON.stringify(query);
   const settledText = useDebouncedValue(text, COUNT_DELAY_MS);
   const settled = useMemo(() => JSON.parse(settledText) as RequestParams, [settledText]);
-  const result = useQuery({
-    queryKey: siteKeys.wineCount(settled),
-    queryFn: ({ signal }) => getWineCount(settled, signal),
-    // A count is asked afresh for each choice; not worth a place on the phone.
-    meta: { persist: false },
-  });
+  const result = useQuery(wineCountQuery(settled));
   const waiting = settledText !== text;
   return {
     count: waiting ? undefined : result.data,

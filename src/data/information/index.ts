@@ -1,1 +1,1 @@
-export { INFORMATION_PAGE_SLUG, type InformationTexts, useInformationPage } from './query';
+export { INFORMATION_PAGE_SLUG, informationPageQuery, type InformationTexts, useInformationPage } from './query';

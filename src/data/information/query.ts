@@ -1,4 +1,6 @@
-import { usePage } from '../page';
+import { useQuery } from '@tanstack/react-query';
+
+import { pageQuery } from '../page';
 import type { SettingsFields } from './site';
 
 /** The site page whose custom fields hold the FAQ, the privacy policy and the terms. */
@@ -10,8 +12,8 @@ export type InformationTexts = Record<keyof SettingsFields, string>;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The three texts of the information page, read and kept together. */
-export const useInformationPage = () =>
-  usePage<SettingsFields, InformationTexts>(INFORMATION_PAGE_SLUG, {
-    name: 'information',
-    build: ({ acf }) => ({ faq: textOf(acf.faq), privacy_policy: textOf(acf.privacy_policy), terms: textOf(acf.terms) }),
-  });
+export const informationPageQuery = pageQuery<SettingsFields, InformationTexts>(INFORMATION_PAGE_SLUG, {
+  name: 'information',
+  build: ({ acf }) => ({ faq: textOf(acf.faq), privacy_policy: textOf(acf.privacy_policy), terms: textOf(acf.terms) }),
+});
+export const useInformationPage = () => useQuery(informationPageQuery);

@@ -9,5 +9,5 @@ export {
   spokenName,
   type Winery,
 } from './content';
-export { usePartnersPage } from './query';
+export { partnersPageQuery, usePartnersPage } from './query';
 export { findByName, normaliseText } from './search';

@@ -1,6 +1,8 @@
-import { usePage } from '../page';
+import { useQuery } from '@tanstack/react-query';
+
+import { pageQuery } from '../page';
 import { buildPartnerLists, type PartnerLists } from './content';
 import type { PartnersFields } from './site';
 
-export const usePartnersPage = () =>
-  usePage<PartnersFields, PartnerLists>('app-parceiros', { name: 'partners', build: (page) => buildPartnerLists(page.acf) });
+export const partnersPageQuery = pageQuery<PartnersFields, PartnerLists>('app-parceiros', { name: 'partners', build: (page) => buildPartnerLists(page.acf) });
+export const usePartnersPage = () => useQuery(partnersPageQuery);

@@ -1,2 +1,2 @@
 export type { Store } from './content';
-export { useStoresPage } from './query';
+export { storesPageQuery, useStoresPage } from './query';

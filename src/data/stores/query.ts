@@ -1,6 +1,8 @@
-import { usePage } from '../page';
+import { useQuery } from '@tanstack/react-query';
+
+import { pageQuery } from '../page';
 import { buildStores, type Store } from './content';
 import type { StoresFields } from './site';
 
-export const useStoresPage = () =>
-  usePage<StoresFields, Store[]>('app-nossas-lojas', { name: 'stores', build: (page) => buildStores(page.acf) });
+export const storesPageQuery = pageQuery<StoresFields, Store[]>('app-nossas-lojas', { name: 'stores', build: (page) => buildStores(page.acf) });
+export const useStoresPage = () => useQuery(storesPageQuery);

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import {
-  catalogueQuery,
+  filterParams,
   type Facet,
   fieldPrice,
   filtersFromParams,
@@ -40,7 +40,7 @@ export default function Filters() {
   const [prices, setPrices] = useState(() => ({ low: priceText(draft.minPrice), high: priceText(draft.maxPrice) }));
   const { facets, pending, failed, retry, retrying } = useFacets();
   const filters = knownFilters(draft, facets);
-  const { count } = useWineCount(catalogueQuery(filters));
+  const { count } = useWineCount(filterParams(filters));
 
   const handlePrices = (low: string, high: string) => {
     setPrices({ low, high });

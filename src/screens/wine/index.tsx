@@ -1,6 +1,5 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useDeferredValue, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,15 +20,11 @@ import { WineSlider } from '@/components/WineSlider';
 import { OS, Viewport } from '@/config';
 import { showNotice } from '@/contexts/toast';
 import { useWhishlist, useWineFavorite } from '@/contexts/whishlist';
-import { usePictureSizes } from '@/data/media';
-import { findKnownWine, priceTexts, type WineAttribute, type WineDetail, useWineProduct } from '@/data/product';
-import { type AboutInfo, type PairingInfo, useProductPost } from '@/data/product-post';
-import { usePullRefresh } from '@/hooks/usePullRefresh';
+import { priceTexts, type WineAttribute, type WineDetail, useWinePage } from '@/data/product';
+import type { AboutInfo, WineBlocks } from '@/data/product-post';
 import { openOutside } from '@/platform/links';
 import { shareLink } from '@/platform/share';
 import { Heading, Text, useTheme } from '@/theme';
-import type { PartnerReference } from '@/types';
-import { readState } from '@/utils/readState';
 
 import { AboutCell, DetailSection } from './components/DetailSection';
 import { HeaderActions } from './components/HeaderActions';
@@ -53,71 +48,28 @@ const hasContent = (about: string | undefined, items: readonly unknown[]) => !!a
 function WinePage({ wineId, wineSlug }: { wineId?: string; wineSlug: string }) {
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
-  const queryClient = useQueryClient();
   const { wines: favorites } = useWhishlist();
-  // A wine opened from a card: what the card drew shows at once, the rest when the product answers.
-  const [known] = useState(() => {
-    const id = Number(wineId);
-    return wineId ? (findKnownWine(queryClient, id) ?? favorites.find((wine) => wine.id === id)) : undefined;
-  });
-
-  // The product read decides the loading page; the custom fields are read at the same time.
-  const productRead = useWineProduct(wineId, wineSlug, known);
-  const partial = productRead.isPlaceholderData;
-  const postRead = useProductPost(wineSlug);
-  // The product only, and the custom fields too when they failed and show nothing.
-  const { refreshing, refresh } = usePullRefresh(() =>
-    Promise.all([productRead.refetch(), postRead.data === undefined && postRead.isError && postRead.refetch()]),
-  );
-  const product = productRead.data?.detail;
-  const imageIds = product?.imageIds ?? [];
-  const knownSizes = usePictureSizes([imageIds.flatMap((id) => id ?? [])]);
-  const imageSizes = imageIds.map((id) => (id === null ? undefined : knownSizes[id]));
-  const attributes = productRead.data?.attributes ?? [];
-  const { pairing, producer, region, restaurants = [] } = postRead.data ?? {};
+  const page = useWinePage(wineId, wineSlug, favorites);
+  const { product, partial } = page;
   // A page opened on kept content draws its top first, the blocks below the description a moment later.
   const belowShown = useDeferredValue(true, false);
   const [statusBarStyle, setStatusBarStyle] = useState<StatusBarContent>('dark');
-  // The page owns the status bar only while it is shown; a screen opened over it gets the app's again.
-  const [shown, setShown] = useState(true);
-  useFocusEffect(
-    useCallback(() => {
-      setShown(true);
-      return () => setShown(false);
-    }, []),
-  );
-
+  const shown = useShown();
   // The hearts do nothing until the product has loaded.
-  const favorite = useWineFavorite(productRead.data?.favorite);
-
-  const handleShare = () => {
-    if (!product?.url) {
-      showNotice('Link não encontrado');
-      return;
-    }
-    void shareLink(product.url).then((outcome) => {
-      if (outcome === 'copied') showNotice('Ligação copiada');
-    });
-  };
+  const favorite = useWineFavorite(page.favorite);
 
   const actions = (color: 'white' | 'wine-700') => (
-    <HeaderActions
-      color={color}
-      isFavorite={favorite.isFavorite}
-      onShare={handleShare}
-      onToggleFavorite={favorite.toggle}
-    />
+    <HeaderActions color={color} isFavorite={favorite.isFavorite} onShare={() => shareWine(product?.url)} onToggleFavorite={favorite.toggle} />
   );
 
-  // The catalogue answered that it has no such product.
-  if (productRead.data === null) return <NotFoundPage notice="Vinho não encontrado" />;
+  if (page.notFound) return <NotFoundPage notice="Vinho não encontrado" />;
 
   return (
-    <ScreenStates state={readState(productRead, postRead)} testID="wine" errorHeader={<Header back />}>
+    <ScreenStates state={page} testID="wine" errorHeader={<Header back />}>
       {shown && <StatusBar style={statusBarStyle} animated />}
       <ScrollLinkedPage
         fixedHeader={<Header back right={actions('white')} />}
-        refreshControl={<PageRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<PageRefreshControl refreshing={page.refreshing} onRefresh={page.refresh} />}
         onStatusBarContent={setStatusBarStyle}
       >
         <View style={styles.floatingHeader} testID="wine-floating-header">
@@ -129,7 +81,7 @@ function WinePage({ wineId, wineSlug }: { wineId?: string; wineSlug: string }) {
           />
         </View>
         <View style={[styles.pictures, { paddingTop: top, backgroundColor: colors['gray-250'] }]}>
-          <WineSlider images={product?.images ?? []} imageSizes={imageSizes} name={product?.name} />
+          <WineSlider images={product?.images ?? []} imageSizes={page.imageSizes} name={product?.name} />
           {product?.sale && (
             <View style={[styles.saleBadge, { backgroundColor: colors['wine-900'] }]}>
               <Text color="secondary" size="sm" align="center">
@@ -159,31 +111,13 @@ function WinePage({ wineId, wineSlug }: { wineId?: string; wineSlug: string }) {
         {partial ? (
           <ActivityIndicator size={18} color={colors['wine-700']} style={styles.rest} accessibilityLabel="A carregar" testID="wine-rest-loading" />
         ) : (
-          <View style={styles.description}>
-            <Heading mb={15}>Descrição</Heading>
-            <View style={styles.paragraphs} testID="wine-description">
-              {product?.description.map((paragraph, index) => (
-                <Text key={index} align="justify">
-                  {paragraph}
-                </Text>
-              ))}
-            </View>
-          </View>
+          <Description paragraphs={product?.description ?? []} />
         )}
-        {belowShown && !partial && (
-          <BelowDescription
-            product={product}
-            attributes={attributes}
-            pairing={pairing}
-            producer={producer}
-            region={region}
-            restaurants={restaurants}
-          />
-        )}
-        {belowShown && postRead.data === undefined && postRead.isError && (
+        {belowShown && !partial && <BelowDescription product={product} attributes={page.attributes} {...page.blocks} />}
+        {belowShown && page.blocksFailed && (
           // The custom-field blocks could not be read: said in their place, never left out unseen.
           <View style={styles.blocksError}>
-            <LoadError onRetry={() => void postRead.refetch()} retrying={postRead.isFetching} testID="wine-blocks-error" />
+            <LoadError onRetry={page.retryBlocks} retrying={page.retryingBlocks} testID="wine-blocks-error" />
           </View>
         )}
       </ScrollLinkedPage>
@@ -191,17 +125,51 @@ function WinePage({ wineId, wineSlug }: { wineId?: string; wineSlug: string }) {
   );
 }
 
-interface BelowDescriptionProps {
+/** Whether the page is the screen shown: it owns the status bar only then; a screen opened over it gets the app's again. */
+function useShown() {
+  const [shown, setShown] = useState(true);
+  useFocusEffect(
+    useCallback(() => {
+      setShown(true);
+      return () => setShown(false);
+    }, []),
+  );
+  return shown;
+}
+
+/** Shares the wine's shop address, or copies it where the device cannot share. */
+function shareWine(url: string | undefined) {
+  if (!url) {
+    showNotice('Link não encontrado');
+    return;
+  }
+  void shareLink(url).then((outcome) => {
+    if (outcome === 'copied') showNotice('Ligação copiada');
+  });
+}
+
+function Description({ paragraphs }: { paragraphs: string[] }) {
+  return (
+    <View style={styles.description}>
+      <Heading mb={15}>Descrição</Heading>
+      <View style={styles.paragraphs} testID="wine-description">
+        {paragraphs.map((paragraph, index) => (
+          <Text key={index} align="justify">
+            {paragraph}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+interface BelowDescriptionProps extends Partial<WineBlocks> {
   product?: WineDetail;
   attributes: WineAttribute[];
-  pairing?: PairingInfo;
-  producer?: AboutInfo;
-  region?: AboutInfo;
-  restaurants: PartnerReference[];
 }
 
 /** The blocks below the description: video, technical sheet, pairing, producer, region, restaurants. */
-function BelowDescription({ product, attributes, pairing, producer, region, restaurants }: BelowDescriptionProps) {
+function BelowDescription({ product, attributes, pairing, producer, region, restaurants = [] }: BelowDescriptionProps) {
   return (
     <>
       {!!product?.video && (

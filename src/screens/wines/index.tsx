@@ -8,7 +8,7 @@ import { LoadingPage } from '@/components/LoadingPage';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
 import { ScreenStates } from '@/components/ScreenStates';
 import { WineCard, wineCardHeight } from '@/components/WineCard';
-import { NO_FILTERS, PAGE_SIZE } from '@/data/catalogue';
+import { NO_FILTERS, PAGE_SIZE, useWinesPage } from '@/data/catalogue';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 import { useTheme } from '@/theme';
 import type { WineSummary } from '@/types';
@@ -19,7 +19,6 @@ import { useDragStartProps } from './dragStart';
 import { GRID_TOP, ROW_GAP, styles } from './styles';
 import { useNearEnd } from './useNearEnd';
 import { type ShownFilters, useShownFilters } from './useShownFilters';
-import { useWinePages } from './useWinePages';
 
 const COLUMNS = 2;
 /** The end comes near two screen lengths before it: the phones' default, given to the web list too. */
@@ -45,7 +44,7 @@ export default function Wines() {
 function WineGrid({ shown }: { shown: ShownFilters }) {
   const { colors } = useTheme();
   const { records, total, refreshing, loadingMore, refresh, handleDragStart, handleEndReached, ...state } =
-    useWinePages(shown.query);
+    useWinesPage(shown.query);
   const wrappedTags = useReducedMotion();
   const { metricProps, isNearEnd } = useNearEnd(END_REACHED_DISTANCE);
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import {
   type ActiveFilter,
   activeFilters,
-  catalogueQuery,
+  filterParams,
   filtersFromParams,
   filtersToParams,
   hasFilters,
@@ -41,9 +41,9 @@ export function useShownFilters(): ShownFilters {
   const needsFacets = read.categories.length > 0 || read.regions.length > 0 || read.categorySlug !== undefined;
   const { facets, pending } = useFacets({ enabled: needsFacets });
   const filters = knownFilters(read, facets);
-  const queryKey = JSON.stringify(catalogueQuery(filters));
+  const queryKey = JSON.stringify(filterParams(filters));
   // One object per query: the paging keeps it while the filters hold.
-  const [query, setQuery] = useState(() => catalogueQuery(filters));
+  const [query, setQuery] = useState(() => filterParams(filters));
   if (queryKey !== JSON.stringify(query)) setQuery(JSON.parse(queryKey) as RequestParams);
   const filtered = hasFilters(filters);
 

@@ -6,17 +6,17 @@ import { Header } from '@/components/Header';
 import { RestaurantCard } from '@/components/RestaurantCard';
 import { WineCard } from '@/components/WineCard';
 import { useWhishlist } from '@/contexts/whishlist';
+import { useWishlistPage } from '@/data/product';
 import { Heading, Page, Text } from '@/theme';
 
 import { styles } from './styles';
-import { useFavoriteWines } from './useFavoriteWines';
 
 const EMPTY_TEXT = 'Você não possui nenhum' + '\n' + ' vinho ou restaurante na sua lista de favoritos';
 
 /** The favourite wines and restaurants, newest first, as the favourites store holds them now. */
 export default function Wishlist() {
   const { wines: entries, restaurants } = useWhishlist();
-  const wines = useFavoriteWines(entries);
+  const wines = useWishlistPage(entries);
   const hasWines = wines.length > 0;
   const hasRestaurants = restaurants.length > 0;
 

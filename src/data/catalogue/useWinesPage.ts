@@ -1,22 +1,22 @@
-import { type InfiniteData, useQueryClient } from '@tanstack/react-query';
+import { type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef } from 'react';
 
-import { useWinePagesQuery, type WinePage, winePagesQuery } from '@/data/catalogue';
-import { usePictureSizes } from '@/data/media';
-import { cardPictureIds, toCardWines } from '@/data/product';
-import { usePullRefresh } from '@/hooks/usePullRefresh';
+import { type PullRefresh, usePullRefresh } from '@/hooks/usePullRefresh';
 import type { RequestParams } from '@/services';
 import type { CardWine, WineSummary } from '@/types';
 import { readState, type ReadState } from '@/utils/readState';
 
-export interface WinePages extends ReadState {
+import { usePictureSizes } from '../media';
+import { cardPictureIds, toCardWines } from '../product';
+import { type CataloguePage, winePagesQuery } from './query';
+
+/** The wines grid's reads as its screen shows them. */
+export interface WinesPageRead extends ReadState, PullRefresh {
   /** The wines of the pages read, drawn at once; their pictures' copies come with a media read per page. */
   records: CardWine[];
   /** The number of wines of the whole list, as the site last counted them, never fewer than those drawn. */
   total?: number;
-  refreshing: boolean;
   loadingMore: boolean;
-  refresh: () => void;
   handleDragStart: () => void;
   handleEndReached: () => void;
 }
@@ -29,15 +29,15 @@ const NO_WINES: WineSummary[] = [];
  * new drag, never while a read runs, and none after the first empty page. A failed further page leaves
  * the grid as it was; the next drag to the end asks it again.
  */
-export function useWinePages(filters?: RequestParams): WinePages {
+export function useWinesPage(filters?: RequestParams): WinesPageRead {
   const queryClient = useQueryClient();
-  const pages = useWinePagesQuery(filters);
+  const pages = useInfiniteQuery(winePagesQuery(filters));
   // The user started a drag since the last further page was asked for.
   const dragged = useRef(false);
 
   const { refreshing, refresh } = usePullRefresh(() => {
     const { queryKey } = winePagesQuery(filters);
-    queryClient.setQueryData<InfiniteData<WinePage, number>>(queryKey, (data) =>
+    queryClient.setQueryData<InfiniteData<CataloguePage, number>>(queryKey, (data) =>
       data && { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) },
     );
     return pages.refetch();

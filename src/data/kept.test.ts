@@ -1,4 +1,15 @@
-import { isKeptRecord } from '.';
+import { readdirSync } from 'node:fs';
+
+import { type QueryKey, type QueryOptions, QueryClient } from '@tanstack/react-query';
+
+import { shouldPersistQuery } from '@/services/cache';
+
+import { isKeptRecord, keptCheck } from './kept';
+import { siteKeys } from './keys';
+import { PARTNER_KINDS } from './partner-page';
+
+/** A read's options, as its folder gives them. */
+type ReadOptions = QueryOptions & { queryKey: QueryKey };
 
 const SIZES = [
   { uri: 'https://loja.test/t-180x300.jpg', width: 180, height: 300 },
@@ -37,10 +48,10 @@ const PARTNER_PAGE = {
 };
 
 /** Each kept resource: its key, a record of the shape this build keeps, and records it must refuse. */
-const RESOURCES: [string, unknown[], unknown, [string, unknown][]][] = [
+const RESOURCES: [string, readonly unknown[], unknown, [string, unknown][]][] = [
   [
     'the home',
-    ['site', 'page', 'app-home', 'home'],
+    siteKeys.page('app-home', 'home'),
     { mainPictures: ['https://loja.test/a.jpg'], mainPictureSizes: [SIZES], wineries: [PARTNER], about: 'A Adegora', footerPictures: [], footerPictureSizes: [] },
     [
       ['a number for the record', 42],
@@ -52,7 +63,7 @@ const RESOURCES: [string, unknown[], unknown, [string, unknown][]][] = [
   ],
   [
     'the stores',
-    ['site', 'page', 'app-nossas-lojas', 'stores'],
+    siteKeys.page('app-nossas-lojas', 'stores'),
     [{ id: 3, name: 'Loja', address: 'Rua', slug: 'loja', image: 'https://loja.test/t.jpg', imageSizes: SIZES, soon: false }],
     [
       ['an object for the list', { store_1: {} }],
@@ -63,7 +74,7 @@ const RESOURCES: [string, unknown[], unknown, [string, unknown][]][] = [
   ],
   [
     'the partners map',
-    ['site', 'page', 'app-parceiros', 'partners'],
+    siteKeys.page('app-parceiros', 'partners'),
     { restaurants: [{ ...MAP_PARTNER, openingHoursDay: {}, openingHoursNight: {} }], wineries: [{ ...MAP_PARTNER, imageSizes: SIZES }] },
     [
       ['lists swapped for numbers', { restaurants: 1, wineries: 2 }],
@@ -74,7 +85,7 @@ const RESOURCES: [string, unknown[], unknown, [string, unknown][]][] = [
   ],
   [
     'a partner page',
-    ['site', 'page', 'tasca', 'restaurantSlug'],
+    siteKeys.page('tasca', 'restaurantSlug'),
     PARTNER_PAGE,
     [
       ['contacts as a text', { ...PARTNER_PAGE, content: { ...PARTNER_PAGE.content, contacts: 'ligue' } }],
@@ -85,7 +96,7 @@ const RESOURCES: [string, unknown[], unknown, [string, unknown][]][] = [
   ],
   [
     'the information texts',
-    ['site', 'page', 'app-configuracoes', 'information'],
+    siteKeys.page('app-configuracoes', 'information'),
     { faq: '<p>FAQ</p>', privacy_policy: '', terms: '' },
     [
       ['a text that is a number', { faq: 7, privacy_policy: '', terms: '' }],
@@ -180,7 +191,7 @@ describe.each(RESOURCES)('a kept record of %s', (_name, key, good, wrongs) => {
 
 describe('kept records', () => {
   it.each([
-    ['the site has no such page', ['site', 'page', 'app-home', 'home']],
+    ['the site has no such page', siteKeys.page('app-home', 'home')],
     ['the catalogue has no such wine', ['site', 'product', '9']],
     ['the site has no such post', ['site', 'product-post', 'nada']],
   ])('keep the answer that %s', (_case, key) => {
@@ -189,9 +200,61 @@ describe('kept records', () => {
 
   it.each([
     ['a resource this build does not keep', ['site', 'ean', '0560']],
-    ['a page view this build does not know', ['site', 'page', 'app-home', 'constructor']],
+    ['a page view this build does not know', siteKeys.page('app-home', 'constructor')],
     ['a key of another shape', ['other']],
   ])('drop %s', (_case, key) => {
     expect(isKeptRecord(key, {})).toBe(false);
+  });
+});
+
+describe('every read the cache keeps', () => {
+  /** Arguments for each read that takes some: every form of its key. */
+  const ARGUMENTS: Record<string, unknown[][]> = {
+    winePagesQuery: [[{ search: 'douro' }]],
+    facetsQuery: [['categories'], ['regions']],
+    wineCountQuery: [[{ search: 'douro' }]],
+    eanQuery: [['0560']],
+    pictureSizesQuery: [[[3001]]],
+    partnerPageQuery: Object.values(PARTNER_KINDS).map((kind) => [kind, 'tasca']),
+    productsQuery: [[[1101]]],
+    wineProductQuery: [['1101', 'tinto'], [undefined, 'tinto']],
+    productPostQuery: [['tinto']],
+  };
+  // The reads of every resource folder: the query options it exports, by name `…Query`.
+  const folders = readdirSync(__dirname, { withFileTypes: true }).filter((entry) => entry.isDirectory());
+  const reads = folders.flatMap((folder) =>
+    Object.entries(require(`./${folder.name}`) as Record<string, unknown>).filter(([name]) => /^(?!use)\w+Query$/.test(name)),
+  );
+  const optionsOf = ([name, read]: [string, unknown]) =>
+    (typeof read === 'function' ? (ARGUMENTS[name] ?? []).map((args) => read(...args)) : [read]) as ReadOptions[];
+
+  it('is walked here with every form of its key', () => {
+    expect(reads.length).toBeGreaterThan(0);
+    expect(reads.filter((read) => optionsOf(read).length === 0).map(([name]) => name)).toEqual([]);
+    // A read written inside a hook, with no options of its own, would not be walked: every key of
+    // `siteKeys` (whose second part names its resource, whatever the arguments) is made by a walked read.
+    const made = new Set(reads.flatMap(optionsOf).map((options) => options.queryKey[1]));
+    const keys = Object.entries(siteKeys).filter(([name]) => name !== 'all') as [string, (...args: unknown[]) => QueryKey][];
+    expect(keys.filter(([, key]) => !made.has(key([], [])[1])).map(([name]) => name)).toEqual([]);
+  });
+
+  /** Whether the cache writes the read of `options` once it holds a record, by the rule that it is written by. */
+  function isWritten(options: ReadOptions): boolean {
+    // No collection timer: the cache is thrown away with the test.
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    const query = client.getQueryCache().build(client, options);
+    query.setData({});
+    return shouldPersistQuery(query);
+  }
+
+  it('has the check of its record in the kept list', () => {
+    const kept = reads.flatMap(optionsOf).filter(isWritten);
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.filter((options) => keptCheck(options.queryKey) === undefined).map((options) => options.queryKey)).toEqual([]);
+  });
+
+  it('leaves out the reads that ask not to be kept', () => {
+    const unkept = reads.flatMap(optionsOf).filter((options) => !isWritten(options));
+    expect(unkept.map((options) => options.queryKey[1]).sort()).toEqual(['ean', 'wine-count']);
   });
 });

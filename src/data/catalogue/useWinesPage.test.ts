@@ -2,16 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { catalogueParams } from '@/data/product';
 import { wc } from '@/services';
-import { winePagesQuery } from '@/data/catalogue';
 import { createTestQueryClient, queryWrapper } from '@/test-utils/renderWithProviders';
 
 import { askedPages, catalogue, product, serveCatalogue } from '@/test-utils/catalogue';
-import { useWinePages } from './useWinePages';
+import { winePagesQuery } from './query';
+import { useWinesPage } from './useWinesPage';
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services/found'), wc: { get: jest.fn() } }));
 
 async function renderPages(filters?: Record<string, string>, queryClient = createTestQueryClient()) {
-  const view = await renderHook(() => useWinePages(filters), { wrapper: queryWrapper(queryClient) });
+  const view = await renderHook(() => useWinesPage(filters), { wrapper: queryWrapper(queryClient) });
   await act(async () => undefined);
   const { result } = view;
   return {
@@ -28,7 +28,7 @@ async function renderPages(filters?: Record<string, string>, queryClient = creat
 
 beforeEach(() => jest.clearAllMocks());
 
-describe('useWinePages', () => {
+describe('useWinesPage', () => {
   it.each([
     { products: 16, drags: 1, pages: [1, 2], shown: 16 },
     { products: 40, drags: 3, pages: [1, 2, 3, 4], shown: 40 },
