@@ -1,6 +1,8 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type UseQueryResult } from '@tanstack/react-query';
 
+import { type PullRefresh, usePullRefresh } from '@/hooks/usePullRefresh';
 import { firstFound, wp } from '@/services';
+import { readState, type ReadState } from '@/utils/readState';
 
 import type { PageRecord } from './acf';
 import { siteKeys } from './keys';
@@ -23,4 +25,15 @@ export function pageQuery<Acf, T>(slug: string, view: PageView<Acf, T>) {
       return page && view.build({ ...page, acf: page.acf ?? {} });
     },
   });
+}
+
+/** A screen's page of one read: its record (undefined until read), its states and its pull-to-refresh. */
+export interface PageRead<T> extends ReadState, PullRefresh {
+  data: T | undefined;
+}
+
+/** The page hook of a screen that reads one page, in the shape that every screen's page hook gives. */
+export function usePageRead<T>(read: UseQueryResult<T>): PageRead<T> {
+  const pull = usePullRefresh(read.refetch);
+  return { data: read.data, ...readState(read), ...pull };
 }

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { pageQuery } from '../page';
+import { pageQuery, usePageRead } from '../page';
 import { buildHomeContent, type HomeContent } from './content';
 import type { HomeFields } from './site';
 
@@ -9,4 +9,4 @@ import type { HomeFields } from './site';
  * on its content without reading it again.
  */
 export const homePageQuery = pageQuery<HomeFields, HomeContent>('app-home', { name: 'home', build: (page) => buildHomeContent(page.acf) });
-export const useHomePage = () => useQuery(homePageQuery);
+export const useHomePage = () => usePageRead(useQuery(homePageQuery));

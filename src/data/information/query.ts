@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { pageQuery } from '../page';
+import { pageQuery, usePageRead } from '../page';
 import type { SettingsFields } from './site';
 
 /** The site page whose custom fields hold the FAQ, the privacy policy and the terms. */
@@ -16,4 +16,4 @@ export const informationPageQuery = pageQuery<SettingsFields, InformationTexts>(
   name: 'information',
   build: ({ acf }) => ({ faq: textOf(acf.faq), privacy_policy: textOf(acf.privacy_policy), terms: textOf(acf.terms) }),
 });
-export const useInformationPage = () => useQuery(informationPageQuery);
+export const useInformationPage = () => usePageRead(useQuery(informationPageQuery));

@@ -9,12 +9,10 @@ import { ScreenStates } from '@/components/ScreenStates';
 import { Video } from '@/components/Video';
 import { SITE_URL } from '@/config';
 import { EMPTY_HOME, useHomePage } from '@/data/home';
-import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { useReadOnShow } from '@/hooks/useReadOnShow';
 import { openOutside } from '@/platform/links';
 import { readIAmOfLegalAge } from '@/storage';
 import { Heading, Text } from '@/theme';
-import { readState } from '@/utils/readState';
 
 import { Highlights } from './components/Highlights';
 import { LegalAgeModal } from './components/LegalAgeModal';
@@ -23,7 +21,6 @@ import { styles } from './styles';
 export default function Home() {
   const [gateVisible, setGateVisible] = useState(false);
   const home = useHomePage();
-  const { refreshing, refresh } = usePullRefresh(home.refetch);
 
   // Asked at every start until the answer "yes" is stored.
   useReadOnShow(readIAmOfLegalAge, (ofLegalAge) => {
@@ -38,13 +35,13 @@ export default function Home() {
   const { video, mainPictures, mainPictureSizes, wineries, about, footerPictures, footerPictureSizes } = home.data ?? EMPTY_HOME;
   return (
     <ScreenStates
-      state={readState(home)}
+      state={home}
       testID="home"
       overlay={<LegalAgeModal isVisible={gateVisible} onConfirmed={() => setGateVisible(false)} />}
     >
       <ScrollView
         testID="home-scroll"
-        refreshControl={<PageRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<PageRefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}
       >
         {!!video && <Video source={video} height="65%" controls={false} />}
         {mainPictures.length > 0 && (

@@ -5,9 +5,7 @@ import { HtmlContent } from '@/components/HtmlContent';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
 import { ScreenStates } from '@/components/ScreenStates';
 import { type InformationTexts, useInformationPage } from '@/data/information';
-import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { Text } from '@/theme';
-import { readState } from '@/utils/readState';
 
 import { styles } from './styles';
 
@@ -23,18 +21,17 @@ export interface InformationPageProps {
 /** One formatted text of the site's settings page, with pull-to-refresh. */
 export function InformationPage({ field, title, emptyText, testID }: InformationPageProps) {
   const information = useInformationPage();
-  const { refreshing, refresh } = usePullRefresh(information.refetch);
 
   const header = <Header title={title} back />;
   const html = information.data?.[field] ?? '';
   return (
-    <ScreenStates state={readState(information)} testID={testID} bg="white" errorHeader={header}>
+    <ScreenStates state={information} testID={testID} bg="white" errorHeader={header}>
       {header}
       <ScrollView
         // A text without links still scrolls by keyboard in the browser.
         focusable
         contentContainerStyle={styles.content}
-        refreshControl={<PageRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<PageRefreshControl refreshing={information.refreshing} onRefresh={information.refresh} />}
         testID={`${testID}-scroll`}
       >
         {html.trim() ? (

@@ -23,7 +23,6 @@ import {
   usePartnersPage,
 } from '@/data/partners';
 import { logFailure } from '@/utils';
-import { readState } from '@/utils/readState';
 
 import { fitResults, INITIAL_REGION } from './camera';
 import { Counters } from './components/Counters';
@@ -163,7 +162,7 @@ export default function Partners() {
   const pins = useMemo(() => partnerPins(shown, router), [shown, router]);
 
   return (
-    <ScreenStates state={readState(partnersPage)} testID="partners">
+    <ScreenStates state={partnersPage} testID="partners">
       <Header
         center={<SearchField onSearch={runSearch} onChangeText={noteSearchText} />}
       />

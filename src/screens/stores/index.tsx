@@ -5,24 +5,21 @@ import { Header } from '@/components/Header';
 import { PageRefreshControl } from '@/components/PageRefreshControl';
 import { ScreenStates } from '@/components/ScreenStates';
 import { useStoresPage } from '@/data/stores';
-import { usePullRefresh } from '@/hooks/usePullRefresh';
-import { readState } from '@/utils/readState';
 
 import { StoreCard } from './components/StoreCard';
 
 /** The shop's physical stores, in the order the site gives them. */
 export default function Stores() {
   const storesPage = useStoresPage();
-  const { refreshing, refresh } = usePullRefresh(storesPage.refetch);
 
   // A site without the stores page shows an empty list.
   const stores = storesPage.data ?? [];
   return (
-    <ScreenStates state={readState(storesPage)} testID="stores">
+    <ScreenStates state={storesPage} testID="stores">
       <Header title="Nossas lojas" />
       <ScrollView
         testID="stores-scroll"
-        refreshControl={<PageRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<PageRefreshControl refreshing={storesPage.refreshing} onRefresh={storesPage.refresh} />}
       >
         {stores.map((store, index) => (
           <StoreCard key={store.id ?? `row-${index}`} {...store} />
