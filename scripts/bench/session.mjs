@@ -2,7 +2,9 @@
 // (preflights too: the build talks to the proxy on its own site port) after LATENCY_MS: the requests
 // sent to the site and the time until a wine's name shows on its first and second visit. Two ways:
 // moving by addresses (history entries the router follows) at the machine's pace, and through the app's
-// own controls (a winery of the home, its wine's card, the back button, the tabs) at a phone's pace.
+// own controls (a winery of the home, its wine's card, the back button, the tabs) at a phone's pace; and, by
+// addresses at a phone's pace, the time until the wines grid's first card and a winery's and a restaurant's
+// first wine of their list are drawn.
 // Side by side: the build of BENCH_BASE (a commit from before the query layer, exported once into the
 // temporary folder) and this one (dist/, exported when missing or with BENCH_EXPORT=1). Figures only:
 // `npm run bench`.
@@ -24,6 +26,8 @@ const RUNS = 3;
 const WINE = { id: 1101, path: '/wine?wineId=1101&wineSlug=vale-encantado-reserva-tinto-2019', name: 'Vale Encantado Reserva Tinto 2019' };
 /** The home's partner winery that lists the wine. */
 const WINERY_ID = 401;
+const WINERY_PATH = '/winery?winerySlug=app-vinicola-herdade-das-tres-azinheiras';
+const RESTAURANT_PATH = '/restaurant?restaurantId=309&restaurantSlug=app-restaurante-petiscos-companhia';
 
 const root = join(import.meta.dirname, '..', '..');
 const export_ = (cwd) => spawnSync('node', ['scripts/export-web.mjs'], { cwd, stdio: 'inherit' }).status === 0;
@@ -76,13 +80,18 @@ function baseBuild(ref) {
 
 const shows = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 60_000 });
 
-/** Milliseconds that `move` takes until the wine's name shows on its page. */
-async function timedToWine(page, move) {
+/** Milliseconds that `move` takes until `shown` (a locator) is drawn. */
+async function timed(move, shown) {
   const started = performance.now();
   await move();
-  await page.getByTestId('wine').getByText(WINE.name, { exact: true }).waitFor({ timeout: 60_000 });
+  await shown.waitFor({ timeout: 60_000 });
   return performance.now() - started;
 }
+
+const timedToWine = (page, move) => timed(move, page.getByTestId('wine').getByText(WINE.name, { exact: true }));
+
+/** The first wine card inside the element of `testId`. */
+const firstCard = (page, testId) => page.getByTestId(testId).locator('[data-testid^="wine-card-"]').first();
 
 /** Moves the app to `path` as its own links do (a history entry the router follows), not by a new load. */
 const goInApp = (page, path) =>
@@ -131,9 +140,38 @@ async function byControls(page, appUrl) {
   return { firstVisitMs, secondVisitMs };
 }
 
+/** Home, the wines grid, home, a winery, home, a restaurant, by addresses: each list's first card. */
+async function listsByAddresses(page, appUrl) {
+  const home = async () => {
+    await goInApp(page, '/home');
+    await shows(page, 'Quintas parceiras');
+  };
+  await page.goto(`${appUrl}/home`);
+  await shows(page, 'Quintas parceiras');
+  const gridMs = await timed(() => goInApp(page, '/wines'), firstCard(page, 'wines-grid'));
+  await home();
+  const wineryMs = await timed(() => goInApp(page, WINERY_PATH), firstCard(page, 'partner-wines'));
+  await home();
+  const restaurantMs = await timed(() => goInApp(page, RESTAURANT_PATH), firstCard(page, 'partner-wines'));
+  return { gridMs, wineryMs, restaurantMs };
+}
+
+const wineColumns = (figure) => {
+  const first = figure('firstVisitMs');
+  const second = figure('secondVisitMs');
+  return { "wine's name, first visit (ms)": Math.round(first), 'second visit (ms)': Math.round(second), 'second / first': `${(second / first).toFixed(2)}×` };
+};
+
+const listColumns = (figure) => ({
+  "grid's first card (ms)": Math.round(figure('gridMs')),
+  "winery's first wine (ms)": Math.round(figure('wineryMs')),
+  "restaurant's first wine (ms)": Math.round(figure('restaurantMs')),
+});
+
 const WAYS = [
-  { way: 'by addresses', session: byAddresses, paced: false },
-  { way: 'by its controls, phone pace', session: byControls, paced: true },
+  { way: 'by addresses', session: byAddresses, paced: false, columns: wineColumns },
+  { way: 'by its controls, phone pace', session: byControls, paced: true, columns: wineColumns },
+  { way: 'lists by addresses, phone pace', session: listsByAddresses, paced: true, columns: listColumns },
 ];
 
 async function run(browser, appUrl, proxy, { session, paced }) {
@@ -164,20 +202,13 @@ try {
       const runs = [];
       for (let round = 0; round < RUNS; round++) runs.push(await run(browser, app.url, proxy, way));
       await app.close();
-      const first = median(runs.map((round) => round.firstVisitMs));
-      const second = median(runs.map((round) => round.secondVisitMs));
-      rows.push({
-        session: way.way,
-        build: name,
-        'requests to the site': median(runs.map((round) => round.requests)),
-        "wine's name, first visit (ms)": Math.round(first),
-        'second visit (ms)': Math.round(second),
-        'second / first': `${(second / first).toFixed(2)}×`,
-      });
+      const figure = (key) => median(runs.map((round) => round[key]));
+      rows.push({ session: way.way, build: name, 'requests to the site': figure('requests'), ...way.columns(figure) });
     }
   }
   console.log(`Session: home, a wine, back, the same wine, partners, home; every site answer and preflight after ${LATENCY_MS} ms;`);
-  console.log(`by controls: through a winery of the home, CPU 4× slower, 40 ms / 10 Mbit/s; viewport ${PHONE.width}×${PHONE.height}; median of ${RUNS}`);
+  console.log(`by controls: through a winery of the home; lists: home, the wines grid, home, a winery, home, a restaurant;`);
+  console.log(`phone pace: CPU 4× slower, 40 ms / 10 Mbit/s; viewport ${PHONE.width}×${PHONE.height}; median of ${RUNS}`);
   console.table(rows);
 } finally {
   await browser.close();
