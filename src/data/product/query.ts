@@ -2,7 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { listAnswer, SiteRequestError, UnreadableAnswerError, wc } from '@/services';
 import type { WineSummary } from '@/types';
-import { sameSlug, toWineEntry } from '@/utils';
+import { isSiteId, sameSlug, toWineEntry } from '@/utils';
 
 import { siteKeys } from '../keys';
 import { buildWineAttributes, buildWineDetail, type WineAttribute, type WineDetail } from './content';
@@ -53,7 +53,7 @@ async function getProductBySlug(slug: string, signal: AbortSignal): Promise<Wine
 }
 
 /** A product identifier, which goes into the request's path: digits only. */
-const isProductId = (value: string | undefined): value is string => value !== undefined && /^\d+$/.test(value);
+const isProductId = (value: string | undefined): value is string => isSiteId(value);
 
 /**
  * The wine of the wine page: by its identifier, or by its slug when it was opened without one (a shop
